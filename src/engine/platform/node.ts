@@ -1,0 +1,39 @@
+// Headless platform for tests and tools: files from assets/ on disk, memory storage,
+// a clock that only moves when the test steps it.
+import { readFile } from 'node:fs/promises';
+import { resolve } from 'node:path';
+import { MemoryStore, type HttpRequest, type HttpResponse, type Platform, type SocketLike } from './types';
+
+export interface NodePlatformOptions {
+  assetsDir?: string;
+  /** Start of the stepped clock, ms. */
+  startMs?: number;
+  http?: (req: HttpRequest) => Promise<HttpResponse>;
+  createSocket?: (url: string) => SocketLike | null;
+  params?: Record<string, string>;
+}
+
+export function createNodePlatform(opts: NodePlatformOptions = {}): Platform & { storage: MemoryStore; exited: boolean } {
+  const root = opts.assetsDir ?? resolve(process.cwd(), 'assets');
+  const p = {
+    kind: 'node' as const,
+    now: () => Date.now(),
+    storage: new MemoryStore(),
+    readText: (path: string) => readFile(resolve(root, path), 'utf8'),
+    readBinary: async (path: string) => {
+      const b = await readFile(resolve(root, path));
+      return b.buffer.slice(b.byteOffset, b.byteOffset + b.byteLength) as ArrayBuffer;
+    },
+    loadImage: async () => null,
+    createCanvas: () => null,
+    audioContext: () => null,
+    http: opts.http ?? ((req: HttpRequest) => Promise.reject(new Error(`no network in tests: ${req.url}`))),
+    createSocket: opts.createSocket ?? (() => null),
+    onVisibility: () => {},
+    exited: false,
+    exit() { p.exited = true; },
+    desktop: false,
+    params: opts.params ?? {},
+  };
+  return p;
+}
