@@ -6,6 +6,7 @@ import { scheduler } from './core/scheduler';
 import { view } from './core/view';
 import { setRandomSource } from './core/random';
 import { takeErrors } from './core/errors';
+import { input } from './input/dispatcher';
 
 export interface HeadlessOptions extends NodePlatformOptions {
   /** CSS size of the pretend canvas; 375 x 667 gives the design's 750 x 1334. */
@@ -16,6 +17,7 @@ export const headlessResetHooks: (() => void)[] = [];
 
 export function bootHeadless(opts: HeadlessOptions = {}) {
   director.reset();
+  input.reset();
   for (const h of headlessResetHooks) h();
   const platform = createNodePlatform(opts);
   setPlatform(platform);

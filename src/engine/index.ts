@@ -13,3 +13,4 @@ export * from './core/errors';
 export { storage } from './storage';
 export { platform, setPlatform } from './platform';
 export type { Platform, KVStore, HttpRequest, HttpResponse, SocketLike } from './platform';
+export * from './input';

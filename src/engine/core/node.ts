@@ -408,7 +408,10 @@ export class Node extends EventTarget {
   }
   /** Is a world point inside this node's box? */
   hitTest(world: { x: number; y: number }): boolean {
-    const p = this.convertToNodeSpaceAR(world);
+    const m = this.getWorldMatrix();
+    // A node scaled to nothing covers nothing (a dialog popping in from scale 0).
+    if (m.a * m.d - m.b * m.c === 0) return false;
+    const p = m.invert().apply(world.x, world.y);
     return this.getLocalRect().contains(p);
   }
 
