@@ -7,6 +7,7 @@ import { view } from './core/view';
 import { setRandomSource } from './core/random';
 import { takeErrors } from './core/errors';
 import { input } from './input/dispatcher';
+import { Tween } from './action/tween';
 
 export interface HeadlessOptions extends NodePlatformOptions {
   /** CSS size of the pretend canvas; 375 x 667 gives the design's 750 x 1334. */
@@ -18,6 +19,7 @@ export const headlessResetHooks: (() => void)[] = [];
 export function bootHeadless(opts: HeadlessOptions = {}) {
   director.reset();
   input.reset();
+  Tween.stopAll();
   for (const h of headlessResetHooks) h();
   const platform = createNodePlatform(opts);
   setPlatform(platform);

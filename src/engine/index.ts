@@ -14,3 +14,5 @@ export { storage } from './storage';
 export { platform, setPlatform } from './platform';
 export type { Platform, KVStore, HttpRequest, HttpResponse, SocketLike } from './platform';
 export * from './input';
+export * from './action';
+export * from './assets';

@@ -238,3 +238,15 @@ describe('platform pieces', () => {
     expect(storage.getJSON('bad', { a: 1 })).toEqual({ a: 1 });
   });
 });
+
+describe('timers made inside a frame', () => {
+  it('scheduleOnce(0) from update fires on the following frame, not the same one', () => {
+    let made = false, fired = -1, frame = 0;
+    class Maker extends Component {
+      update() { frame++; if (!made) { made = true; this.scheduleOnce(() => { fired = frame; }, 0); } }
+    }
+    sceneWith((c) => { c.addComponent(Maker); });
+    h.step(3);
+    expect(fired).toBe(2);
+  });
+});

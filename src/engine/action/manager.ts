@@ -1,6 +1,5 @@
 // The one runner of tweens and actions: a pausable engine system on the frame clock.
 import { scheduler } from '../core/scheduler';
-import { director, Director } from '../core/director';
 import { Node, nodeHooks } from '../core/node';
 import { reportError } from '../core/errors';
 import type { Action } from './actions';
@@ -22,11 +21,8 @@ class ActionManager {
   private byTarget = new Map<object, Run[]>();
   private deadCount = 0;
   private stepping: Run | null = null;
-  /** scheduler.frame as the director's tick began: until it moves on, "now" is the coming frame. */
-  private tickStart = -1;
 
   constructor() {
-    director.on(Director.EVENT_BEFORE_UPDATE, () => { this.tickStart = scheduler.frame; });
     scheduler.addSystem((dt) => this.update(dt), true, 0);
     const drop = (n: Node) => {
       this.stopAllByTarget(n);
@@ -37,10 +33,8 @@ class ActionManager {
   }
 
   add(action: Action, target: any, tag: number, source: Action | null): Run {
-    // Component updates run before the scheduler counts the frame, so a run made there
-    // belongs to the frame that is about to be counted.
-    const f = scheduler.frame;
-    const run: Run = { action, source, target, tag, born: f === this.tickStart ? f + 1 : f, started: false, dead: false };
+    // The director counts the frame before any update, so a run first moves on the next one.
+    const run: Run = { action, source, target, tag, born: scheduler.frame, started: false, dead: false };
     if (target != null && target.isValid === false) { run.dead = true; return run; }
     this.runs.push(run);
     action._live = true;

@@ -136,6 +136,7 @@ class Director extends EventTarget {
   tick(dt = FRAME): void {
     if (this.ended) return;
     this.totalFrames++;
+    scheduler.beginFrame();
     this.emit(Director.EVENT_BEFORE_UPDATE);
     lifecycle.startPhase();
     if (!this.paused) lifecycle.updatePhase(dt);

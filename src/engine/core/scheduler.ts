@@ -38,6 +38,7 @@ export class Scheduler {
   /** Game time in seconds, summed over ticks. */
   time = 0;
   frame = 0;
+  private inFrame = false;
   /** Set by director.pause(): scene timers, tweens and updates stop; wall timers go on. */
   scenePaused = false;
 
@@ -109,9 +110,13 @@ export class Scheduler {
 
   removeSystem(s: System): void { this.systems = this.systems.filter((x) => x !== s); }
 
+  /** A new frame begins: what is made from here on first counts on the next one. */
+  beginFrame(): void { this.frame++; this.inFrame = true; }
+
   /** One logic tick: advance the clocks, fire due timers, run systems (tweens). */
   tick(dt: number): void {
-    this.frame++;
+    if (!this.inFrame) this.frame++;
+    this.inFrame = false;
     this.time += dt;
     if (this.manual) this.wallMs += dt * 1000; else this.wallMs = Math.max(this.wallMs, this.realNow());
     this.tickWall();
