@@ -1,6 +1,6 @@
-// What the framework adds to the engine's objects: a component search up the tree, a list fill
-// for scroll views and layouts, and a camera visibility test.
-import { Node, Prefab, Vec2, instantiate, view, type ComponentClass, type Component } from '../../../../engine';
+// What the framework adds to the engine's objects: a component search up the tree and a list fill
+// for scroll views and layouts. (Cameras already answer canSee in the engine.)
+import { Node, Prefab, instantiate, type ComponentClass, type Component } from '../../../../engine';
 
 declare module '../../../../engine/core/node' {
   interface Node {
@@ -32,18 +32,4 @@ export function fillList<T>(container: Node, fill: ListFill<T> | null | undefine
     container.addChild(clone);
     fill?.(clone, item, i);
   });
-}
-
-export interface WorldToScreen {
-  getWorldToScreenPoint(p: Vec2): { x: number; y: number };
-}
-
-/** Is any of the node's unscaled box on the visible screen? Touching an edge counts as seen. */
-export function cameraCanSee(camera: WorldToScreen, node: Node): boolean {
-  const w = node.width, h = node.height;
-  const corner = new Vec2(node.x - w * node.anchorX, node.y - h * node.anchorY);
-  const screen = camera.getWorldToScreenPoint(corner);
-  const o = node.parent ? node.parent.convertToWorldSpaceAR(screen) : new Vec2(screen.x, screen.y);
-  const vis = view.getVisibleSize();
-  return !(o.y > vis.height || o.y + h < 0 || o.x + w < 0 || o.x > vis.width);
 }
