@@ -1,0 +1,3 @@
+import { KitMathUtils } from '../../../kit/KitMathUtils';
+
+export class CollectionMathUtils extends KitMathUtils {}
