@@ -5,10 +5,84 @@ export {};
 
 declare global {
   // ---- start-up and platform ----
+  var PlatformList: typeof import('./Platform/PlatformList').PlatformList;
+  /** This build's channel, a PlatformList value; set once at boot. */
+  var PlatformCode: number;
+  var ServerConfig: import('./Platform/configTypes').ServerConfigData;
+  var AppList: import('./Platform/configTypes').AppRow[];
+  /** The running build's row of AppList (the row itself, not a copy). */
+  var App: import('./Platform/configTypes').AppRow;
+  /** Product builds by Chinese display name; the value is the row's index in AppList. */
+  var NameList: Readonly<Record<string, number>>;
+  var GameNameIndex: number;
+  var adUtils: import('./Platform/PlatformUtils').PlatformUtils;
+  var isAllowSound: boolean;
+  var isAllowVoice: boolean;
+  var isAllowShake: boolean;
+  /** Address of the remote configuration. */
+  var urlPath: string;
+  /** Subpackages loaded at start-up, in order. */
+  var subpackage: string[];
+  /** Set for the analytics SDK; nothing else reads them. */
+  var SequenceNumber: string | undefined;
+  var TD_GAME_NAME: string | undefined;
+  var TDinit: (() => void) | undefined;
+  var tt: import('./runtime/channels').ChannelRuntime | undefined;
+  var qg: import('./runtime/channels').ChannelRuntime | undefined;
+  var qq: import('./runtime/channels').ChannelRuntime | undefined;
+  var wx: import('./runtime/channels').ChannelRuntime | undefined;
+  var swan: import('./runtime/channels').ChannelRuntime | undefined;
+  var ks: import('./runtime/channels').ChannelRuntime | undefined;
 
   // ---- shell ----
 
   // ---- game framework ----
+  /** The framework's helpers, published when its utility module loads. */
+  var g: import('./Orbblast/framework/plugin_boosts/utils/g').FrameworkGlobal;
 
   // ---- mini-game records and sound managers ----
+  // Live record (the default until the launcher restores it), saver, sound manager and the
+  // launcher's clip map, per small game (the bubble shooter's OBLST lines are its own).
+  type SmallGameClipMap = Record<string, import('./engine').AudioClip>;
+  var CNTDYStorageInfo: import('./Cantidy/CNTDYStorgeInfo').CNTDYRecord;
+  var CNTDYSaveStorageInfo: () => void;
+  var CNTDYSoundMgr: import('./smallgame/SmallGameSoundMgr').LazySoundMgr;
+  var CNTDYAudios: SmallGameClipMap | undefined;
+  var RRRUNStorageInfo: import('./Restroomrun/RRRUNStorgeInfoJS').RRRUNRecord;
+  var RRRUNSaveStorageInfo: () => void;
+  var RRRUNSoundMgr: import('./smallgame/SmallGameSoundMgr').PlainSoundMgr;
+  var RRRUNAudios: SmallGameClipMap | undefined;
+  var SCLMStorageInfo: import('./Scalematch/SCLMStorgeInfoJS').SCLMRecord;
+  var SCLMSaveStorageInfo: () => void;
+  var SCLMSoundMgr: import('./smallgame/SmallGameSoundMgr').PlainSoundMgr;
+  var SCLMAudios: SmallGameClipMap | undefined;
+  var PLSHStorageInfo: import('./Polishpour/PLSHStorgeInfo').PLSHRecord;
+  var PLSHSaveStorageInfo: () => void;
+  var PLSHSoundMgr: import('./smallgame/SmallGameSoundMgr').LazySoundMgr;
+  var PLSHAudios: SmallGameClipMap | undefined;
+  var TYRSStorageInfo: import('./Toyrescue/TYRSStorgeInfo').TYRSRecord;
+  var TYRSSaveStorageInfo: () => void;
+  var TYRSSoundMgr: import('./smallgame/SmallGameSoundMgr').PlainSoundMgr;
+  var TYRSAudios: SmallGameClipMap | undefined;
+  var BPK180StorageInfo: import('./Brainpeak180/BPK180StorgeInfoJS').BPK180Record;
+  var BPK180SaveStorageInfo: () => void;
+  var BPK180SoundMgr: import('./smallgame/SmallGameSoundMgr').PlainSoundMgr;
+  var BPK180Audios: SmallGameClipMap | undefined;
+  var BNCLPStorageInfo: import('./Bounceloop/BNCLPStorgeInfo').BNCLPRecord;
+  var BNCLPSaveStorageInfo: () => void;
+  var BNCLPSoundMgr: import('./smallgame/SmallGameSoundMgr').LazySoundMgr;
+  var BNCLPAudios: SmallGameClipMap | undefined;
+  var SDPLStorageInfo: import('./Seedpeel/SDPLStorgeInfoJS').SDPLRecord;
+  var SDPLSaveStorageInfo: () => void;
+  var SDPLSoundMgr: import('./smallgame/SmallGameSoundMgr').PlainSoundMgr;
+  var SDPLAudios: SmallGameClipMap | undefined;
+  var DTWVStorageInfo: import('./Dotweaver/DTWVStorgeInfo').DTWVRecord;
+  var DTWVSaveStorageInfo: () => void;
+  var DTWVSoundMgr: import('./smallgame/SmallGameSoundMgr').LazySoundMgr;
+  var DTWVAudios: SmallGameClipMap | undefined;
+  /** The can-sorting modes, and the one being played. */
+  var gameType: typeof import('./Cantidy/gameType').gameType;
+  var gameTypeFlag: import('./Cantidy/gameType').GameTypeValue | undefined;
+  /** The zodiac merge's sound tool, present once that game is in the build. */
+  var SMToolZOD: { init(): void } | undefined;
 }

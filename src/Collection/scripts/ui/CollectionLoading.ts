@@ -1,0 +1,56 @@
+// The launch scene's controller: runs the start-up chain, fills the bar, asks for consent and
+// moves on to the home scene.
+import { Component, director, registerComponent, setMultiTouch, type Node } from '../../../engine';
+import { PlatformList } from '../../../Platform/PlatformList';
+
+/** Width of the bar's mask when full. */
+export const BAR_WIDTH = 498;
+
+export class CollectionLoading extends Component {
+  /** The progress bar's mask; its width is the filled part. */
+  nodeMask: Node | null = null;
+  /** The mascot riding on the bar's front edge. */
+  nodeMaKaLong: Node | null = null;
+  progressRatio = 0;
+  isShowAgreement = false;
+  private maKaLongStartX = 0;
+
+  onLoad(): void {
+    setMultiTouch(false);
+    this.maKaLongStartX = this.nodeMaKaLong?.x ?? 0;
+  }
+
+  start(): void {
+    adUtils.requestLocation(() => {
+      if (PlatformCode !== PlatformList.华为) adUtils.initialize();
+      this.loadRes();
+    });
+  }
+
+  loadRes(): void {
+    this.scheduleOnce(() => { this.progressRatio = 1; }, 1);
+  }
+
+  update(): void {
+    const width = BAR_WIDTH * this.progressRatio;
+    if (this.nodeMask) this.nodeMask.width = width;
+    if (this.nodeMaKaLong) this.nodeMaKaLong.x = this.maKaLongStartX + width;
+    if (this.progressRatio >= 1 && !this.isShowAgreement) {
+      this.isShowAgreement = true;
+      this.scheduleOnce(() => adUtils.executeShowAgreement(() => this.executeEnterNextScreen()), 3);
+    }
+  }
+
+  executeEnterNextScreen(): void {
+    const next = () => {
+      adUtils.executeShowStartVideo();
+      director.loadScene('CollectionHome');
+    };
+    if (PlatformCode === PlatformList.华为) {
+      adUtils.initialize();
+      if (ServerConfig.allowLogin === true) { adUtils.executeLogin(next); return; }
+    }
+    next();
+  }
+}
+registerComponent('CollectionLoading', CollectionLoading);

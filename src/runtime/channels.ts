@@ -1,0 +1,115 @@
+// Stand-ins for the channels' runtime objects (tt, qg, qq, wx, swan, ks). None exists by
+// default, as on the web; a test or the page address switches one on, and a test can script
+// it: which subpackages fail, how long answers take. Answers come on the engine clock.
+import { timers } from '../engine';
+
+export const RuntimeNames = ['tt', 'qg', 'qq', 'wx', 'swan', 'ks'] as const;
+export type RuntimeName = (typeof RuntimeNames)[number];
+
+export interface RuntimeError { errMsg: string }
+
+export interface LoadingOptions {
+  title?: string;
+  mask?: boolean;
+  success?: () => void;
+  fail?: (err: RuntimeError) => void;
+  complete?: () => void;
+}
+
+export interface SubpackageOptions {
+  name: string;
+  success?: () => void;
+  fail?: (err: RuntimeError) => void;
+  complete?: () => void;
+}
+
+export interface SubpackageTask { onProgressUpdate(cb: (p: { progress: number }) => void): void }
+
+/** What start-up asks of a channel runtime. */
+export interface ChannelRuntime {
+  showLoading(opts: LoadingOptions): void;
+  hideLoading(opts?: { success?: () => void }): void;
+  loadSubpackage(opts: SubpackageOptions): SubpackageTask;
+}
+
+export interface RuntimeScript {
+  /** Subpackages whose load reports failure. */
+  failSubpackages?: string[];
+  /** Subpackages whose load never answers. */
+  hangSubpackages?: string[];
+  /** Delay of every answer, ms (default: the next frame). */
+  answerMs?: number;
+}
+
+export interface RuntimeCall { op: string; args: unknown }
+
+export class ChannelRuntimeStandIn implements ChannelRuntime {
+  readonly calls: RuntimeCall[] = [];
+  loadingShown = false;
+
+  constructor(readonly name: RuntimeName, public script: RuntimeScript = {}) {}
+
+  private later(cb: () => void): void { timers.setTimeout(cb, this.script.answerMs ?? 0); }
+
+  showLoading(opts: LoadingOptions): void {
+    this.calls.push({ op: 'showLoading', args: { title: opts.title, mask: opts.mask } });
+    this.loadingShown = true;
+    this.later(() => { opts.success?.(); opts.complete?.(); });
+  }
+
+  hideLoading(opts?: { success?: () => void }): void {
+    this.calls.push({ op: 'hideLoading', args: null });
+    this.loadingShown = false;
+    if (opts?.success) this.later(opts.success);
+  }
+
+  loadSubpackage(opts: SubpackageOptions): SubpackageTask {
+    this.calls.push({ op: 'loadSubpackage', args: opts.name });
+    const progress: ((p: { progress: number }) => void)[] = [];
+    if (!this.script.hangSubpackages?.includes(opts.name)) {
+      this.later(() => {
+        if (this.script.failSubpackages?.includes(opts.name)) {
+          opts.fail?.({ errMsg: `loadSubpackage:fail ${opts.name}` });
+        } else {
+          for (const p of progress) p({ progress: 100 });
+          opts.success?.();
+        }
+        opts.complete?.();
+      });
+    }
+    return { onProgressUpdate: (cb) => { progress.push(cb); } };
+  }
+}
+
+const runtimes = globalThis as unknown as Record<RuntimeName, ChannelRuntime | undefined>;
+
+export function channelRuntime(name: RuntimeName): ChannelRuntime | undefined {
+  return runtimes[name];
+}
+
+export function installChannelRuntime(name: RuntimeName, script?: RuntimeScript): ChannelRuntimeStandIn {
+  const rt = new ChannelRuntimeStandIn(name, script);
+  runtimes[name] = rt;
+  return rt;
+}
+
+export function removeChannelRuntimes(): void {
+  for (const n of RuntimeNames) delete runtimes[n];
+}
+
+export function isRuntimeName(s: string): s is RuntimeName {
+  return (RuntimeNames as readonly string[]).includes(s);
+}
+
+/** `?runtime=qg` (or a comma list) switches those stand-ins on for the page. */
+export function switchRuntimesFromAddress(params: Record<string, string>): RuntimeName[] {
+  const on: RuntimeName[] = [];
+  for (const raw of (params.runtime ?? '').split(',')) {
+    const n = raw.trim();
+    if (!n) continue;
+    if (!isRuntimeName(n)) { console.warn(`unknown channel runtime "${n}" in the address`); continue; }
+    if (!channelRuntime(n)) installChannelRuntime(n);
+    on.push(n);
+  }
+  return on;
+}

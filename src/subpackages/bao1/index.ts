@@ -1,0 +1,2 @@
+// Subpackage "bao1": the menu's mode list and the advertisement placement widgets register here.
+export {};
