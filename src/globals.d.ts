@@ -44,6 +44,8 @@ declare global {
   // Live record (the default until the launcher restores it), saver, sound manager and the
   // launcher's clip map, per small game (the bubble shooter's OBLST lines are its own).
   type SmallGameClipMap = Record<string, import('./engine').AudioClip>;
+  var OBLSTStorageInfo: import('./Orbblast/Game/Scripts/UserInfo').OBLSTRecord;
+  var OBLSTSaveStorageInfo: () => void;
   var CNTDYStorageInfo: import('./Cantidy/CNTDYStorgeInfo').CNTDYRecord;
   var CNTDYSaveStorageInfo: () => void;
   var CNTDYSoundMgr: import('./smallgame/SmallGameSoundMgr').LazySoundMgr;
