@@ -1,0 +1,14 @@
+// What the shell keeps for the run only.
+import type { AudioClip } from '../../../engine';
+import { KitSingleton } from '../../../kit/singleton';
+import type { CoinLabelHolder } from '../../../kit/KitRecord';
+import type { CollectionLabelCoin } from '../ui/CollectionLabelCoin';
+
+export class CollectionManager extends KitSingleton implements CoinLabelHolder {
+  /** The coin label on screen, set while it exists. */
+  coinLabel: CollectionLabelCoin | null = null;
+  /** The home scene's music, kept after the home is left. */
+  gameBGM: AudioClip | null = null;
+  /** By launcher index: that game's assets and scenes were preloaded in this run. */
+  isHasLoadGame: boolean[] = [];
+}
