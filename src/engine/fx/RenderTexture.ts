@@ -1,0 +1,114 @@
+// Drawing part of the scene into an off-screen image: a texture, a camera that renders the nodes
+// of chosen groups into it (once, or every frame), and a sprite frame that shows it.
+import { Component, registerComponent } from '../core/component';
+import { Mat23 } from '../core/math';
+import { sceneRoot, type Node } from '../core/node';
+import { view } from '../core/view';
+import { platform } from '../platform';
+import { SpriteFrame } from '../assets/spriteFrame';
+import { runtimeUuid } from '../assets/asset';
+import { SceneRenderer } from '../render/renderer';
+
+export class RenderTexture {
+  width = 0;
+  height = 0;
+  /** The image (a canvas); null headless. */
+  canvas: any = null;
+  private _frames: SpriteFrame[] = [];
+
+  /** Sizes in design units; the image holds one pixel per unit. */
+  initWithSize(width: number, height: number): void {
+    this.width = Math.max(1, Math.ceil(width));
+    this.height = Math.max(1, Math.ceil(height));
+    this.canvas = platform().createCanvas(this.width, this.height);
+    for (const f of this._frames) this.bind(f);
+  }
+
+  /** A frame showing this texture; it follows every later render. */
+  toSpriteFrame(): SpriteFrame {
+    const f = new SpriteFrame();
+    f.name = 'render-texture';
+    f._uuid = runtimeUuid('rt');
+    this.bind(f);
+    this._frames.push(f);
+    return f;
+  }
+
+  private bind(f: SpriteFrame): void {
+    f.width = this.width; f.height = this.height;
+    f._image = this.canvas;
+    f._sx = 0; f._sy = 0; f._sw = this.canvas?.width ?? this.width; f._sh = this.canvas?.height ?? this.height;
+  }
+
+  /** The picture changed: tinted copies made from the old one are stale. */
+  _changed(): void { for (const f of this._frames) f._variants = null; }
+
+  getContext(): CanvasRenderingContext2D | null { return (this.canvas?.getContext('2d') as CanvasRenderingContext2D | null) ?? null; }
+}
+
+class TextureRenderer extends SceneRenderer {
+  constructor(ctx: CanvasRenderingContext2D | null, private cam: RenderTextureCamera, private tex: RenderTexture) { super(ctx); }
+
+  protected begin(): void {
+    const ctx = this.rc.ctx, W = this.tex.width, H = this.tex.height;
+    this.rc.pixelRatio = 1;
+    if (ctx) { ctx.setTransform(1, 0, 0, 1, 0, 0); ctx.globalAlpha = 1; ctx.clearRect(0, 0, W, H); }
+    // The image is y down: flip once, like the screen.
+    new Mat23(1, 0, 0, -1, 0, H).mul(this.cam.getViewMatrix(), this.device);
+  }
+}
+
+type Drawing = { render?: unknown; beginChildren?: unknown; endChildren?: unknown; _enabledInHierarchy: boolean };
+
+export class RenderTextureCamera extends Component {
+  targetTexture: RenderTexture | null = null;
+  /** Groups drawn; empty draws every group. */
+  groups: string[] = [];
+  zoomRatio = 1;
+  /** Renders into the texture every frame while enabled. */
+  autoRender = true;
+  /** Nodes drawn by the last render (tests). */
+  lastDrawn = 0;
+
+  /** World to texture: the camera's node sits at the texture's centre. */
+  getViewMatrix(): Mat23 {
+    const t = this.targetTexture;
+    const s = t ? { width: t.width, height: t.height } : view.getVisibleSize();
+    const p = this.node.getWorldPosition();
+    const z = this.zoomRatio || 1;
+    return new Mat23(z, 0, 0, z, s.width / 2 - p.x * z, s.height / 2 - p.y * z);
+  }
+
+  lateUpdate(): void { if (this.autoRender) this.render(); }
+
+  /** Renders now: the running scene, or only what lies under root. */
+  render(root?: Node | null): void {
+    const tex = this.targetTexture, scene = sceneRoot.current;
+    if (!tex || !scene) return;
+    // Nodes of other groups (or outside root) keep their place in the walk but draw nothing.
+    const muted: Drawing[] = [];
+    let drawn = 0;
+    const visit = (n: Node, inside: boolean) => {
+      if (!n.active) return;
+      const under = inside || n === root;
+      const show = (!root || under) && (!this.groups.length || this.groups.includes(n.group));
+      let draws = false;
+      for (const c of n._components as unknown as Drawing[]) {
+        if (!c._enabledInHierarchy || !(c.render || c.beginChildren || c.endChildren)) continue;
+        draws = true;
+        if (!show) { c._enabledInHierarchy = false; muted.push(c); }
+      }
+      if (show && draws) drawn++;
+      for (const ch of n._children) visit(ch, under);
+    };
+    visit(scene, false);
+    try {
+      new TextureRenderer(tex.getContext(), this, tex).render(scene);
+    } finally {
+      for (const c of muted) c._enabledInHierarchy = true;
+    }
+    this.lastDrawn = drawn;
+    tex._changed();
+  }
+}
+registerComponent('RenderTextureCamera', RenderTextureCamera);
