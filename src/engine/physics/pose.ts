@@ -1,0 +1,66 @@
+// A node's place in the world as a body sees it: position, rotation and signed scale.
+// Runs for every body on every step, so it works in scratch space without allocating.
+import type { Node } from '../core/node';
+
+export interface Pose { x: number; y: number; /** radians, counter-clockwise */ a: number; sx: number; sy: number }
+
+interface M { a: number; b: number; c: number; d: number; tx: number; ty: number }
+const scratch: M = { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 };
+
+/** The node's world matrix into `out`, from the nodes' cached local matrices. */
+function worldInto(node: Node, out: M): M {
+  const l = node.getLocalMatrix();
+  out.a = l.a; out.b = l.b; out.c = l.c; out.d = l.d; out.tx = l.tx; out.ty = l.ty;
+  for (let p = node._parent; p; p = p._parent) {
+    const m = p.getLocalMatrix();
+    const a = m.a * out.a + m.c * out.b, b = m.b * out.a + m.d * out.b;
+    const c = m.a * out.c + m.c * out.d, d = m.b * out.c + m.d * out.d;
+    const tx = m.a * out.tx + m.c * out.ty + m.tx, ty = m.b * out.tx + m.d * out.ty + m.ty;
+    out.a = a; out.b = b; out.c = c; out.d = d; out.tx = tx; out.ty = ty;
+  }
+  return out;
+}
+
+function mirrorSigns(node: Node): [number, number] {
+  let fx = 1, fy = 1;
+  for (let n: Node | null = node; n; n = n._parent) { if (n._sx < 0) fx = -fx; if (n._sy < 0) fy = -fy; }
+  return [fx, fy];
+}
+
+export function readPose(node: Node, out: Pose = { x: 0, y: 0, a: 0, sx: 1, sy: 1 }): Pose {
+  const m = worldInto(node, scratch);
+  const [fx, fy] = mirrorSigns(node);
+  out.x = m.tx; out.y = m.ty;
+  out.sx = fx * Math.hypot(m.a, m.b);
+  out.sy = fy * Math.hypot(m.c, m.d);
+  out.a = Math.atan2(m.b * fx, m.a * fx);
+  return out;
+}
+
+/** Signed difference a - b folded into (-π, π]. */
+export function angleDiff(a: number, b: number): number {
+  let d = (a - b) % (2 * Math.PI);
+  if (d > Math.PI) d -= 2 * Math.PI; else if (d <= -Math.PI) d += 2 * Math.PI;
+  return d;
+}
+
+/** Puts a node at a world position and rotation, in its parent's terms. */
+export function writePose(node: Node, x: number, y: number, a: number): void {
+  const p = node._parent;
+  let rel = a;
+  if (!p) node.setPosition(x, y);
+  else {
+    const m = worldInto(p, scratch);
+    const det = m.a * m.d - m.b * m.c;
+    if (det !== 0) {
+      const dx = x - m.tx, dy = y - m.ty;
+      node.setPosition((m.d * dx - m.c * dy) / det, (m.a * dy - m.b * dx) / det);
+    }
+    const fx = mirrorSigns(p)[0];
+    const pa = Math.atan2(m.b * fx, m.a * fx);
+    rel = det < 0 ? pa - a : a - pa;
+  }
+  // Keep the node's own turn count so angles read continuously.
+  const cur = (node.angle * Math.PI) / 180;
+  node.angle = ((cur + angleDiff(rel, cur)) * 180) / Math.PI;
+}

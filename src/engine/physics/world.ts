@@ -1,0 +1,250 @@
+// One simulation: its bodies, stepping, contact reports, the queue of changes that must wait
+// for the end of a step, and ray casts.
+import * as planck from 'planck';
+import { Vec2 } from '../core/math';
+import type { Node } from '../core/node';
+import { reportError } from '../core/errors';
+import { notifyComponents } from '../collision/dispatch';
+import { collisionGroups } from '../collision/groups';
+import type { Pt } from '../collision/geometry';
+import { PTM_RATIO, toMeters, toPixels } from './units';
+import { PhysicsContact } from './contact';
+import type { RigidBody } from './body';
+import type { PhysicsCollider } from './colliders';
+import type { RevoluteJoint } from './joint';
+
+/** What each solver fixture carries back to us. Copies made for another world are ghosts. */
+export interface FixtureData { collider: PhysicsCollider; group: string; ghost: boolean }
+
+export const RayCastType = { Closest: 'closest', Any: 'any', All: 'all' } as const;
+export type RayCastType = (typeof RayCastType)[keyof typeof RayCastType];
+
+export interface PhysicsRayCastResult {
+  collider: PhysicsCollider;
+  node: Node;
+  /** World pixels. */
+  point: Vec2;
+  normal: Vec2;
+  /** 0 at the start point, 1 at the end point. */
+  fraction: number;
+}
+
+type ContactMethod = 'onBeginContact' | 'onEndContact' | 'onPreSolve' | 'onPostSolve';
+
+const baseShouldCollide = planck.Fixture.prototype.shouldCollide;
+
+function dataOf(f: planck.Fixture): FixtureData | null { return (f.getUserData() as FixtureData | null) ?? null; }
+
+/** Fixtures ask the group table before the solver's own filter. */
+export function makeFixture(body: planck.Body, shape: planck.Shape, opt: planck.FixtureOpt, data: FixtureData): planck.Fixture {
+  const f = body.createFixture(shape, { ...opt, userData: data });
+  f.shouldCollide = function (this: planck.Fixture, that: planck.Fixture): boolean {
+    const a = dataOf(this), b = dataOf(that);
+    if (a && b && !collisionGroups.canCollide(a.group, b.group)) return false;
+    return baseShouldCollide.call(this, that);
+  };
+  return f;
+}
+
+function live(d: FixtureData): boolean { return d.ghost || d.collider._isLive(); }
+
+export class PhysicsWorld {
+  readonly b2: planck.World;
+  velocityIterations = 10;
+  positionIterations = 10;
+  /** Body components that hold a solver body here. */
+  readonly _bodies: RigidBody[] = [];
+  readonly _joints: RevoluteJoint[] = [];
+  /** Colliders whose shape changed; rebuilt before the next step. */
+  readonly _dirty = new Set<PhysicsCollider>();
+  private queue: (() => void)[] = [];
+  private busy = 0;
+  /** Solver contacts per collider pair: one touch may span several convex parts. */
+  private pairs = new Map<string, { n: number; told: boolean }>();
+  private ground: planck.Body | null = null;
+  private ghosts: planck.Body[] = [];
+
+  constructor(gravity: Pt = { x: 0, y: -320 }) {
+    this.b2 = new planck.World({ gravity: toMeters(gravity) });
+    this.b2.on('begin-contact', (c) => this.begin(c));
+    this.b2.on('end-contact', (c) => this.end(c));
+    this.b2.on('pre-solve', (c) => this.solve('onPreSolve', c, null));
+    this.b2.on('post-solve', (c, imp) => this.solve('onPostSolve', c, imp));
+    this.b2.on('remove-joint', (j) => {
+      const owner = j.getUserData() as RevoluteJoint | null;
+      if (owner && owner._b2 === j) owner._b2 = null;
+    });
+  }
+
+  /** px/s². */
+  get gravity(): Vec2 { return toPixels(this.b2.getGravity()); }
+  set gravity(g: Pt) { this.b2.setGravity(toMeters(g)); }
+
+  /** Inside a step or one of our own structural changes: changes must wait. */
+  get locked(): boolean { return this.busy > 0 || this.b2.isLocked(); }
+
+  /** Runs a structural change now, or after the step when asked from inside one. */
+  defer(op: () => void): void {
+    if (this.locked) { this.queue.push(op); return; }
+    this.run(op);
+    this.flush();
+  }
+
+  private run(op: () => void): void {
+    this.busy++;
+    try { op(); } catch (e) { reportError(e); } finally { this.busy--; }
+  }
+
+  private flush(): void {
+    while (this.queue.length && !this.locked) this.run(this.queue.shift()!);
+  }
+
+  /**
+   * Advances the simulation synchronously, `times` steps of `dt` seconds: bodies first take up
+   * where code moved their nodes, contacts are reported during each step, queued changes are
+   * applied after it, and moving bodies then place their nodes.
+   */
+  step(dt: number, times = 1): void {
+    if (this.locked) { console.warn('physics: a world cannot be stepped from inside its own step'); return; }
+    if (!(dt > 0)) return;
+    for (let i = 0; i < times; i++) {
+      this.syncFromNodes();
+      this.busy++;
+      try { this.b2.step(dt, this.velocityIterations, this.positionIterations); } catch (e) { reportError(e); } finally { this.busy--; }
+      this.flush();
+      this.syncToNodes();
+    }
+  }
+
+  /** Bodies take up their nodes' places, changed shapes are rebuilt, joints linked. */
+  syncFromNodes(): void {
+    if (this.locked) return;
+    this.busy++;
+    try {
+      for (const rb of this._bodies.slice()) rb._pullFromNode();
+      for (const c of [...this._dirty]) c._rebuild();
+      for (const j of this._joints.slice()) j._link();
+    } catch (e) { reportError(e); } finally { this.busy--; }
+    this.flush();
+  }
+
+  private syncToNodes(): void {
+    for (const rb of this._bodies.slice()) rb._pushToNode();
+  }
+
+  /** A static body for joints that hang on the world itself. */
+  _groundBody(): planck.Body {
+    return (this.ground ??= this.b2.createBody({ type: 'static' }));
+  }
+
+  // ---- contacts ----
+
+  private key(a: FixtureData, b: FixtureData): string {
+    const x = a.collider.uuid, y = b.collider.uuid;
+    return x < y ? `${x}|${y}` : `${y}|${x}`;
+  }
+
+  private begin(c: planck.Contact): void {
+    const da = dataOf(c.getFixtureA()), db = dataOf(c.getFixtureB());
+    if (!da || !db) return;
+    const k = this.key(da, db);
+    let p = this.pairs.get(k);
+    if (!p) this.pairs.set(k, (p = { n: 0, told: false }));
+    if (++p.n > 1 || !live(da) || !live(db)) return;
+    p.told = true;
+    this.tell('onBeginContact', c, da, db, null);
+  }
+
+  private end(c: planck.Contact): void {
+    const da = dataOf(c.getFixtureA()), db = dataOf(c.getFixtureB());
+    if (!da || !db) return;
+    const k = this.key(da, db);
+    const p = this.pairs.get(k);
+    if (!p || --p.n > 0) return;
+    this.pairs.delete(k);
+    if (p.told) this.tell('onEndContact', c, da, db, null);
+  }
+
+  private solve(method: ContactMethod, c: planck.Contact, imp: planck.ContactImpulse | null): void {
+    const da = dataOf(c.getFixtureA()), db = dataOf(c.getFixtureB());
+    if (da && db && live(da) && live(db)) this.tell(method, c, da, db, imp);
+  }
+
+  private tell(method: ContactMethod, c: planck.Contact, da: FixtureData, db: FixtureData, imp: planck.ContactImpulse | null): void {
+    const a = da.collider, b = db.collider;
+    const la = !da.ghost && a._listens(), lb = !db.ghost && b._listens();
+    if (!la && !lb) return;
+    const contact = new PhysicsContact(c, a, b, imp);
+    if (la) notifyComponents(a.node, method, a, b, contact);
+    if (lb) notifyComponents(b.node, method, b, a, contact);
+  }
+
+  // ---- queries ----
+
+  /**
+   * Colliders crossed by the segment p1 → p2 (world pixels). "closest" gives the nearest hit,
+   * "any" the first one found, "all" every convex part once, at the point where the ray enters
+   * it, nearest first. A ray that starts inside a part does not report that part.
+   */
+  rayCast(p1: Pt, p2: Pt, type: RayCastType = 'closest'): PhysicsRayCastResult[] {
+    if (p1.x === p2.x && p1.y === p2.y) return [];
+    this.syncFromNodes();
+    const out: PhysicsRayCastResult[] = [];
+    this.b2.rayCast(toMeters(p1), toMeters(p2), (f, point, normal, fraction) => {
+      const d = dataOf(f);
+      if (!d || !live(d)) return -1;
+      const hit = { collider: d.collider, node: d.collider.node, point: toPixels(point), normal: new Vec2(normal.x, normal.y), fraction };
+      if (type === 'closest') { out[0] = hit; return fraction; }
+      out.push(hit);
+      return type === 'any' ? 0 : 1;
+    });
+    if (type === 'all') out.sort((a, b) => a.fraction - b.fraction);
+    return out;
+  }
+
+  /**
+   * Adds still copies of another world's colliders (those the filter keeps), as they stand now,
+   * so that a trial body here bounces off the same walls. Contacts with copies are told only
+   * to the bodies of this world.
+   */
+  copyBodiesFrom(src: PhysicsWorld, filter?: (c: PhysicsCollider) => boolean): void {
+    if (src === this) return;
+    src.syncFromNodes();
+    this.defer(() => {
+      for (let b = src.b2.getBodyList(); b; b = b.getNext()) {
+        if (!b.isActive()) continue;
+        let copy: planck.Body | null = null;
+        for (let f = b.getFixtureList(); f; f = f.getNext()) {
+          const d = dataOf(f);
+          if (!d || d.ghost || !d.collider._isLive() || (filter && !filter(d.collider))) continue;
+          if (!copy) {
+            copy = this.b2.createBody({ type: 'static', position: b.getPosition(), angle: b.getAngle() });
+            this.ghosts.push(copy);
+          }
+          makeFixture(copy, f.getShape(), {
+            density: f.getDensity(), friction: f.getFriction(), restitution: f.getRestitution(), isSensor: f.isSensor(),
+          }, { ...d, ghost: true });
+        }
+      }
+    });
+  }
+
+  /** Removes the copies; bodies of components stay until their components go. */
+  clearCopies(): void {
+    this.defer(() => {
+      for (const b of this.ghosts) this.b2.destroyBody(b);
+      this.ghosts = [];
+    });
+  }
+
+  /** Contacts look at the group table again. */
+  refilter(): void {
+    for (let b = this.b2.getBodyList(); b; b = b.getNext()) {
+      for (let f = b.getFixtureList(); f; f = f.getNext()) f.refilter();
+    }
+  }
+
+  get bodyCount(): number { return this._bodies.length; }
+}
+
+export { PTM_RATIO };
