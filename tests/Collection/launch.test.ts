@@ -1,6 +1,6 @@
 import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import { bootHeadless } from '../../src/engine/headless';
-import { director, find, input, Label, Sprite, storage, timers, type HttpRequest, type HttpResponse } from '../../src/engine';
+import { collisionManager, director, find, input, Label, physics, Sprite, storage, timers, type HttpRequest, type HttpResponse } from '../../src/engine';
 import { FIRST_SCENE } from '../../src/Collection';
 import { buildLaunchScene } from '../../src/Collection/scenes/CollectionLoading';
 import { jsLoading } from '../../src/Collection/scripts/global/jsLoading';
@@ -42,6 +42,7 @@ describe('boot', () => {
     expect(GameNameIndex).toBe(3);
     expect(adUtils).toBeInstanceOf(PlatformUtils);
     expect(input.isMultiTouch()).toBe(false);
+    expect([physics.enabled, collisionManager.enabled]).toEqual([true, true]);
     // The badge read the channel when it loaded: it is hidden on vu.
     expect(find('Canvas/ChildrenItem')!.active).toBe(false);
   });

@@ -1,20 +1,19 @@
 // The launch scene: the boot node first, then the Canvas with the background, the loading
 // animation, the progress bar with its mascot, the age badge, the health notice and the maker's line.
 import {
-  Label, LabelOverflow, Node, Sprite, SpriteFrame, SpriteSizeMode, makeScene, platform, resources, view,
-  type Scene,
+  ArmatureDisplay, Label, LabelOverflow, Mask, Node, Sprite, SpriteFrame, makeScene, platform, resources, view,
+  SpriteSizeMode, type Scene,
 } from '../../engine';
 import { jsLoading } from '../scripts/global/jsLoading';
 import { CollectionLoading, BAR_WIDTH } from '../scripts/ui/CollectionLoading';
 import { ChildrenControl } from '../scripts/ui/ChildrenControl';
 import { HealthControl } from '../scripts/ui/HealthControl';
 import { FlagControl } from '../scripts/ui/FlagControl';
-import { LoadingSkeleton } from '../scripts/ui/LoadingSkeleton';
 import { PlatformList } from '../../Platform/PlatformList';
 import { Products } from '../../Platform/products';
 import { resolveBuild } from '../../Platform/buildSettings';
 import { switchRuntimesFromAddress } from '../../runtime/channels';
-import { BADGE_TEXTURES, LOADING_TEXTURES } from './launchPainters';
+import { BADGE_TEXTURES, LOADING_ARMATURE, LOADING_TEXTURES } from './launchPainters';
 
 const INK = '#5b3d8f';
 
@@ -85,14 +84,18 @@ export function buildLaunchScene(): Scene {
 
   label(canvas, 'title', Products[build.product].chineseName, 64, height / 2 - 250, { bold: true });
 
-  sprite(canvas, 'zairu', LOADING_TEXTURES + 'zairu', 0, 90).addComponent(LoadingSkeleton);
+  const anim = child(canvas, 'zairu', 0, 90).addComponent(ArmatureDisplay);
+  anim.armatureName = LOADING_ARMATURE;
+  anim.animationName = 'zairu';
 
   const progress = child(canvas, 'progress', 0, -300);
   sprite(progress, 'barBg', LOADING_TEXTURES + 'bar_bg');
-  const mask = sprite(progress, 'mask', LOADING_TEXTURES + 'bar', -BAR_WIDTH / 2, 2);
-  mask.getComponent(Sprite)!.sizeMode = SpriteSizeMode.CUSTOM;
+  // The bar picture lies whole under a mask that opens from the left.
+  const mask = child(progress, 'mask', -BAR_WIDTH / 2, 2);
+  mask.addComponent(Mask);
   mask.setAnchorPoint(0, 0.5);
   mask.setContentSize(0, 30);
+  sprite(mask, 'bar', LOADING_TEXTURES + 'bar', BAR_WIDTH / 2, 0);
   sprite(progress, 'text', LOADING_TEXTURES + 'text_loading', 0, -62);
   const mascot = sprite(progress, 'makalong', LOADING_TEXTURES + 'makalong', -BAR_WIDTH / 2, 40);
 

@@ -1,8 +1,9 @@
 // Painted frames of the launch scene: a pastel macaron palette, rounded shapes, soft light.
-import { registerPainter, roundRectPath, type PaintResult } from '../../engine';
+import { SpriteFrame, registerArmature, registerPainter, resources, roundRectPath, type PaintResult } from '../../engine';
 
 export const LOADING_TEXTURES = 'Collection/textures/loading/';
 export const BADGE_TEXTURES = 'Platform/Textures/common/flag/';
+export const LOADING_ARMATURE = 'CollectionLoadingZairu';
 
 const INK = '#5b3d8f';
 const FONT = '黑体, Arial, sans-serif';
@@ -190,7 +191,26 @@ function badge(rating: string): PaintResult | null {
   });
 }
 
+/** The loading animation's one clip "zairu": the game box bobs and breathes on its shadow. */
+function registerLoadingArmature(): void {
+  let box: SpriteFrame | null = null;
+  const { width, height } = loadingFrames.zairu;
+  registerArmature(LOADING_ARMATURE, {
+    clips: { zairu: 1.6 },
+    size: { width, height },
+    painter(r, pose) {
+      box ??= resources.get(LOADING_TEXTURES + 'zairu', SpriteFrame);
+      if (!box) return;
+      const phase = pose.progress * Math.PI * 2;
+      const squash = 1 + 0.03 * Math.cos(phase);
+      const h = height * squash;
+      r.drawFrame(box, -width / 2, -height / 2 + 14 * Math.sin(phase) - (h - height) / 2, width, h);
+    },
+  });
+}
+
 export function registerLaunchPainters(): void {
+  registerLoadingArmature();
   registerPainter(LOADING_TEXTURES, (_ctx, _path, name) => loadingFrames[name] ?? null, Object.keys(loadingFrames));
   registerPainter(BADGE_TEXTURES, (_ctx, _path, name) => badge(name.replace(/^flag-/, '')),
     Object.keys(RATING_COLORS).map((r) => `flag-${r}`));

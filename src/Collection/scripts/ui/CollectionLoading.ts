@@ -1,6 +1,8 @@
 // The launch scene's controller: runs the start-up chain, fills the bar, asks for consent and
 // moves on to the home scene.
-import { Component, director, registerComponent, setMultiTouch, type Node } from '../../../engine';
+import {
+  Component, collisionManager, director, physics, registerComponent, setMultiTouch, type Node,
+} from '../../../engine';
 import { PlatformList } from '../../../Platform/PlatformList';
 
 /** Width of the bar's mask when full. */
@@ -17,6 +19,8 @@ export class CollectionLoading extends Component {
 
   onLoad(): void {
     setMultiTouch(false);
+    collisionManager.enabled = true;
+    physics.enabled = true;
     this.maKaLongStartX = this.nodeMaKaLong?.x ?? 0;
   }
 
