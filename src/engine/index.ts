@@ -16,3 +16,11 @@ export type { Platform, KVStore, HttpRequest, HttpResponse, SocketLike } from '.
 export * from './input';
 export * from './action';
 export * from './assets';
+export * from './render';
+export * from './ui';
+export * from './ui/widgets';
+export * from './audio';
+export * from './fx';
+export * from './physics';
+export * from './collision';
+export * from './tiled';
