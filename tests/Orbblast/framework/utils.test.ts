@@ -1,8 +1,7 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest';
 import { bootHeadless } from '../../../src/engine/headless';
-import { Component, Node, Vec2, registerComponent, scheduler, setRandomSource } from '../../../src/engine';
+import { Component, Layout, Node, ScrollView, Vec2, registerComponent, scheduler, setRandomSource } from '../../../src/engine';
 import { g, scriptCommands } from '../../../src/Orbblast/framework/plugin_boosts/utils/g';
-import { fillList } from '../../../src/Orbblast/framework/plugin_boosts/utils/engineExt';
 import { Common } from '../../../src/Orbblast/framework/plugin_boosts/utils/Common';
 
 const DAY = 86_400_000;
@@ -145,18 +144,31 @@ describe('engine additions', () => {
     expect(leaf.getComponentInParent('UtilsTestMarker')).toBe(own);
   });
 
-  it('the list fill clones the first child even though it is removed, and empties for no items', () => {
+  it('showlist clones the first child even though it is removed, and empties for no items', () => {
     const box = new Node('box');
+    const layout = box.addComponent(Layout);
     const tpl = new Node('cell');
     box.addChild(tpl);
     box.addChild(new Node('stale'));
     const filled: string[] = [];
-    fillList(box, (clone, item: string, i) => { clone.name = item; filled.push(`${i}:${item}`); }, ['x', 'y', 'z']);
+    layout.showlist((clone, item: string, i) => { clone.name = item; filled.push(`${i}:${item}`); }, ['x', 'y', 'z']);
     expect(box.children.map((c) => c.name)).toEqual(['x', 'y', 'z']);
     expect(filled).toEqual(['0:x', '1:y', '2:z']);
     expect(tpl.parent).toBeNull();
-    fillList(box, null, []);
+    layout.showlist(null, []);
     expect(box.childrenCount).toBe(0);
+  });
+
+  it('a scroll view fills its content node from a given template', () => {
+    const view = new Node('view');
+    const content = new Node('content');
+    view.addChild(content);
+    const sv = view.addComponent(ScrollView);
+    sv.content = content;
+    const tpl = new Node('row');
+    sv.showlist(null, [1, 2], tpl);
+    expect(content.children.map((c) => c.name)).toEqual(['row', 'row']);
+    expect(content.children).not.toContain(tpl);
   });
 });
 

@@ -1,11 +1,27 @@
 // What the framework adds to the engine's objects: a component search up the tree and a list fill
 // for scroll views and layouts. (Cameras already answer canSee in the engine.)
-import { Node, Prefab, instantiate, type ComponentClass, type Component } from '../../../../engine';
+import { Layout, Node, Prefab, ScrollView, instantiate, type ComponentClass, type Component } from '../../../../engine';
+
+export type ListFill<T> = (clone: Node, item: T, index: number) => void;
 
 declare module '../../../../engine/core/node' {
   interface Node {
     /** This node's component of the class, else the nearest ancestor's. */
     getComponentInParent<T extends Component>(type: ComponentClass<T> | string): T | null;
+  }
+}
+
+declare module '../../../../engine/ui/ScrollView' {
+  interface ScrollView {
+    /** Fills the content node with one clone of the template per item. */
+    showlist<T>(fill: ListFill<T> | null | undefined, items: readonly T[], template?: Node | Prefab | null): void;
+  }
+}
+
+declare module '../../../../engine/ui/Layout' {
+  interface Layout {
+    /** Fills the layout's own node with one clone of the template per item. */
+    showlist<T>(fill: ListFill<T> | null | undefined, items: readonly T[], template?: Node | Prefab | null): void;
   }
 }
 
@@ -16,8 +32,6 @@ Node.prototype.getComponentInParent = function <T extends Component>(this: Node,
   }
   return null;
 };
-
-export type ListFill<T> = (clone: Node, item: T, index: number) => void;
 
 /**
  * Empties the container and puts one clone of the template per item, calling fill on each.
@@ -33,3 +47,11 @@ export function fillList<T>(container: Node, fill: ListFill<T> | null | undefine
     fill?.(clone, item, i);
   });
 }
+
+ScrollView.prototype.showlist = function <T>(this: ScrollView, fill: ListFill<T> | null | undefined, items: readonly T[], template?: Node | Prefab | null): void {
+  if (this.content) fillList(this.content, fill, items, template);
+};
+
+Layout.prototype.showlist = function <T>(this: Layout, fill: ListFill<T> | null | undefined, items: readonly T[], template?: Node | Prefab | null): void {
+  fillList(this.node, fill, items, template);
+};
