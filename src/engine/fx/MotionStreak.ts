@@ -36,20 +36,22 @@ export class MotionStreak extends Component {
   }
 
   render(r: RenderContext): void {
-    const ctx = r.ctx, pts = this._points;
-    if (!ctx || pts.length < 2 || this.fadeTime <= 0) return;
+    const pts = this._points;
+    if (r.headless || pts.length < 2 || this.fadeTime <= 0) return;
+    const ctx = r.ctx!;
     const toLocal = this.node.getWorldMatrix().invert();
     const local = pts.map((p) => toLocal.apply(p.x, p.y));
     const c = this.color;
+    ctx.save();
     ctx.lineCap = 'round';
     for (let i = 1; i < local.length; i++) {
       const k = 1 - pts[i].age / this.fadeTime;
       if (k <= 0) continue;
-      ctx.globalAlpha = r.alpha * (c.a / 255) * k;
       r.strokePath([{ op: 'moveTo', args: [local[i - 1].x, local[i - 1].y] }, { op: 'lineTo', args: [local[i].x, local[i].y] }],
-        `rgb(${c.r | 0},${c.g | 0},${c.b | 0})`, Math.max(0.5, this.stroke * k));
+        `rgba(${c.r | 0},${c.g | 0},${c.b | 0},${(c.a / 255) * k})`, Math.max(0.5, this.stroke * k));
     }
-    ctx.globalAlpha = r.alpha;
+    ctx.restore();
+    r.restore();
   }
 }
 registerComponent('MotionStreak', MotionStreak);

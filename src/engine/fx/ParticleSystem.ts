@@ -142,8 +142,7 @@ export class ParticleSystem extends Component {
   }
 
   render(r: RenderContext): void {
-    const ctx = r.ctx;
-    if (!ctx || !this._particles.length) return;
+    if (r.headless || !this._particles.length) return;
     // Free particles were kept in world space: bring them into the node's space to draw.
     const toLocal = this.positionType === ParticlePositionType.FREE ? this.node.getWorldMatrix().invert() : null;
     const tint = new Color();
@@ -155,11 +154,10 @@ export class ParticleSystem extends Component {
       tint.r = p.r0 + (p.r1 - p.r0) * k; tint.g = p.g0 + (p.g1 - p.g0) * k; tint.b = p.b0 + (p.b1 - p.b0) * k;
       const alpha = (p.a0 + (p.a1 - p.a0) * k) / 255;
       if (alpha <= 0) continue;
-      ctx.globalAlpha = r.alpha * alpha;
+      // A picture fades by its colour only; a dot by its alpha too.
       if (this.spriteFrame) r.drawFrame(this.spriteFrame, at.x - size / 2, at.y - size / 2, size, size, { tint });
-      else r.fillPath([{ op: 'ellipse', args: [at.x, at.y, size / 2, size / 2] }], `rgb(${tint.r | 0},${tint.g | 0},${tint.b | 0})`);
+      else r.fillPath([{ op: 'ellipse', args: [at.x, at.y, size / 2, size / 2] }], `rgba(${tint.r | 0},${tint.g | 0},${tint.b | 0},${alpha})`);
     }
-    ctx.globalAlpha = r.alpha;
   }
 
   /** Where the particles are, in node space (tests and tools). */

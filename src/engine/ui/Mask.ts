@@ -42,8 +42,8 @@ export class Mask extends Component {
   }
 
   beginChildren(r: RenderContext): void {
-    const ctx = r.ctx;
-    if (!ctx) return;
+    if (r.headless) return;
+    const ctx = r.ctx!;
     ctx.save();
     const path = this.shape();
     if (this.inverted) path.unshift({ op: 'rect', args: [-FAR, -FAR, 2 * FAR, 2 * FAR] });
@@ -52,7 +52,9 @@ export class Mask extends Component {
   }
 
   endChildren(r: RenderContext): void {
-    r.ctx?.restore();
+    if (r.headless) return;
+    r.ctx!.restore();
+    r.restore();
   }
 
   /** Does the clip let this node-space point show? */

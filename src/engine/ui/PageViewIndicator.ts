@@ -44,20 +44,21 @@ export class PageViewIndicator extends Component {
   }
 
   render(r: RenderContext): void {
-    const ctx = r.ctx, k = this.dotCount;
-    if (!ctx || !k) return;
+    const k = this.dotCount;
+    if (r.headless || !k) return;
     const n = this.node, c = this.cellSize, horiz = this.direction === PageViewIndicatorDirection.HORIZONTAL;
     const cur = this.activeIndex;
     const x0 = -n.anchorX * n.width, y0 = (1 - n.anchorY) * n.height;
-    const color: Color = n._color;
+    const on: Color = n._color;
+    // The other dots: half as bright (a picture is darkened, a plain dot made see-through).
+    const offTint = new Color(on.r * DIM, on.g * DIM, on.b * DIM);
+    const offFill = on.toCSS(DIM);
     for (let i = 0; i < k; i++) {
       const x = horiz ? x0 + i * (c.width + this.spacing) : x0;
       const y = horiz ? y0 - c.height : y0 - (i + 1) * c.height - i * this.spacing;
-      ctx.globalAlpha = r.alpha * (i === cur ? 1 : DIM);
-      if (this.spriteFrame) r.drawFrame(this.spriteFrame, x, y, c.width, c.height, { tint: color });
-      else r.fillPath([{ op: 'ellipse', args: [x + c.width / 2, y + c.height / 2, c.width / 2, c.height / 2] }], color);
+      if (this.spriteFrame) r.drawFrame(this.spriteFrame, x, y, c.width, c.height, { tint: i === cur ? on : offTint });
+      else r.fillPath([{ op: 'ellipse', args: [x + c.width / 2, y + c.height / 2, c.width / 2, c.height / 2] }], i === cur ? on : offFill);
     }
-    ctx.globalAlpha = r.alpha;
   }
 }
 registerComponent('PageViewIndicator', PageViewIndicator);

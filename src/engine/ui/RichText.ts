@@ -138,7 +138,7 @@ export class RichText extends Component {
   }
 
   render(r: RenderContext): void {
-    if (!r.ctx || !this._string) return;
+    if (r.headless || !this._string) return;
     const n = this.node, w = n._w, h = n._h;
     if (w <= 0 || h <= 0) return;
     const c = n._color;

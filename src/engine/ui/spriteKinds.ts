@@ -40,15 +40,16 @@ export function fillClip(x: number, y: number, w: number, h: number, f: FillSett
 
 export function drawFilled(r: RenderContext, frame: SpriteFrame, x: number, y: number, w: number, h: number,
   opts: DrawFrameOptions, fill: FillSettings): void {
-  const ctx = r.ctx;
-  if (!ctx || !fill.fillRange) return;
+  if (r.headless || !fill.fillRange) return;
   const clip = fillClip(x, y, w, h, fill);
   if (!clip) { r.drawFrame(frame, x, y, w, h, opts); return; }
+  const ctx = r.ctx!;
   ctx.save();
   r.tracePath(clip);
   ctx.clip();
   r.drawFrame(frame, x, y, w, h, opts);
   ctx.restore();
+  r.restore();
 }
 
 /** Nine pieces of a frame's image, made once per image. */
@@ -78,7 +79,7 @@ function sliceFrames(frame: SpriteFrame, image: unknown, l: number, r: number, t
 
 export function drawSliced(r: RenderContext, frame: SpriteFrame, x: number, y: number, w: number, h: number,
   opts: DrawFrameOptions): void {
-  if (!r.ctx) return;
+  if (r.headless) return;
   const s = frame as SpriteFrame & SliceInsets;
   let l = s.insetLeft ?? 0, rt = s.insetRight ?? 0, t = s.insetTop ?? 0, b = s.insetBottom ?? 0;
   const image = frame._solid ? null : frame._source(r.pixelRatio);
