@@ -1,0 +1,7 @@
+export enum MahjongMode {
+  ShouYe = 0,
+  choice = 1,
+  XinShou = 2,
+  MeiRi = 3,
+  DiYu = 4,
+}

@@ -1,0 +1,9 @@
+// The record and sound manager of this game, published as globals when the module loads.
+import { defineSmallGameRecord } from '../smallgame/SmallGameRecord';
+import { PlainSoundMgr, publishSoundMgr } from '../smallgame/SmallGameSoundMgr';
+
+export interface RRRUNRecord { RRRUNLevelNum: number; RRRUNGoldNum: number }
+
+export const RRRUNStorageInfo = defineSmallGameRecord<RRRUNRecord>('RRRUN', { RRRUNLevelNum: 1, RRRUNGoldNum: 50 });
+
+export const RRRUNSoundMgr = publishSoundMgr('RRRUN', new PlainSoundMgr());

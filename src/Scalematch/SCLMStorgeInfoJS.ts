@@ -1,0 +1,9 @@
+// The record and sound manager of this game, published as globals when the module loads.
+import { defineSmallGameRecord } from '../smallgame/SmallGameRecord';
+import { PlainSoundMgr, publishSoundMgr } from '../smallgame/SmallGameSoundMgr';
+
+export interface SCLMRecord { SCLMGoldNum: number; SCLMLevelNum: number; SCLMSignObj: Record<string, unknown> }
+
+export const SCLMStorageInfo = defineSmallGameRecord<SCLMRecord>('SCLM', { SCLMGoldNum: 0, SCLMLevelNum: 1, SCLMSignObj: {} });
+
+export const SCLMSoundMgr = publishSoundMgr('SCLM', new PlainSoundMgr());

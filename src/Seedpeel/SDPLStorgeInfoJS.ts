@@ -1,0 +1,9 @@
+// The record and sound manager of this game, published as globals when the module loads.
+import { defineSmallGameRecord } from '../smallgame/SmallGameRecord';
+import { PlainSoundMgr, publishSoundMgr } from '../smallgame/SmallGameSoundMgr';
+
+export interface SDPLRecord { SDPLLevelNum: number }
+
+export const SDPLStorageInfo = defineSmallGameRecord<SDPLRecord>('SDPL', { SDPLLevelNum: 1 });
+
+export const SDPLSoundMgr = publishSoundMgr('SDPL', new PlainSoundMgr());

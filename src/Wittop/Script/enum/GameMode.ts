@@ -1,0 +1,4 @@
+export enum GameMode {
+  Level = 0,
+  Rank = 1,
+}
