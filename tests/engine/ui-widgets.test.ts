@@ -67,16 +67,17 @@ describe('Widget', () => {
     expect(once.x).toBe(260);
   });
 
-  it('a full-screen node follows the visible size when the screen changes shape', () => {
+  it.each(['Canvas', 'scene'])('a full-screen node under the %s follows the visible size when the screen changes shape', (under) => {
     let cover!: Node;
     run((c) => {
-      cover = box('cover', 10, 10, c);
+      cover = box('cover', 10, 10, under === 'Canvas' ? c : c.parent!);
       Object.assign(cover.addComponent(Widget), { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true });
     });
     expect([cover.width, cover.height]).toEqual([750, 1334]);
     view.setFrameSize(375, 812, 3);
     h.step();
     expect([cover.width, cover.height]).toEqual([750, 1624]);
+    expect(cover.convertToWorldSpaceAR(Vec2.ZERO)).toEqual(new Vec2(375, 812));
   });
 });
 

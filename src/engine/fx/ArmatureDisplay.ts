@@ -4,7 +4,7 @@ import { Component, registerComponent } from '../core/component';
 import { EventTarget } from '../core/event';
 import { reportError } from '../core/errors';
 import type { RenderContext } from '../render/types';
-import { ClipRun, clipLength, getArmature, sizeToArmature } from './armature';
+import { ClipRun, assetName, clipLength, getArmature, sizeToArmature } from './armature';
 
 export const ArmatureEventType = {
   START: 'start',
@@ -34,7 +34,7 @@ export class ArmatureDisplay extends Component {
   playTimes = 0;
   /** 0 holds the clip on its first frame. */
   timeScale = 1;
-  /** Kept for builders that name their skin data; armatures are found by armatureName. */
+  /** The skin data: the painter is told its name (atlas first) as the pose's skin; armatures are found by armatureName. */
   dragonAsset: unknown = null;
   dragonAtlasAsset: unknown = null;
   private _run: ClipRun | null = null;
@@ -97,7 +97,7 @@ export class ArmatureDisplay extends Component {
       animation: run?.name ?? '',
       time: run?.time ?? 0,
       progress: run && run.duration > 0 ? run.time / run.duration : 0,
-      skin: '',
+      skin: assetName(this.dragonAtlasAsset) || assetName(this.dragonAsset),
       hidden: NO_SLOTS,
       node: this.node,
     });

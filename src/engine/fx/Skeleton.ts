@@ -3,7 +3,7 @@
 import { Component, registerComponent } from '../core/component';
 import { reportError } from '../core/errors';
 import type { RenderContext } from '../render/types';
-import { ClipRun, clipLength, getArmature, sizeToArmature, warnOnce, type ArmatureEvent } from './armature';
+import { ClipRun, assetName, clipLength, getArmature, sizeToArmature, warnOnce, type ArmatureEvent } from './armature';
 
 export class TrackEntry {
   timeScale = 1;
@@ -64,9 +64,7 @@ export class Skeleton extends Component {
   private _autoplayed = false;
 
   private get dataName(): string {
-    if (this.armatureName) return this.armatureName;
-    const d = this.skeletonData as any;
-    return typeof d === 'string' ? d : d?.name ?? '';
+    return this.armatureName || assetName(this.skeletonData);
   }
 
   onLoad(): void {

@@ -60,6 +60,11 @@ export function clipLength(name: string, clip: string): number | null {
   return null;
 }
 
+/** The name of skeleton or skin data given as a name or as an asset with one. */
+export function assetName(a: unknown): string {
+  return typeof a === 'string' ? a : (a as { name?: string } | null)?.name ?? '';
+}
+
 const warned = new Set<string>();
 /** Unknown armatures and clips are said once each, then play nothing. */
 export function warnOnce(key: string, msg: string): void {

@@ -107,9 +107,11 @@ export class Widget extends Component {
     const parent = this.node.parent;
     const t = this.alignTarget();
     if (!parent || !t) return null;
-    if (t === parent) return parent.getLocalRect();
+    // The scene has no size of its own: what it holds lines up with the screen.
+    const box = (n: Node) => ((n as any).isScene ? new Rect(0, 0, view.getVisibleSize().width, view.getVisibleSize().height) : n.getLocalRect());
+    if (t === parent) return box(parent);
     const m = parent.getWorldMatrix().invert().mul(t.getWorldMatrix());
-    return transformRect(m, t.getLocalRect());
+    return transformRect(m, box(t));
   }
 
   /** Aligns now. */
