@@ -160,6 +160,22 @@ describe('contacts', () => {
     expect(log.slice(4)).toEqual(['begin ball>quiet']);
   });
 
+  it('pre-solve can let a body pass; post-solve hands over the impulse', () => {
+    physics.gravity = { x: 0, y: -1000 };
+    class Gate extends Component {
+      impulse = 0;
+      onPreSolve(self: PhysicsCollider, _o: PhysicsCollider, c: PhysicsContact) { if (self.node.name === 'open') c.setEnabled(false); }
+      onPostSolve(_s: PhysicsCollider, _o: PhysicsCollider, c: PhysicsContact) { this.impulse = Math.max(this.impulse, ...c.getImpulse()!.normalImpulses); }
+    }
+    const open = box('open', 400, 20, { y: -100, listen: true }).node.addComponent(Gate);
+    const hard = box('hard', 400, 20, { y: -300, listen: true }).node.addComponent(Gate);
+    const { node } = ball('ball', 10);
+    h.step(90);
+    expect(node.y).toBeCloseTo(-280, 0);
+    expect(open.impulse).toBe(0);
+    expect(hard.impulse).toBeGreaterThan(0);
+  });
+
   it('a merge made inside a contact destroys two bodies and creates one, once, after the step', () => {
     physics.gravity = { x: 0, y: 0 };
     let merges = 0;
