@@ -8,6 +8,8 @@ import { setRandomSource } from './core/random';
 import { takeErrors } from './core/errors';
 import { input } from './input/dispatcher';
 import { Tween } from './action/tween';
+import { physics } from './physics';
+import { collisionManager } from './collision';
 
 export interface HeadlessOptions extends NodePlatformOptions {
   /** CSS size of the pretend canvas; 375 x 667 gives the design's 750 x 1334. */
@@ -20,6 +22,8 @@ export function bootHeadless(opts: HeadlessOptions = {}) {
   director.reset();
   input.reset();
   Tween.stopAll();
+  physics.reset();
+  collisionManager.reset();
   for (const h of headlessResetHooks) h();
   const platform = createNodePlatform(opts);
   setPlatform(platform);
