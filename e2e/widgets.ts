@@ -2,7 +2,7 @@
 import { startEngine } from '../src/engine/boot';
 import {
   AudioClip, ArmatureDisplay, Button, Color, EventHandler, Label, Layout, Mask, Node, PageView, PageViewIndicator,
-  ParticleSystem, ProgressBar, RichText, ScrollView, Sprite, SpriteFrame, Toggle, Vec2, Widget, audioEngine,
+  LabelOutline, LabelShadow, ParticleSystem, ProgressBar, RichText, ScrollView, Sprite, SpriteFrame, Toggle, Vec2, Widget, audioEngine,
   director, makeScene, platform, registerArmature, registerComponent, roundRectPath, Component,
 } from '../src/engine';
 
@@ -207,6 +207,16 @@ director.registerScene('Widgets', () => {
   canvas.addChild(hand);
 
   button('btnSound', '声音', 200, canvas, -185, -520, 'onSound');
+  // Label effects: an outline with a shadow, and the grey material.
+  const fancy = label('fancy', 'Outline', 40, '#ffe08a');
+  fancy.setPosition(185, -520);
+  Object.assign(fancy.addComponent(LabelOutline), { color: new Color(160, 40, 40), width: 3 });
+  fancy.addComponent(LabelShadow).offset = new Vec2(3, -4);
+  canvas.addChild(fancy);
+  const dull = label('dull', 'Grey', 40, '#ff4d4d');
+  dull.setPosition(185, -590);
+  dull.getComponent(Label)!.setMaterial(0, '2d-gray-sprite');
+  canvas.addChild(dull);
   const foot = sprite('bottomBar', SpriteFrame.createColor('#2b2f77'), canvas);
   foot.getComponent(Sprite)!.sizeMode = Sprite.SizeMode.CUSTOM;
   foot.setContentSize(10, 60);
