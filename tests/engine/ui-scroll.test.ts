@@ -108,11 +108,14 @@ describe('ScrollView', () => {
     let sv!: ScrollView, content!: Node;
     run((c) => { ({ sv, content } = list(c, 20)); });
     h.step();
+    const seen: string[] = [];
+    for (const t of Object.values(ScrollView.EventType)) sv.node.on(t, () => { if (seen.at(-1) !== t) seen.push(t); });
     const p = boxCentre(content.children[0]);
     drag(p, { x: p.x, y: p.y - 200 }, 10);
     expect(sv.getScrollOffset().y).toBeLessThan(0);
     h.advance(1);
     expect(sv.getScrollOffset().y).toBe(0);
+    expect(seen).toEqual(['scroll-began', 'scrolling', 'touch-up', 'scrolling', 'scroll-to-top', 'scroll-ended']);
   });
 });
 

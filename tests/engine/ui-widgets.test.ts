@@ -6,7 +6,7 @@ import {
   Animation, AnimationClip, WrapMode, parseRichText, takeErrors,
 } from '../../src/engine';
 import { boxCentre, tapNode, touchAt } from '../../src/engine/input/testing';
-import { fillClip, SpriteFillType } from '../../src/engine/ui/spriteKinds';
+import { drawSliced, fillClip, SpriteFillType } from '../../src/engine/ui/spriteKinds';
 
 let h: ReturnType<typeof bootHeadless>;
 beforeEach(() => { h = bootHeadless(); input.reset(); });
@@ -258,6 +258,20 @@ describe('ProgressBar', () => {
     { f: { fillType: SpriteFillType.RADIAL, fillStart: 0, fillRange: 1 }, want: null },
   ])('fill clip %#', ({ f, want }) => {
     expect(fillClip(0, 0, 100, 50, { fillCenter: { x: 0.5, y: 0.5 }, ...f })).toEqual(want);
+  });
+});
+
+describe('nine-slice', () => {
+  it('keeps the corners at their size and puts the image top row at the top of the box', () => {
+    const frame = Object.assign(SpriteFrame.fromImage({ width: 100, height: 80 }), { insetLeft: 10, insetRight: 20, insetTop: 5, insetBottom: 15 });
+    const drawn: number[][] = [];
+    const r = { headless: false, pixelRatio: 1, drawFrame: (f: SpriteFrame, x: number, y: number, w: number, h: number) => drawn.push([f._sx, f._sy, f._sw, f._sh, x, y, w, h]) };
+    drawSliced(r as any, frame, 0, 0, 300, 200, {});
+    expect(drawn).toHaveLength(9);
+    // [source x, y, w, h] -> [box x, y (up), w, h]
+    expect(drawn[0]).toEqual([0, 0, 10, 5, 0, 195, 10, 5]);
+    expect(drawn[4]).toEqual([10, 5, 70, 60, 10, 15, 270, 180]);
+    expect(drawn[8]).toEqual([80, 65, 20, 15, 280, 0, 20, 15]);
   });
 });
 

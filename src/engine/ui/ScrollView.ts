@@ -51,7 +51,7 @@ export class ScrollView extends Component implements TouchCapturer {
   private _moves: { d: Vec2; t: number }[] = [];
   private _lastMoveAt = 0;
   /** The last offset we set and the content state it produced, so reading it back is exact. */
-  private _set: { x: number; y: number; w: number; h: number; offset: Vec2 } | null = null;
+  private _set: { x: number; y: number; w: number; h: number; view: string; offset: Vec2 } | null = null;
 
   /** The masked viewport: the content's parent, or this node. */
   get view(): Node { return this.content?.parent ?? this.node; }
@@ -67,6 +67,11 @@ export class ScrollView extends Component implements TouchCapturer {
   private viewBox() {
     const v = this.view;
     return { l: -v.anchorX * v.width, t: (1 - v.anchorY) * v.height, w: v.width, h: v.height };
+  }
+
+  private viewKey(): string {
+    const v = this.view, c = this.content!;
+    return `${v.width},${v.height},${v.anchorX},${v.anchorY},${c.anchorX},${c.anchorY},${c.scaleX},${c.scaleY}`;
   }
 
   private contentSize(): { w: number; h: number } {
@@ -86,7 +91,7 @@ export class ScrollView extends Component implements TouchCapturer {
     if (!c) return new Vec2(0, 0);
     flushLayout(c);
     const s = this._set;
-    if (s && s.x === c.x && s.y === c.y && s.w === c.width && s.h === c.height) return s.offset.clone();
+    if (s && s.x === c.x && s.y === c.y && s.w === c.width && s.h === c.height && s.view === this.viewKey()) return s.offset.clone();
     return this.rawOffset();
   }
 
@@ -106,7 +111,7 @@ export class ScrollView extends Component implements TouchCapturer {
     const y = this.vertical ? v.t + o.y - (1 - c.anchorY) * z.h : c.y;
     c.setPosition(x, y);
     const read = new Vec2(this.horizontal ? o.x : this.rawOffset().x, this.vertical ? o.y : this.rawOffset().y);
-    this._set = { x: c.x, y: c.y, w: c.width, h: c.height, offset: read };
+    this._set = { x: c.x, y: c.y, w: c.width, h: c.height, view: this.viewKey(), offset: read };
   }
 
   private clampOffset(o: Vec2): Vec2 {
