@@ -3,7 +3,7 @@ import { bootHeadless } from '../../src/engine/headless';
 import {
   Component, Node, director, makeScene, registerComponent, Vec2, view, input, Color,
   Widget, Layout, Button, Toggle, EventHandler, ProgressBar, Sprite, SpriteFrame, Mask, RichText,
-  Animation, AnimationClip, WrapMode, parseRichText, takeErrors,
+  Animation, AnimationClip, WrapMode, parseRichText, takeErrors, instantiate,
 } from '../../src/engine';
 import { boxCentre, tapNode, touchAt } from '../../src/engine/input/testing';
 import { drawSliced, fillClip, SpriteFillType } from '../../src/engine/ui/spriteKinds';
@@ -202,6 +202,32 @@ describe('Button', () => {
     expect(handlers.calls).toEqual([]);
     tapNode(n);
     expect(handlers.calls).toEqual([]);
+  });
+});
+
+describe('copies', () => {
+  it('a copied panel calls its own handlers, follows its own parent and animates on its own', () => {
+    let original!: Node, copy!: Node;
+    run((c) => {
+      original = box('panel', 300, 200, c);
+      original.addComponent(Handlers);
+      const btn = box('btnOk', 100, 50, original);
+      btn.addComponent(Button).clickEvents.push(new EventHandler(original, 'Handlers', 'btnStartClick', 'ok'));
+      Object.assign(btn.addComponent(Widget), { isAlignBottom: true, bottom: 10 });
+      btn.addComponent(Animation).addClip(AnimationClip.create({ name: 'pulse', duration: 1, tracks: { opacity: [[0, 255], [1, 0]] } }));
+      copy = instantiate(original);
+      copy.x = 300;
+      c.addChild(copy);
+    });
+    tapNode(copy.getChildByName('btnOk'));
+    expect(copy.getComponent(Handlers)!.calls).toEqual([['btnOk', 'ok']]);
+    expect(original.getComponent(Handlers)!.calls).toEqual([]);
+    copy.height = 400;
+    expect([copy.getChildByName('btnOk')!.y, original.getChildByName('btnOk')!.y]).toEqual([-165, -65]);
+    copy.getChildByName('btnOk')!.getComponent(Animation)!.play('pulse');
+    h.advance(0.5);
+    expect(copy.getChildByName('btnOk')!.opacity).toBeCloseTo(127.5, 6);
+    expect(original.getChildByName('btnOk')!.opacity).toBe(255);
   });
 });
 

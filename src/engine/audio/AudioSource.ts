@@ -46,6 +46,9 @@ export class AudioSource extends Component {
   getCurrentTime(): number { return this.id >= 0 ? audioEngine.getCurrentTime(this.id) : 0; }
   setCurrentTime(t: number): void { if (this.id >= 0) audioEngine.setCurrentTime(this.id, t); }
 
+  /** A copy plays its own sound, not the original's. */
+  onCloned(): void { this.id = -1; }
+
   onEnable(): void { if (this.playOnLoad) this.play(); }
   onDisable(): void { this.stop(); }
   onDestroy(): void { this.stop(); }

@@ -43,6 +43,9 @@ export class ArmatureDisplay extends Component {
 
   onLoad(): void { sizeToArmature(this.node, this.armatureName); }
 
+  /** A copy starts on its own: no clip running, no listeners. */
+  onCloned(): void { this._run = null; this._events = new EventTarget(); this._autoplayed = false; }
+
   onEnable(): void {
     if (!this._autoplayed && this.animationName && !this._run) this.playAnimation(this.animationName, this.playTimes);
     this._autoplayed = true;

@@ -72,6 +72,17 @@ export class Skeleton extends Component {
     if (this.defaultSkin) this._skin = this.defaultSkin;
   }
 
+  /** A copy starts on its own: empty tracks, no listeners, its own slots. */
+  onCloned(): void {
+    const slots = this._slots;
+    this._tracks = new Map();
+    this._slots = new Map();
+    for (const [k, s] of slots) { const c = new Slot(k); c.attachment = s.attachment; this._slots.set(k, c); }
+    this._onStart = this._onEnd = this._onComplete = null;
+    this._onEvent = null;
+    this._autoplayed = false;
+  }
+
   onEnable(): void {
     if (!this._autoplayed && this.defaultAnimation && !this._tracks.size) this.setAnimation(0, this.defaultAnimation, this.loop);
     this._autoplayed = true;

@@ -107,6 +107,16 @@ export class Animation extends Component {
   once(type: string, cb: (...a: any[]) => void, target?: unknown): void { this._events.once(type, cb, target); }
   off(type: string, cb?: (...a: any[]) => void, target?: unknown): void { this._events.off(type, cb, target); }
 
+  /** A copy plays on its own: fresh states and listeners over the same clips. */
+  onCloned(): void {
+    const clips = this._clips;
+    this._clips = [];
+    this._states = new Map();
+    this._current = null;
+    this._events = new EventTarget();
+    for (const c of clips) this.addClip(c);
+  }
+
   onLoad(): void {
     if (this.defaultClip && !this._clips.includes(this.defaultClip)) this.addClip(this.defaultClip);
   }

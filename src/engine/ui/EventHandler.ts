@@ -13,6 +13,11 @@ export class EventHandler {
     public customEventData: any = '',
   ) {}
 
+  /** A copy for a copied node tree: a target inside the tree becomes its copy. */
+  cloneWith(copy: (v: unknown) => unknown): EventHandler {
+    return new EventHandler(copy(this.target) as Node | null, this.component, this.handler, this.customEventData);
+  }
+
   /** Calls handler(...args, customEventData). A missing node, component or method does nothing. */
   emit(args: unknown[]): void {
     const t = this.target;

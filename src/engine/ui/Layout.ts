@@ -62,6 +62,7 @@ export class Layout extends Component {
 
   onEnable(): void {
     const n = this.node;
+    this._watched = [];
     for (const e of OWN_EVENTS) n.on(e, this.markDirty, this);
     n.on(Node.EventType.CHILD_ADDED, this.onChildAdded, this);
     n.on(Node.EventType.CHILD_REMOVED, this.onChildRemoved, this);

@@ -53,6 +53,8 @@ export class Widget extends Component {
   get isStretchHeight(): boolean { return this.isAlignTop && this.isAlignBottom; }
 
   onEnable(): void {
+    // Nothing is being watched while disabled (a copied widget brings its original's target along).
+    this._watching = null;
     if (this._alignMode === WidgetAlignMode.ALWAYS) pass.always.add(this);
     view.on('canvas-resize', this.onScreenResize, this);
     this.watch();
