@@ -1,8 +1,30 @@
-import { defineConfig } from 'vite';
+import fs from 'node:fs';
+import { defineConfig, type Plugin } from 'vite';
+import { ASSET_MANIFEST, listAssetFiles } from './src/engine/assets/listing.js';
+
+// The browser cannot list folders: serve the list of files under assets/ (fresh on every
+// request in dev, written once into the build) from the same function Node uses.
+function assetManifest(dir = 'assets'): Plugin {
+  const body = () => JSON.stringify(listAssetFiles(dir, fs));
+  return {
+    name: 'asset-manifest',
+    configureServer(server) {
+      server.middlewares.use(`/${ASSET_MANIFEST}`, (_req, res) => {
+        res.setHeader('Content-Type', 'application/json; charset=utf-8');
+        res.setHeader('Cache-Control', 'no-store');
+        res.end(body());
+      });
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: ASSET_MANIFEST, source: body() });
+    },
+  };
+}
 
 // assets/ is served as-is at the site root, so a resource path maps to one URL.
 export default defineConfig({
   publicDir: 'assets',
+  plugins: [assetManifest()],
   build: { outDir: 'dist', emptyOutDir: true, chunkSizeWarningLimit: 4096 },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },

@@ -1,0 +1,72 @@
+// Benchmarks: frame times of a busy scene in headless Chromium, then every scripts/bench/*.ts
+// that exports run() (figures measured under Node). Prints the figures; never fails on them.
+import http from 'node:http';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { createServer } from 'vite';
+import { launchChromium } from '../../e2e/run.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const root = path.resolve(here, '../..');
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length ? (s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2) : NaN;
+};
+
+function row({ name, unit, median: m, goal }) {
+  const figure = `${Number(m).toFixed(unit === 'ms' ? 2 : 1)} ${unit}`;
+  const mark = goal === undefined ? '' : `  goal < ${goal} ${unit}${m <= goal ? '' : '  (over)'}`;
+  console.log(`  ${name.padEnd(44)} ${figure.padStart(12)}${mark}`);
+}
+
+async function browserBench(vite) {
+  const server = http.createServer(vite.middlewares);
+  await new Promise((r) => server.listen(0, '127.0.0.1', r));
+  const url = `http://127.0.0.1:${server.address().port}/scripts/bench/page/bench.html`;
+  const browser = await launchChromium();
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+    const errors = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await page.goto(url);
+    await page.waitForFunction(() => globalThis.__bench, null, { timeout: 120000 });
+    if (errors.length) throw new Error(errors.join(' | '));
+    const b = await page.evaluate(() => globalThis.__bench);
+    console.log(`busy scene: ${b.sprites} sprites + ${b.labels} labels, ${b.sprites + b.labels} tweens, ${b.nodes} nodes (Chromium, 390x844 @2x)`);
+    row({ name: 'logic per frame (director.tick), median', unit: 'ms', median: median(b.logic), goal: 2 });
+    row({ name: 'render per frame, median', unit: 'ms', median: median(b.render), goal: 4 });
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+async function nodeBenches(vite) {
+  const files = fs.readdirSync(here).filter((f) => f.endsWith('.ts')).sort();
+  for (const f of files) {
+    const mod = await vite.ssrLoadModule(path.join(here, f));
+    if (typeof mod.run !== 'function') continue;
+    console.log(`${f.replace(/\.ts$/, '')}:`);
+    try {
+      for (const r of await mod.run()) row(r);
+    } catch (e) {
+      console.log(`  failed: ${e instanceof Error ? e.message : e}`);
+    }
+  }
+}
+
+const vite = await createServer({
+  root,
+  configFile: path.join(root, 'vite.config.ts'),
+  appType: 'mpa',
+  logLevel: 'warn',
+  server: { middlewareMode: true, hmr: false },
+});
+try {
+  try { await browserBench(vite); } catch (e) { console.log(`browser bench failed: ${e instanceof Error ? e.message : e}`); }
+  await nodeBenches(vite);
+} finally {
+  await vite.close();
+}

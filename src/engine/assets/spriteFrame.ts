@@ -1,0 +1,121 @@
+// Sprite frames: a region of an image file, a frame painted by code, or a flat colour.
+import { Color, Rect, Size } from '../core/math';
+import { platform } from '../platform';
+import { Asset, runtimeUuid } from './asset';
+
+/** What a painter says about one frame: its size in design units and, in the browser, how to draw it. */
+export interface PaintResult {
+  width: number;
+  height: number;
+  /** Draws the frame into a canvas of width x height (y down), already scaled to the pixel ratio. */
+  draw?(ctx: CanvasRenderingContext2D): void;
+}
+
+/**
+ * Draws a sprite frame for a path. `ctx` is a context for measuring text in the browser and null
+ * headless, where only the size counts. Returning nothing means "no such frame".
+ */
+export type Painter = (ctx: CanvasRenderingContext2D | null, path: string, name: string) => PaintResult | null | undefined;
+
+export class SpriteFrame extends Asset {
+  /** Size in design units. */
+  width = 0;
+  height = 0;
+  /** Set for frames that are a flat colour (drawn as a filled box). */
+  _solid: Color | null = null;
+  /** Image (file or painted canvas) and the region of it that is this frame, in image pixels. */
+  _image: any = null;
+  _sx = 0; _sy = 0; _sw = 0; _sh = 0;
+  _paint: ((ctx: CanvasRenderingContext2D) => void) | null = null;
+  /** Pixels per design unit the painted image was made at (0: not yet painted). */
+  _paintScale = 0;
+  /** Tinted and grey copies of the image, made on demand by the renderer. */
+  _variants: Map<string, any> | null = null;
+
+  /** A frame of one colour; a sprite stretches it over its node (1 x 1 until resized). */
+  static createColor(c: Color | string = Color.BLACK): SpriteFrame {
+    const f = new SpriteFrame();
+    f._solid = typeof c === 'string' ? Color.fromHex(c) : c.clone();
+    f.width = 1; f.height = 1;
+    f.name = 'color';
+    f._uuid = runtimeUuid('color');
+    return f;
+  }
+
+  /** A frame showing a whole image or canvas (its pixels are design units). */
+  static fromImage(image: any, name = 'image'): SpriteFrame {
+    const f = new SpriteFrame();
+    const w = image?.naturalWidth || image?.width || 0, h = image?.naturalHeight || image?.height || 0;
+    f.width = w; f.height = h;
+    f._image = image;
+    f._sw = w; f._sh = h;
+    f.name = name;
+    f._uuid = runtimeUuid('image');
+    return f;
+  }
+
+  /** A frame drawn by code, painted lazily the first time it is drawn. */
+  static fromPaint(res: PaintResult, name: string, path = ''): SpriteFrame {
+    const f = new SpriteFrame();
+    f.width = Math.max(0, res.width); f.height = Math.max(0, res.height);
+    f._paint = res.draw ?? null;
+    f.name = name;
+    f.path = path;
+    return f;
+  }
+
+  getOriginalSize(): Size { return new Size(this.width, this.height); }
+  getRect(): Rect { return new Rect(0, 0, this.width, this.height); }
+  get isSolid(): boolean { return this._solid !== null; }
+
+  /**
+   * The image to draw at `scale` pixels per design unit: painted frames are painted on first use
+   * and again when the screen needs noticeably more pixels. Null headless or when there is nothing.
+   */
+  _source(scale: number): any {
+    if (this._paint) {
+      const s = Math.min(3, Math.max(1, Math.ceil(scale * 4) / 4));
+      if (!this._image || s > this._paintScale * 1.2) this._repaint(s);
+    }
+    return this._image;
+  }
+
+  private _repaint(s: number): void {
+    const w = Math.max(1, Math.ceil(this.width * s)), h = Math.max(1, Math.ceil(this.height * s));
+    const canvas = platform().createCanvas(w, h);
+    const ctx = canvas?.getContext('2d') as CanvasRenderingContext2D | null;
+    if (!canvas || !ctx) return;
+    ctx.scale(w / Math.max(1e-6, this.width), h / Math.max(1e-6, this.height));
+    try { this._paint!(ctx); } catch (e) { console.error(`painting "${this.path || this.name}" failed`, e); }
+    this._image = canvas;
+    this._sx = 0; this._sy = 0; this._sw = w; this._sh = h;
+    this._paintScale = s;
+    this._variants = null;
+    toBitmap(canvas, (bm) => { if (this._image === canvas) this._image = bm; else bm.close?.(); });
+  }
+}
+
+/**
+ * Hands over an ImageBitmap copy of a finished canvas, where the browser makes them: drawing a
+ * bitmap costs less than drawing a canvas, which matters with thousands of sprites and labels.
+ */
+export function toBitmap(canvas: any, done: (bitmap: any) => void): void {
+  const make = (globalThis as any).createImageBitmap as ((c: any) => Promise<any>) | undefined;
+  if (!make || !canvas) return;
+  make(canvas).then(done, () => { /* keep drawing the canvas */ });
+}
+
+/** Named frames that belong together. */
+export class SpriteAtlas extends Asset {
+  _frames = new Map<string, SpriteFrame>();
+  getSpriteFrame(name: string): SpriteFrame | null { return this._frames.get(name) ?? null; }
+  getSpriteFrames(): SpriteFrame[] { return [...this._frames.values()]; }
+}
+
+/** Width and height from a PNG header, so image sizes are known without decoding (headless). */
+export function pngSize(buf: ArrayBuffer): { width: number; height: number } | null {
+  if (buf.byteLength < 24) return null;
+  const v = new DataView(buf);
+  if (v.getUint32(0) !== 0x89504e47 || v.getUint32(12) !== 0x49484452) return null;
+  return { width: v.getUint32(16), height: v.getUint32(20) };
+}

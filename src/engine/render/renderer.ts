@@ -1,0 +1,300 @@
+// Draws the running scene: a walk in drawing order over active nodes, composing transforms and
+// opacity, calling each drawing component (see types.ts). The canvas renderer paints a 2D
+// context; the headless one makes the same walk with no context and counts what it visited.
+import { Color, Mat23 } from '../core/math';
+import type { Node } from '../core/node';
+import type { Component } from '../core/component';
+import { DESIGN_WIDTH } from '../core/view';
+import { reportError } from '../core/errors';
+import { platform } from '../platform';
+import { toBitmap, type SpriteFrame } from '../assets/spriteFrame';
+import type { DrawFrameOptions, RenderContext, Renderable, TextStyle } from './types';
+import { tracePath, type PathCommand } from './path';
+import { Camera } from './camera';
+
+type Drawing = Component & Renderable;
+const NO_NODES: Node[] = [];
+const reported = new WeakSet<object>();
+
+function isWhite(c: Color | null | undefined): boolean {
+  return !c || (c.r >= 255 && c.g >= 255 && c.b >= 255);
+}
+
+function css(c: Color | string): string {
+  return typeof c === 'string' ? c : c.toCSS();
+}
+
+/** The frame's colours multiplied by a tint (and greyed), as a flat colour. */
+function solidColor(base: Color, tint: Color | null | undefined, gray: boolean): Color {
+  let r = base.r, g = base.g, b = base.b;
+  if (gray) { const l = 0.299 * r + 0.587 * g + 0.114 * b; r = g = b = l; }
+  if (tint) { r = (r * tint.r) / 255; g = (g * tint.g) / 255; b = (b * tint.b) / 255; }
+  return new Color(r, g, b, base.a);
+}
+
+/** A tinted or grey copy of a frame's image, made once and kept on the frame. */
+function variant(frame: SpriteFrame, img: any, tint: Color | null, gray: boolean): any {
+  const key = `${gray ? 'g' : ''}${tint ? tint.toHEX() : ''}`;
+  const cache = (frame._variants ??= new Map());
+  const hit = cache.get(key);
+  if (hit) return hit;
+  const w = frame._sw, h = frame._sh;
+  const canvas = platform().createCanvas(w, h);
+  const g = canvas?.getContext('2d') as CanvasRenderingContext2D | null;
+  if (!canvas || !g) return img;
+  g.drawImage(img, frame._sx, frame._sy, w, h, 0, 0, w, h);
+  if (gray) {
+    try {
+      const data = g.getImageData(0, 0, w, h);
+      const p = data.data;
+      for (let i = 0; i < p.length; i += 4) {
+        const l = 0.299 * p[i] + 0.587 * p[i + 1] + 0.114 * p[i + 2];
+        p[i] = p[i + 1] = p[i + 2] = l;
+      }
+      g.putImageData(data, 0, 0);
+    } catch { /* an image from another origin cannot be read back: left in colour */ }
+  }
+  if (tint) {
+    g.globalCompositeOperation = 'multiply';
+    g.fillStyle = tint.toCSS();
+    g.fillRect(0, 0, w, h);
+    // Multiply paints the transparent parts too; keep only the frame's own shape.
+    g.globalCompositeOperation = 'destination-in';
+    g.drawImage(img, frame._sx, frame._sy, w, h, 0, 0, w, h);
+  }
+  if (cache.size >= 8) cache.delete(cache.keys().next().value!);
+  cache.set(key, canvas);
+  toBitmap(canvas, (bm) => { if (cache.get(key) === canvas) cache.set(key, bm); else bm.close?.(); });
+  return canvas;
+}
+
+class Context implements RenderContext {
+  raw: CanvasRenderingContext2D | null = null;
+  node!: Node;
+  alpha = 1;
+  matrix!: Mat23;
+  pixelRatio = 1;
+  /** The node's device transform (y up), set by place(). */
+  a = 1; b = 0; c = 0; d = 1; e = 0; f = 0;
+  /** What the context holds now, so that a sprite costs one setTransform, not three. */
+  private applied: 0 | 1 | 2 = 0;
+  private curAlpha = NaN;
+  /** False once a component has the raw context: from then on this node sets state every time. */
+  private trusted = true;
+
+  get headless(): boolean { return this.raw === null; }
+
+  /** The context in the node's space; headless null. */
+  get ctx(): CanvasRenderingContext2D | null {
+    if (!this.raw) return null;
+    this.inNode();
+    this.trusted = false;
+    return this.raw;
+  }
+
+  place(node: Node, m: Mat23, alpha: number, device: Mat23): void {
+    this.node = node; this.matrix = m; this.alpha = alpha;
+    if (!this.raw) return;
+    this.a = device.a * m.a + device.c * m.b; this.b = device.b * m.a + device.d * m.b;
+    this.c = device.a * m.c + device.c * m.d; this.d = device.b * m.c + device.d * m.d;
+    this.e = device.a * m.tx + device.c * m.ty + device.tx; this.f = device.b * m.tx + device.d * m.ty + device.ty;
+    this.applied = 0;
+    if (!this.trusted) { this.curAlpha = NaN; this.trusted = true; }
+  }
+
+  /** After code that may have changed the context behind our back (masks restoring a save). */
+  forget(): void { this.applied = 0; this.curAlpha = NaN; }
+
+  restore(): void {
+    this.forget();
+    if (this.raw) this.inNode();
+  }
+
+  private setAlpha(ctx: CanvasRenderingContext2D): void {
+    if (this.curAlpha !== this.alpha || !this.trusted) { ctx.globalAlpha = this.alpha; this.curAlpha = this.alpha; }
+  }
+
+  private inNode(): CanvasRenderingContext2D {
+    const ctx = this.raw!;
+    if (this.applied !== 1 || !this.trusted) { ctx.setTransform(this.a, this.b, this.c, this.d, this.e, this.f); this.applied = 1; }
+    this.setAlpha(ctx);
+    return ctx;
+  }
+
+  /** Images and text are y down: the node's space flipped. */
+  private upright(): CanvasRenderingContext2D {
+    const ctx = this.raw!;
+    if (this.applied !== 2 || !this.trusted) { ctx.setTransform(this.a, this.b, -this.c, -this.d, this.e, this.f); this.applied = 2; }
+    this.setAlpha(ctx);
+    return ctx;
+  }
+
+  drawFrame(frame: SpriteFrame, x: number, y: number, w: number, h: number, opts?: DrawFrameOptions): void {
+    if (!this.raw || !frame || w === 0 || h === 0) return;
+    const tint = opts?.tint && !isWhite(opts.tint) ? opts.tint : null;
+    const gray = !!opts?.gray;
+    if (frame._solid) {
+      const ctx = this.inNode();
+      ctx.fillStyle = tint || gray ? solidColor(frame._solid, tint, gray).toCSS() : frame._solid.toCSS();
+      ctx.fillRect(x, y, w, h);
+      return;
+    }
+    const img = frame._source(this.pixelRatio);
+    if (!img) return;
+    const ctx = this.upright();
+    if (tint || gray) ctx.drawImage(variant(frame, img, tint, gray), 0, 0, frame._sw, frame._sh, x, -(y + h), w, h);
+    else ctx.drawImage(img, frame._sx, frame._sy, frame._sw, frame._sh, x, -(y + h), w, h);
+  }
+
+  drawImage(image: CanvasImageSource, x: number, y: number, w: number, h: number,
+    src?: { x: number; y: number; w: number; h: number }): void {
+    if (!this.raw || !image || w === 0 || h === 0) return;
+    const ctx = this.upright();
+    if (src) ctx.drawImage(image, src.x, src.y, src.w, src.h, x, -(y + h), w, h);
+    else ctx.drawImage(image, x, -(y + h), w, h);
+  }
+
+  drawText(text: string, x: number, y: number, style: TextStyle): void {
+    if (!this.raw || !text) return;
+    const ctx = this.upright();
+    ctx.font = style.font;
+    ctx.fillStyle = css(style.color);
+    ctx.textAlign = style.align ?? 'left';
+    ctx.textBaseline = style.baseline ?? 'alphabetic';
+    ctx.fillText(text, x, -y);
+  }
+
+  fillRect(x: number, y: number, w: number, h: number, color: Color | string): void {
+    if (!this.raw) return;
+    const ctx = this.inNode();
+    ctx.fillStyle = css(color);
+    ctx.fillRect(x, y, w, h);
+  }
+
+  tracePath(path: PathCommand[]): void {
+    if (this.raw) tracePath(this.inNode(), path);
+  }
+
+  fillPath(path: PathCommand[], color: Color | string): void {
+    if (!this.raw) return;
+    const ctx = this.inNode();
+    tracePath(ctx, path);
+    ctx.fillStyle = css(color);
+    ctx.fill();
+  }
+
+  strokePath(path: PathCommand[], color: Color | string, lineWidth = 1): void {
+    if (!this.raw) return;
+    const ctx = this.inNode();
+    tracePath(ctx, path);
+    ctx.strokeStyle = css(color);
+    ctx.lineWidth = lineWidth;
+    ctx.stroke();
+  }
+}
+
+/** The walk itself, shared by the canvas and headless renderers. */
+export class SceneRenderer {
+  /** Nodes visited by the last frame. */
+  nodesVisited = 0;
+  /** When set, the last frame's visited nodes in drawing order (tests). */
+  order: Node[] | null = null;
+  protected rc = new Context();
+  /** Design space (y up) to the context's pixels, camera included. */
+  protected device = new Mat23();
+  private mats: Mat23[] = [];
+
+  constructor(ctx: CanvasRenderingContext2D | null) { this.rc.raw = ctx; }
+
+  /** Draws one frame of the scene. */
+  render(scene: Node): void {
+    this.nodesVisited = 0;
+    if (this.order) this.order.length = 0;
+    this.begin();
+    this.rc.forget();
+    this.visit(scene, this.identity, 1, 0);
+  }
+
+  private identity = new Mat23();
+
+  /** Sets up the device transform (and clears the canvas). */
+  protected begin(): void {
+    this.rc.pixelRatio = 1;
+    Camera.viewMatrix(this.device);
+  }
+
+  private visit(n: Node, parent: Mat23, parentAlpha: number, depth: number): void {
+    if (!n._active) return;
+    const alpha = (parentAlpha * n._opacity) / 255;
+    // Opacity cascades, so nothing below a transparent node can show.
+    if (alpha <= 0) return;
+    const world = (this.mats[depth] ??= new Mat23());
+    parent.mul(n.getLocalMatrix(), world);
+    this.nodesVisited++;
+    this.order?.push(n);
+    const comps = n._components as Drawing[];
+    const rc = this.rc;
+    let wraps = false, placed = false;
+    for (let i = 0; i < comps.length; i++) {
+      const c = comps[i];
+      if (!c._enabledInHierarchy) continue;
+      if (c.render) {
+        if (!placed) { rc.place(n, world, alpha, this.device); placed = true; }
+        this.call(c, 'render');
+      }
+      if (c.beginChildren || c.endChildren) wraps = true;
+    }
+    if (wraps) {
+      if (!placed) { rc.place(n, world, alpha, this.device); placed = true; }
+      for (let i = 0; i < comps.length; i++) if (comps[i]._enabledInHierarchy && comps[i].beginChildren) this.call(comps[i], 'beginChildren');
+      rc.forget();
+    }
+    const kids = n._children.length ? n.getDrawOrder() : NO_NODES;
+    for (let i = 0; i < kids.length; i++) this.visit(kids[i], world, alpha, depth + 1);
+    if (wraps) {
+      rc.place(n, world, alpha, this.device);
+      for (let i = comps.length - 1; i >= 0; i--) if (comps[i]._enabledInHierarchy && comps[i].endChildren) this.call(comps[i], 'endChildren');
+      rc.forget();
+    }
+  }
+
+  private call(c: Drawing, m: 'render' | 'beginChildren' | 'endChildren'): void {
+    try { c[m]!(this.rc); } catch (e) {
+      // Once per component: a broken drawer would otherwise flood the console every frame.
+      if (!reported.has(c)) { reported.add(c); reportError(e); }
+    }
+  }
+}
+
+/** Draws nothing; counts the nodes a frame visits (tests and Node). */
+export class HeadlessRenderer extends SceneRenderer {
+  constructor() { super(null); }
+}
+
+/** Paints the scene on a canvas whose backing store is its CSS size times the device pixel ratio. */
+export class CanvasRenderer extends SceneRenderer {
+  background = '#000';
+  private ctx: CanvasRenderingContext2D;
+  private view = new Mat23();
+
+  constructor(readonly canvas: HTMLCanvasElement) {
+    const ctx = canvas.getContext('2d', { alpha: false });
+    if (!ctx) throw new Error('2D canvas is not available');
+    super(ctx);
+    this.ctx = ctx;
+  }
+
+  protected begin(): void {
+    const ctx = this.ctx, W = this.canvas.width, H = this.canvas.height;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.globalCompositeOperation = 'source-over';
+    ctx.fillStyle = this.background;
+    ctx.fillRect(0, 0, W, H);
+    ctx.imageSmoothingEnabled = true;
+    const k = W / DESIGN_WIDTH;
+    this.rc.pixelRatio = k;
+    // y up: flip once here, so everything below draws in node space with y up.
+    new Mat23(k, 0, 0, -k, 0, H).mul(Camera.viewMatrix(this.view), this.device);
+  }
+}

@@ -1,0 +1,224 @@
+// Text in its node's box. The layout (lines, the node's size for NONE and RESIZE_HEIGHT) is
+// worked out, headless too, when the label joins the running scene and then at once on every
+// change; a builder can set properties in any order first. The browser paints the text once into
+// a small canvas and draws that until the text, style, colour or size changes.
+import { Component, registerComponent } from '../core/component';
+import { Node } from '../core/node';
+import { platform } from '../platform';
+import { director } from '../core/director';
+import { toBitmap } from '../assets/spriteFrame';
+import type { RenderContext } from '../render/types';
+import { cssFont, measureText, wrapText } from '../render/text';
+import { isGrayMaterial, type MaterialLike } from './Sprite';
+import { effectsKey, effectsPad, paintText, textEffectsOf, type TextEffects } from './labelEffects';
+
+export enum HorizontalTextAlignment { LEFT = 0, CENTER = 1, RIGHT = 2 }
+export enum VerticalTextAlignment { TOP = 0, CENTER = 1, BOTTOM = 2 }
+export enum LabelOverflow { NONE = 0, CLAMP = 1, SHRINK = 2, RESIZE_HEIGHT = 3 }
+
+export const DEFAULT_FONT_FAMILY = '黑体, Arial, sans-serif';
+const MAX_TEXTURE = 4096;
+
+export class Label extends Component {
+  static HorizontalAlign = HorizontalTextAlignment;
+  static VerticalAlign = VerticalTextAlignment;
+  static Overflow = LabelOverflow;
+
+  _string = '';
+  _fontSize = 40;
+  _fontFamily = DEFAULT_FONT_FAMILY;
+  _lineHeight = 40;
+  _horizontalAlign = HorizontalTextAlignment.CENTER;
+  _verticalAlign = VerticalTextAlignment.CENTER;
+  _overflow = LabelOverflow.NONE;
+  _enableBold = false;
+  _enableWrapText = true;
+  /** Drawn in greys: the grey material. */
+  grayscale = false;
+
+  /** The laid-out lines and the font size they are drawn at (smaller than fontSize when shrunk). */
+  _lines: string[] = [];
+  _drawFontSize = 40;
+  private _dirty = true;
+  private _layoutVersion = 0;
+  private _resizing = false;
+  private _canvas: any = null;
+  private _bitmap: any = null;
+  /** Where the texture sits, in box coordinates (y down from the top left). */
+  private _texRect = { x: 0, y: 0, w: 0, h: 0 };
+  private _texKey = '';
+  private _paintedAt = -1000;
+
+  get string(): string { return this._string; }
+  set string(v: string | number) { const s = v == null ? '' : String(v); if (s !== this._string) { this._string = s; this._changed(); } }
+  get fontSize(): number { return this._fontSize; }
+  set fontSize(v: number) { this._fontSize = v; this._changed(); }
+  get fontFamily(): string { return this._fontFamily; }
+  set fontFamily(v: string) { this._fontFamily = v || DEFAULT_FONT_FAMILY; this._changed(); }
+  get lineHeight(): number { return this._lineHeight; }
+  set lineHeight(v: number) { this._lineHeight = v; this._changed(); }
+  get horizontalAlign(): HorizontalTextAlignment { return this._horizontalAlign; }
+  set horizontalAlign(v: HorizontalTextAlignment) { this._horizontalAlign = v; this._changed(); }
+  get verticalAlign(): VerticalTextAlignment { return this._verticalAlign; }
+  set verticalAlign(v: VerticalTextAlignment) { this._verticalAlign = v; this._changed(); }
+  get overflow(): LabelOverflow { return this._overflow; }
+  set overflow(v: LabelOverflow) { this._overflow = v; this._changed(); }
+  get enableBold(): boolean { return this._enableBold; }
+  set enableBold(v: boolean) { this._enableBold = !!v; this._changed(); }
+  get enableWrapText(): boolean { return this._enableWrapText; }
+  set enableWrapText(v: boolean) { this._enableWrapText = !!v; this._changed(); }
+
+  onEnable(): void {
+    this.node.on(Node.EventType.SIZE_CHANGED, this._onResized, this);
+    this._layout();
+  }
+  onDisable(): void { this.node.off(Node.EventType.SIZE_CHANGED, this._onResized, this); }
+
+  /** A copy paints its own texture (sharing one canvas would show one label's text in both). */
+  onCloned(): void { this._canvas = null; this._bitmap = null; this._texKey = ''; this._paintedAt = -1000; }
+
+  private _onResized(): void { if (!this._resizing) this._changed(); }
+
+  private _changed(): void {
+    this._dirty = true;
+    if (this._enabledInHierarchy) this._layout();
+  }
+
+  /** Material 0 named grey ("2d-gray-sprite") draws the text grey. */
+  setMaterial(index: number, m: MaterialLike): void { if (index === 0) this.grayscale = isGrayMaterial(m); }
+
+  /** Lays the text out now, also for a label not yet in the scene. */
+  updateRenderData(): void { if (this.node) this._layout(); }
+
+  private _measure(size: number): (s: string) => number {
+    const family = this._fontFamily, bold = this._enableBold;
+    return (s) => measureText(s, size, family, bold);
+  }
+
+  private _layout(): void {
+    const n = this.node;
+    this._dirty = false;
+    this._layoutVersion++;
+    const text = this._string, size = this._fontSize, lh = this._lineHeight;
+    const measure = this._measure(size);
+    let lines: string[];
+    let drawSize = size;
+    switch (this._overflow) {
+      case LabelOverflow.NONE: {
+        lines = text.split('\n');
+        const w = Math.max(0, ...lines.map(measure));
+        this._resize(w, lines.length * lh);
+        break;
+      }
+      case LabelOverflow.RESIZE_HEIGHT:
+        lines = wrapText(text, n.width, measure);
+        this._resize(n.width, lines.length * lh);
+        break;
+      case LabelOverflow.SHRINK: {
+        const fit = this._shrink(text, n.width, n.height, size, lh);
+        lines = fit.lines; drawSize = fit.size;
+        break;
+      }
+      default:
+        lines = this._enableWrapText ? wrapText(text, n.width, measure) : text.split('\n');
+    }
+    this._lines = lines;
+    this._drawFontSize = drawSize;
+  }
+
+  /** The largest size (at most the set one) at which the text fits the box. */
+  private _shrink(text: string, w: number, h: number, size: number, lh: number): { lines: string[]; size: number } {
+    const layoutAt = (s: number) => {
+      const m = this._measure(s);
+      const lines = this._enableWrapText ? wrapText(text, w, m) : text.split('\n');
+      const fits = lines.length * lh * (s / size) <= h + 1e-6 && lines.every((l) => m(l) <= w + 1e-6);
+      return { lines, fits };
+    };
+    const full = layoutAt(size);
+    if (full.fits || w <= 0 || h <= 0) return { lines: full.lines, size };
+    let lo = 1, hi = size, best = layoutAt(lo).lines;
+    for (let i = 0; i < 12 && hi - lo > 0.25; i++) {
+      const mid = (lo + hi) / 2;
+      const r = layoutAt(mid);
+      if (r.fits) { lo = mid; best = r.lines; } else hi = mid;
+    }
+    return { lines: best, size: lo };
+  }
+
+  private _resize(w: number, h: number): void {
+    this._resizing = true;
+    try { this.node.setContentSize(w, h); } finally { this._resizing = false; }
+  }
+
+  render(r: RenderContext): void {
+    if (r.headless || !this._string) return;
+    if (this._dirty) this._layout();
+    const n = this.node, w = n._w, h = n._h;
+    if (w <= 0 || h <= 0) return;
+    const c = n._color;
+    // An outline or shadow beside the label changes the picture too.
+    const fx = textEffectsOf(n);
+    const key = `${this._layoutVersion}|${c.r},${c.g},${c.b}|${r.pixelRatio}|${w}|${h}|${effectsKey(fx)}|${this.grayscale}`;
+    if (key !== this._texKey) this._paint(w, h, r.pixelRatio, key, fx);
+    const img = this._bitmap ?? this._canvas;
+    const t = this._texRect;
+    if (img) r.drawImage(img, -n._ax * w + t.x, (1 - n._ay) * h - t.y - t.h, t.w, t.h);
+  }
+
+  /** Paints the text band (not the whole box: memory per label is what limits thousands of them). */
+  private _paint(w: number, h: number, ratio: number, key: string, fx: TextEffects): void {
+    const fs = this._drawFontSize;
+    const lh = this._lineHeight * (fs / this._fontSize);
+    const total = this._lines.length * lh;
+    const va = this._verticalAlign;
+    const top = va === VerticalTextAlignment.TOP ? 0 : va === VerticalTextAlignment.BOTTOM ? h - total : (h - total) / 2;
+    // Box coordinates, y down from the box's top. CLAMP cuts at the box; the others may spill a
+    // little (descenders, bold or wide glyphs).
+    const clamp = this._overflow === LabelOverflow.CLAMP;
+    const extra = effectsPad(fx);
+    const glyph = fs * 0.7 + extra, padX = clamp ? 0 : Math.ceil(fs * 0.1 + extra) + 1;
+    let y0 = top + lh / 2 - glyph, y1 = top + total - lh / 2 + glyph;
+    if (clamp) { y0 = Math.max(0, y0); y1 = Math.min(h, y1); }
+    const x0 = -padX, tw = w + 2 * padX, th = y1 - y0;
+    this._texKey = key;
+    // A label that changes often keeps painting into the same canvas.
+    const old = this._canvas;
+    this._dropTexture();
+    if (th <= 0 || tw <= 0) return;
+    const pr = Math.min(ratio, MAX_TEXTURE / tw, MAX_TEXTURE / th);
+    const pw = Math.max(1, Math.ceil(tw * pr)), ph = Math.max(1, Math.ceil(th * pr));
+    const canvas = old && old.width === pw && old.height === ph ? old : platform().createCanvas(pw, ph);
+    const ctx = canvas?.getContext('2d') as CanvasRenderingContext2D | null;
+    if (!canvas || !ctx) return;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, pw, ph);
+    ctx.setTransform(pw / tw, 0, 0, ph / th, -x0 * (pw / tw), -y0 * (ph / th));
+    ctx.font = cssFont(fs, this._fontFamily, this._enableBold);
+    const c = this.node._color, grey = 0.299 * c.r + 0.587 * c.g + 0.114 * c.b;
+    const fill = this.grayscale ? `rgb(${grey},${grey},${grey})` : c.toCSS();
+    ctx.textBaseline = 'middle';
+    const ha = this._horizontalAlign;
+    ctx.textAlign = ha === HorizontalTextAlignment.LEFT ? 'left' : ha === HorizontalTextAlignment.RIGHT ? 'right' : 'center';
+    const x = ha === HorizontalTextAlignment.LEFT ? 0 : ha === HorizontalTextAlignment.RIGHT ? w : w / 2;
+    this._lines.forEach((line, i) => { if (line) paintText(ctx, line, x, top + (i + 0.5) * lh, fill, fx); });
+    this._canvas = canvas;
+    this._texRect = { x: x0, y: y0, w: tw, h: th };
+    // Text that stays put is drawn from a bitmap; text that changes every few frames is not worth it.
+    const frame = director.totalFrames;
+    if (frame - this._paintedAt > 30) {
+      toBitmap(canvas, (bm) => {
+        if (this._canvas === canvas) { this._bitmap = bm; this._canvas = null; } else bm.close?.();
+      });
+    }
+    this._paintedAt = frame;
+  }
+
+  private _dropTexture(): void {
+    this._bitmap?.close?.();
+    this._bitmap = null;
+    this._canvas = null;
+  }
+
+  onDestroy(): void { this._dropTexture(); }
+}
+registerComponent('Label', Label);

@@ -1,0 +1,3 @@
+export * from './Sprite';
+export * from './Label';
+export * from './Graphics';

@@ -1,0 +1,223 @@
+import { describe, it, expect, beforeEach } from 'vitest';
+import { bootHeadless } from '../../src/engine/headless';
+import {
+  Camera, Color, Component, Graphics, HeadlessRenderer, Label, Node, SceneRenderer, Sprite, SpriteFrame,
+  director, makeScene, registerComponent, type RenderContext,
+} from '../../src/engine';
+
+beforeEach(() => { bootHeadless(); });
+
+function run(build: (canvas: Node) => void): Node {
+  director.registerScene('R', () => { const { scene, canvas } = makeScene('R'); build(canvas); return scene; });
+  return director.runSceneImmediate('R')!;
+}
+
+function child(parent: Node, name: string, setup: (n: Node) => void = () => {}): Node {
+  const n = new Node(name);
+  setup(n);
+  parent.addChild(n);
+  return n;
+}
+
+const calls: string[] = [];
+class Probe extends Component {
+  render(r: RenderContext) { calls.push(`render ${r.node.name} ${r.alpha.toFixed(2)}`); }
+  beginChildren(r: RenderContext) { calls.push(`begin ${r.node.name}`); }
+  endChildren(r: RenderContext) { calls.push(`end ${r.node.name}`); }
+}
+registerComponent('RenderProbe', Probe);
+
+describe('scene walk', () => {
+  it('visits active nodes in draw order (zIndex, then child order), skipping inactive and transparent subtrees', () => {
+    const scene = run((c) => {
+      child(c, 'a', (n) => { n.zIndex = 2; });
+      const b = child(c, 'b');
+      child(b, 'b1');
+      const off = child(c, 'off', (n) => { n.active = false; });
+      child(off, 'off1');
+      const clear = child(c, 'clear', (n) => { n.opacity = 0; });
+      child(clear, 'clear1');
+      child(c, 'd', (n) => { n.zIndex = -1; });
+      child(c, 'e');
+    });
+    const r = new HeadlessRenderer();
+    r.order = [];
+    r.render(scene);
+    expect(r.order.map((n) => n.name)).toEqual(['R', 'Canvas', 'd', 'b', 'b1', 'e', 'a']);
+    expect(r.nodesVisited).toBe(7);
+    scene.getChildByPath('Canvas/d')!.zIndex = 5;
+    r.render(scene);
+    expect(r.order.map((n) => n.name)).toEqual(['R', 'Canvas', 'b', 'b1', 'e', 'a', 'd']);
+  });
+
+  it('calls render, then beginChildren, the children, endChildren; opacity composes; disabled components skip', () => {
+    calls.length = 0;
+    const scene = run((c) => {
+      const outer = child(c, 'outer', (n) => { n.opacity = 128; n.addComponent(Probe); });
+      child(outer, 'inner', (n) => { n.opacity = 128; n.addComponent(Probe); });
+      child(outer, 'quiet', (n) => { n.addComponent(Probe).enabled = false; });
+    });
+    new HeadlessRenderer().render(scene);
+    expect(calls).toEqual(['render outer 0.50', 'begin outer', 'render inner 0.25', 'begin inner', 'end inner', 'end outer']);
+  });
+
+  it('a component whose render throws is reported once and the rest still draws', () => {
+    class Broken extends Component { render() { throw new Error('boom'); } }
+    calls.length = 0;
+    const scene = run((c) => {
+      child(c, 'bad', (n) => n.addComponent(Broken));
+      child(c, 'good', (n) => n.addComponent(Probe));
+    });
+    const r = new HeadlessRenderer();
+    const errors: unknown[] = [];
+    const orig = console.error;
+    console.error = (e: unknown) => errors.push(e);
+    try { r.render(scene); r.render(scene); } finally { console.error = orig; }
+    expect(errors).toHaveLength(1);
+    expect(calls.filter((c) => c.startsWith('render good'))).toHaveLength(2);
+  });
+});
+
+/** A 2D context that records what is asked of it. */
+function recorder() {
+  const log: { op: string; args: any[] }[] = [];
+  const ctx = new Proxy({} as any, {
+    get: (t, k: string) => (k in t ? t[k] : (...args: any[]) => { log.push({ op: k, args }); }),
+    set: (t, k: string, v) => { t[k] = v; log.push({ op: `=${k}`, args: [v] }); return true; },
+  });
+  return { ctx: ctx as CanvasRenderingContext2D, log };
+}
+
+describe('drawing through a context', () => {
+  it('draws an image frame upright over the node box, at the node transform (y up)', () => {
+    const img = { width: 8, height: 4 };
+    const scene = run((c) => child(c, 's', (n) => {
+      n.addComponent(Sprite).spriteFrame = SpriteFrame.fromImage(img);
+      n.setPosition(10, 20);
+    }));
+    const { ctx, log } = recorder();
+    new SceneRenderer(ctx).render(scene);
+    const draw = log.findIndex((e) => e.op === 'drawImage');
+    // Box (-4, -2, 8, 4) drawn upright: the flipped transform and the top edge at -(y + h).
+    expect(log[draw].args).toEqual([img, 0, 0, 8, 4, -4, -2, 8, 4]);
+    const vis = scene.getChildByName('Canvas')!;
+    const [a, b, c, d, e, f] = log.slice(0, draw).filter((l) => l.op === 'setTransform').pop()!.args;
+    expect([a, b, c, d]).toEqual([1, 0, -0, -1]);
+    expect([e, f]).toEqual([vis.x + 10, vis.y + 20]);
+  });
+
+  it('Graphics replays its path per paint: fill then stroke share a shape, the next shape starts fresh', () => {
+    const scene = run((c) => child(c, 'g', (n) => {
+      const g = n.addComponent(Graphics);
+      g.fillColor = new Color(255, 0, 0);
+      g.circle(0, 0, 10);
+      g.fill();
+      g.stroke();
+      g.rect(0, 0, 5, 5);
+      g.stroke();
+      expect(g.commands.map((c) => c.op)).toEqual(['ellipse', 'fill', 'stroke', 'rect', 'stroke']);
+    }));
+    const { ctx, log } = recorder();
+    new SceneRenderer(ctx).render(scene);
+    const ops = log.map((e) => e.op).filter((o) => ['beginPath', 'ellipse', 'rect', 'fill', 'stroke'].includes(o));
+    expect(ops).toEqual(['beginPath', 'beginPath', 'ellipse', 'fill', 'stroke', 'beginPath', 'rect', 'stroke']);
+  });
+});
+
+describe('Sprite size modes', () => {
+  const frame = () => { const f = new SpriteFrame(); f.width = 30; f.height = 12; return f; };
+
+  it.each([
+    ['RAW', Sprite.SizeMode.RAW, [30, 12]],
+    ['TRIMMED', Sprite.SizeMode.TRIMMED, [30, 12]],
+    ['CUSTOM', Sprite.SizeMode.CUSTOM, [100, 50]],
+  ])('%s', (_n, mode, size) => {
+    const n = new Node('s');
+    n.setContentSize(100, 50);
+    const s = n.addComponent(Sprite);
+    s.sizeMode = mode;
+    s.spriteFrame = frame();
+    expect([n.width, n.height]).toEqual(size);
+  });
+
+  it('sizing the node by hand turns RAW into CUSTOM, so a new frame keeps that size', () => {
+    const n = new Node('s');
+    const s = n.addComponent(Sprite);
+    s.sizeMode = Sprite.SizeMode.RAW;
+    s.spriteFrame = frame();
+    n.setContentSize(200, 80);
+    expect(s.sizeMode).toBe(Sprite.SizeMode.CUSTOM);
+    s.spriteFrame = SpriteFrame.createColor(Color.BLACK);
+    expect([n.width, n.height]).toEqual([200, 80]);
+  });
+
+  it('grey by material name', () => {
+    const s = new Node('s').addComponent(Sprite);
+    s.setMaterial(0, '2d-gray-sprite');
+    expect(s.grayscale).toBe(true);
+    s.setMaterial(0, { name: '2d-sprite' });
+    expect(s.grayscale).toBe(false);
+  });
+});
+
+describe('Label layout (headless widths: CJK 1 em, other 0.55 em)', () => {
+  it.each([
+    ['Latin', 'abcd', 20, 20, [44, 20]],
+    ['CJK', '开始游戏', 30, 36, [120, 36]],
+    ['lines', 'ab\n中文字', 20, 25, [60, 50]],
+    ['empty', '', 20, 20, [0, 20]],
+  ])('NONE sizes the node to the text: %s', (_n, text, size, lh, expected) => {
+    let n!: Node;
+    run((c) => child(c, 'l', (m) => { n = m; m.setContentSize(500, 500); m.addComponent(Label).string = 'placeholder'; }));
+    const l = n.getComponent(Label)!;
+    l.fontSize = size;
+    l.lineHeight = lh;
+    l.string = text;
+    expect([n.width, n.height].map((v) => Math.round(v * 100) / 100)).toEqual(expected);
+  });
+
+  it('a builder may set the size and overflow after the text: the layout waits for the scene', () => {
+    let n!: Node;
+    run((c) => child(c, 'l', (m) => {
+      n = m;
+      const l = m.addComponent(Label);
+      l.string = 'aaaa bbbb cccc dd';
+      l.fontSize = 20; l.lineHeight = 20;
+      m.setContentSize(100, 10);
+      l.overflow = Label.Overflow.RESIZE_HEIGHT;
+    }));
+    const l = n.getComponent(Label)!;
+    expect(l._lines).toEqual(['aaaa bbbb', 'cccc dd']);
+    expect([n.width, n.height]).toEqual([100, 40]);
+
+    // In the scene a change applies at once: shrink to fit a box too small for the set size.
+    l.overflow = Label.Overflow.SHRINK;
+    n.setContentSize(100, 20);
+    expect(l._drawFontSize).toBeLessThan(20);
+    expect(l._lines.length * 20 * (l._drawFontSize / 20)).toBeLessThanOrEqual(20);
+    expect([n.width, n.height]).toEqual([100, 20]);
+  });
+
+  it('a number is shown as text', () => {
+    const l = new Node('l').addComponent(Label);
+    l.string = 42;
+    expect(l.string).toBe('42');
+  });
+});
+
+describe('Camera', () => {
+  it('maps world and screen both ways and tells what it can see', () => {
+    let cam!: Camera;
+    run((c) => { child(c, 'Main Camera', (n) => { cam = n.addComponent(Camera); }); child(c, 'thing', (n) => n.setContentSize(10, 10)); });
+    const thing = director.getScene()!.getChildByPath('Canvas/thing')!;
+    expect(Camera.main).toBe(cam);
+    // At the canvas centre the camera shows the world as it is.
+    expect(cam.getWorldToScreenPoint({ x: 30, y: 40 })).toEqual({ x: 30, y: 40 });
+    expect(cam.canSee(thing)).toBe(true);
+    cam.node.y += 2000;
+    const s = cam.getWorldToScreenPoint({ x: 30, y: 40 });
+    expect(s.y).toBeCloseTo(-1960);
+    expect(cam.getScreenToWorldPoint(s).y).toBeCloseTo(40);
+    expect(cam.canSee(thing)).toBe(false);
+  });
+});
