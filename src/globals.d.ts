@@ -16,6 +16,10 @@ declare global {
   var NameList: Readonly<Record<string, number>>;
   var GameNameIndex: number;
   var adUtils: import('./Platform/PlatformUtils').PlatformUtils;
+  var Step: typeof import('./Platform/Step').Step;
+  var ADStyle: typeof import('./Platform/Step').ADStyle;
+  /** Set false by the QQ adapter's module; the treasure box keeps the banner closed while it is true. */
+  var isBannerShow: boolean | undefined;
   var isAllowSound: boolean;
   var isAllowVoice: boolean;
   var isAllowShake: boolean;

@@ -2,17 +2,20 @@
 // runtime and the run-time configuration. Its single instance is the global adUtils.
 import './PlatformList';
 import './PlatformConst';
+import './adHooks';
 import {
-  Prefab, find, instantiate, loadSubpackage as engineLoadSubpackage, resources, storage, timers,
+  Prefab, director, find, instantiate, loadSubpackage as engineLoadSubpackage, random, resources, storage, timers,
   type HttpResponse, type Node,
 } from '../engine';
-import { PlatformList, platformName } from './PlatformList';
+import { PlatformList, platformName, type PlatformKey } from './PlatformList';
 import { channelEntry, type ChannelEntry } from './channelTable';
-import { StepArrayKeys, type ChannelRecord, type ServerConfigData } from './configTypes';
+import { StepArrayKeys, type Celue, type ChannelRecord, type ServerConfigData } from './configTypes';
+import { ADStyle, StepArrayKey, type ADStyleValue } from './Step';
 import { analyticsKey } from './products';
 import { configServerHost } from './buildSettings';
 import { channelRuntime, type ChannelRuntime } from '../runtime/channels';
 import { httpGet } from '../runtime/http';
+import { JSNI_ANDROID, JSNI_IOS, nativeBridge } from '../runtime/host';
 
 /** A channel's adapter: every operation is optional to the facade. */
 export type ChannelAdapter = { [operation: string]: any };
@@ -48,6 +51,49 @@ const CONSENT_CHANNELS = [
   PlatformList.无, PlatformList.VIVO, PlatformList.OPPO, PlatformList.QQ, PlatformList.华为, PlatformList.小米,
 ];
 const AGREEMENT_WINDOW = 'Platform/Prefabs/comment/policy/AgreementWindow';
+export const BOX_AD = 'Platform/Box/Prefab/BoxAd';
+
+const codes = (...keys: PlatformKey[]): number[] => keys.map((k) => PlatformList[k]);
+
+/** Where each button of the home screens shows. */
+const MORE_GAME_CHANNELS = codes('无', '头条', 'OPPO', 'QQ');
+const SHORTCUT_CHANNELS = codes('无', '华为', 'OPPO', 'VIVO', 'QQ', '魅族', '小米');
+const SHARE_CHANNELS = codes('无', '头条', 'QQ', '微信', '快手');
+/** Channels whose after-game logic offers the desktop shortcut. */
+const DESKTOP_PROMPT_CHANNELS = codes('VIVO', 'OPPO', '华为', 'QQ', '快手');
+
+type CounterField = 'overResidueCount' | 'pauseResidueCount' | 'otherResidueCount' | 'gameResidueCount';
+
+/** A placement with its own call counter; every one shares the one interstitial time gate. */
+interface CountedPlacement {
+  log: string;
+  counter: CounterField;
+  count: keyof Celue & string;
+  percent: keyof Celue & string;
+}
+
+const RESULT: CountedPlacement = { log: '显示胜利/失败的广告', counter: 'overResidueCount', count: 'jiesuancishu', percent: 'jiesuangailv' };
+const PAUSE: CountedPlacement = { log: '显示暂停弹窗广告', counter: 'pauseResidueCount', count: 'zantingcishu', percent: 'zantinggailv' };
+const OTHER: CountedPlacement = { log: '显示游戏外插屏', counter: 'otherResidueCount', count: 'youxiwaicishu', percent: 'youxiwaigailv' };
+const GAME: CountedPlacement = { log: '显示游戏内插屏', counter: 'gameResidueCount', count: 'youxineicishu', percent: 'youxineigailv' };
+
+interface PlacementOptions {
+  /** The vivo road, taken on VIVO when the counter and the percent are both exactly 0. */
+  vivo?: () => void;
+  /** Whether the banner hook runs while the count runs (default yes). */
+  countHook?: boolean;
+  /** Runs after a host interstitial went out. */
+  afterInterstitial?: () => void;
+}
+
+/** What the facade asks of the treasure box it puts up. */
+interface BoxHandle { registerHandle(steps: number[] | undefined, callback?: () => void): void }
+
+/** How a host event went: sent, dropped for want of a bridge, or not sent through one. */
+type HostSend = 'sent' | 'no-bridge' | 'not-sent';
+
+/** The strategy of the moment; a document without one leaves every cap closed rather than throw. */
+const celue = (): Celue => ServerConfig.celue ?? ({} as Celue);
 
 type LoadOne = (name: string, done: (err: unknown) => void) => void;
 
@@ -187,14 +233,314 @@ export class PlatformUtils {
     this.platform = make ? make() : null;
   }
 
-  /** The timed host interstitial of the Android builds; it comes with the placements. */
-  APK_SHOWAD(): void {}
+  // ---- step decision ----
 
-  /** Sends a host event; false where no native host bridge exists, which is so on the web. */
-  js2JavaEvent(event: string): boolean {
-    console.log(`no native host bridge, dropped host event "${event}"`);
-    return false;
+  /** What stands between a step and the next screen; `callback` continues to that screen. */
+  executeContinue(step: number, callback?: () => void): void {
+    const key = StepArrayKey[step as keyof typeof StepArrayKey];
+    const steps = key ? ServerConfig[key] : undefined;
+    switch (this.continueLogic(steps)) {
+      case ADStyle.视频:
+        // Either answer of the host goes on to the next screen.
+        this.executeShowVideo(callback, callback);
+        break;
+      case ADStyle.宝箱:
+        this.executeShowBox(steps, callback);
+        break;
+      default:
+        callback?.();
+    }
   }
+
+  continueLogic(_steps?: number[]): ADStyleValue {
+    return ADStyle.无;
+  }
+
+  /** Puts the treasure box over the current scene; `callback` runs when it is done. */
+  executeShowBox(steps: number[] | undefined, callback?: () => void): void {
+    resources.load(BOX_AD, Prefab, (err: Error | null, prefab: Prefab | null) => {
+      const scene = director.getScene();
+      if (err || !prefab || !scene) {
+        // The step must not stall for want of a box.
+        console.warn('treasure box unavailable, going on', err);
+        callback?.();
+        return;
+      }
+      const box = instantiate(prefab);
+      scene.addChild(box);
+      (box.getComponent('BoxAd') as BoxHandle | null)?.registerHandle(steps, callback);
+    });
+  }
+
+  executeShowFinishBox(steps: number[] | undefined): void {
+    this.executeShowBox(steps);
+  }
+
+  // ---- placements ----
+
+  /** A whole number from low to high; both ends come at half the weight of the others. */
+  getRandomIntNum(low: number, high: number): number {
+    return low + Math.round(random() * (high - low));
+  }
+
+  /** A percent test: passes when the draw is below the percent, so 100 passes 199 times in 200. */
+  private percentPasses(percent: number): boolean {
+    return this.getRandomIntNum(0, 100) < percent;
+  }
+
+  /** Result screens. */
+  executeShowFinishAdvertising(banner?: boolean): void {
+    this.countedPlacement(RESULT, banner, {
+      vivo: () => {
+        if (this.percentPasses(50)) this.platform?.showSystemInterstitial?.(banner);
+        else this.platform?.showTemplateInterstitial?.(banner);
+      },
+      afterInterstitial: () => this.executeShowInterstitial(banner),
+    });
+  }
+
+  /** Pause screens. */
+  executeShowPauseAdvertising(banner?: boolean): void {
+    this.countedPlacement(PAUSE, banner, {});
+  }
+
+  /** Menus, level selects and settings outside play. */
+  executeShowOtherAdvertising(banner?: boolean): void {
+    this.countedPlacement(OTHER, banner, {});
+  }
+
+  /** In-game screens and dialogs. */
+  executeShowGameAdvertising(banner?: boolean, countBanner = true): void {
+    const code = PlatformCode;
+    this.countedPlacement(GAME, banner, {
+      vivo: () => { if (banner) this.platform?.showSystemBanner?.(); },
+      countHook: countBanner || (code !== PlatformList.OPPO && code !== PlatformList.华为),
+    });
+  }
+
+  /** The home scene: hides the banner and holds back the next interstitial on OPPO and VIVO. */
+  executeShowHomeAdvertising(): void {
+    console.log('显示首页插屏');
+    const code = PlatformCode;
+    if ((code !== PlatformList.OPPO && code !== PlatformList.VIVO) || ServerConfig.chaping_shouye !== true) return;
+    this.clearAllAdvertising();
+    if (celue().APKTime > 0) return;
+    const now = timers.now();
+    if (now < this.interstitialTriggerTime) return;
+    this.interstitialTriggerTime = now + 1000 * celue().chapingTime;
+    this.executeShowInterstitial(false);
+  }
+
+  private countedPlacement(p: CountedPlacement, banner: boolean | undefined, opts: PlacementOptions): void {
+    console.log(p.log);
+    this.clearAllAdvertising();
+    if (banner) this.bannerGate();
+    const c = celue();
+    if (c.APKTime > 0 || c.chapingTime < 0) return;
+    if (opts.vivo && PlatformCode === PlatformList.VIVO && this[p.counter] === 0 && c[p.percent] === 0) {
+      opts.vivo();
+      return;
+    }
+    if (this[p.counter] <= 0) return;
+    this[p.counter]--;
+    if (this[p.counter] > 0) {
+      if (banner && opts.countHook !== false) this.executeShowBannerAdvertising();
+      return;
+    }
+    this[p.counter] = c[p.count] as number;
+    // A lost draw or a closed gate spends the chance: the next comes after a whole count.
+    if (!this.percentPasses(c[p.percent] as number)) return;
+    const now = timers.now();
+    if (now < this.interstitialTriggerTime) return;
+    this.interstitialTriggerTime = now + 1000 * c.chapingTime;
+    this.showHostInterstitial();
+    opts.afterInterstitial?.();
+  }
+
+  private bannerGate(): void {
+    const period = celue().bannerTime;
+    if (period <= 0 || this.isfirstApplyBanner) {
+      this.isfirstApplyBanner = false;
+      this.js2JavaEvent('showBanner');
+      return;
+    }
+    const now = timers.now();
+    if (now > this.bannerTriggerTime) {
+      this.bannerTriggerTime = now + 1000 * period;
+      this.js2JavaEvent('showBanner');
+    }
+  }
+
+  /** The host interstitial of the configured kind; any kind but 1 and 2 draws between the two. */
+  private showHostInterstitial(): void {
+    const kind = celue().chapingType;
+    const first = kind === 1 || (kind !== 2 && this.percentPasses(50));
+    this.js2JavaEvent(first ? 'showChaPing' : 'showChaPing_xitong');
+  }
+
+  clearAllAdvertising(): void {
+    this.js2JavaEvent('closeBanner');
+  }
+
+  executeShowBannerAdvertising(): void {
+    console.log('显示Banner');
+  }
+
+  executeShowInterstitial(_banner?: boolean): void {}
+
+  /** The one timed host interstitial of the Android builds, on a timer no scene owns. */
+  APK_SHOWAD(): void {
+    const seconds = celue().APKTime;
+    if (!(seconds > 0)) return;
+    timers.setTimeout(() => this.showHostInterstitial(), 1000 * seconds);
+  }
+
+  // ---- host bridge and rewarded video ----
+
+  /** Sends a host event; true only when it reached the host. */
+  js2JavaEvent(event: string): boolean {
+    return this.sendHostEvent(event) === 'sent';
+  }
+
+  private sendHostEvent(event: string): HostSend {
+    const bridge = nativeBridge();
+    if (!bridge) {
+      console.log(`no native host bridge, dropped host event "${event}"`);
+      return 'no-bridge';
+    }
+    try {
+      if (bridge.os === 'Android') bridge.callStaticMethod(JSNI_ANDROID, 'js2JavaEvent', event, JSON.stringify(ServerConfig));
+      else if (bridge.os === 'iOS') bridge.callStaticMethod(JSNI_IOS, 'js2OcEvent:', event);
+      else {
+        console.warn(`the host on ${bridge.os} has no event entry; "${event}" not sent`);
+        return 'not-sent';
+      }
+    } catch (e) {
+      console.error(`host event "${event}" failed`, e);
+      return 'not-sent';
+    }
+    return 'sent';
+  }
+
+  /** The host's entry for its answers. */
+  java2JsEvent(answer: string): void {
+    if (answer === 'playADSuccess') this.playADSuccess();
+    else if (answer === 'playADFailed') this.playADFailed();
+  }
+
+  /** Requests a rewarded video; rewards are granted only inside `reward`. */
+  executeShowVideo(reward?: (() => void) | null, closed?: (() => void) | null): void {
+    console.log('触发视频');
+    this.nativeCallBack = reward ?? null;
+    this.videoAdClosedCallBack = closed;
+    const sent = this.sendHostEvent('showvideoAD');
+    // Without a host there is no video to watch: the reward is granted at once. A host that
+    // could not be told will never answer, so the request ends as a failure.
+    if (sent === 'no-bridge') this.playADSuccess();
+    else if (sent === 'not-sent') this.playADFailed();
+  }
+
+  playADSuccess(): void {
+    const cb = this.nativeCallBack;
+    this.nativeCallBack = null;
+    cb?.();
+  }
+
+  playADFailed(): void {
+    const cb = this.videoAdClosedCallBack;
+    this.videoAdClosedCallBack = null;
+    cb?.();
+  }
+
+  // ---- buttons by channel ----
+
+  setMoreButtonStatus(node: Node): void {
+    node.active = MORE_GAME_CHANNELS.includes(PlatformCode);
+  }
+
+  setShortcutButtonStatus(node: Node): void {
+    node.active = SHORTCUT_CHANNELS.includes(PlatformCode);
+  }
+
+  setShareButtonStatus(node: Node): void {
+    node.active = SHARE_CHANNELS.includes(PlatformCode);
+  }
+
+  /** On 头条 the adapter answers later; until then the node keeps its state. */
+  setSideButtonStatus(node: Node): void {
+    if (PlatformCode === PlatformList.头条) {
+      const show = (on: boolean) => () => { if (node.isValid) node.active = on; };
+      this.platform?.checkSidebar?.(show(true), show(false));
+      return;
+    }
+    node.active = PlatformCode === PlatformList.无;
+  }
+
+  // ---- services through the channel adapter ----
+
+  /** `callback` grants the side-bar reward once the player has come back through the side bar. */
+  executeShowSideBar(callback: () => void): void {
+    if (!this.platform) { callback(); return; }
+    this.platform.showSideBar?.(callback);
+  }
+
+  isSatisfyCondition(): boolean {
+    return typeof this.platform?.isSatisfy === 'function' ? this.platform.isSatisfy() : false;
+  }
+
+  executeShowBlockAdShow(a?: unknown, b?: unknown, c?: unknown): void {
+    if (PlatformCode === PlatformList.QQ) this.platform?.showBlockAdShow?.(a, b, c);
+  }
+
+  executeShowMoreGame(): void {
+    console.log('更多游戏');
+    this.platform?.showMoreGame?.();
+  }
+
+  /** Installs a desktop shortcut; the adapter hides `node` once one is installed. */
+  executeAdditionDesktop(node?: Node | null): void {
+    console.log('添加桌面');
+    this.platform?.additionDesktop?.(node);
+  }
+
+  /** Answers later through exactly one of the two callbacks; not at all without an adapter. */
+  isAdditionDesktop(installed?: (() => void) | null, notInstalled?: (() => void) | null): void {
+    this.platform?.isAdditionDesktop?.(installed, notInstalled);
+  }
+
+  executeShowToast(message: string): void {
+    this.platform?.showToast?.(message);
+  }
+
+  // ---- other services ----
+
+  /** After a game: offers the desktop shortcut (and on QQ the colour sign) by chance. */
+  executeShowFinishLogic(_value?: unknown): void {
+    const code = PlatformCode;
+    if (!DESKTOP_PROMPT_CHANNELS.includes(code)) return;
+    if (this.percentPasses(ServerConfig.sendDesk ?? 0)) {
+      this.isAdditionDesktop(null, () => this.executeAdditionDesktop());
+    }
+    if (code === PlatformList.QQ && this.percentPasses(ServerConfig.tianjiacaiqian ?? 0)) {
+      channelRuntime('qq')?.addColorSign?.({});
+    }
+  }
+
+  executeShake(_value?: unknown): void {
+    this.js2JavaEvent('zhendong');
+  }
+
+  /** Nothing is shared; the callback runs at once. */
+  executeShare(callback?: () => void): void {
+    callback?.();
+  }
+
+  showIcon(): void { this.js2JavaEvent('showIcon'); }
+  closeIcon(): void { this.js2JavaEvent('closeIcon'); }
+
+  executeStartRecorder(): void {}
+  executeStopRecorder(): void {}
+  getNativeMessage(_value?: unknown): void {}
 
   /** First-run consent; `callback` runs once the player has agreed, or at once where not asked. */
   executeShowAgreement(callback?: () => void): void {

@@ -25,11 +25,23 @@ export interface SubpackageOptions {
 
 export interface SubpackageTask { onProgressUpdate(cb: (p: { progress: number }) => void): void }
 
-/** What start-up asks of a channel runtime. */
+export interface CallbackOptions {
+  success?: () => void;
+  fail?: (err: RuntimeError) => void;
+  complete?: () => void;
+}
+
+/** What start-up and the facade ask of a channel runtime; the optional calls are not on every channel. */
 export interface ChannelRuntime {
   showLoading(opts: LoadingOptions): void;
   hideLoading(opts?: { success?: () => void }): void;
   loadSubpackage(opts: SubpackageOptions): SubpackageTask;
+  /** Quick-game runtimes (qg): leaves the app. */
+  exitApplication?(opts?: CallbackOptions): void;
+  /** Mini-program runtimes (qq): leaves the mini program. */
+  exitMiniProgram?(opts?: CallbackOptions): void;
+  /** QQ: asks the player to pin the game with a colour sign. */
+  addColorSign?(opts?: CallbackOptions): void;
 }
 
 export interface RuntimeScript {
@@ -78,6 +90,15 @@ export class ChannelRuntimeStandIn implements ChannelRuntime {
       });
     }
     return { onProgressUpdate: (cb) => { progress.push(cb); } };
+  }
+
+  exitApplication(opts?: CallbackOptions): void { this.recordAndSucceed('exitApplication', opts); }
+  exitMiniProgram(opts?: CallbackOptions): void { this.recordAndSucceed('exitMiniProgram', opts); }
+  addColorSign(opts?: CallbackOptions): void { this.recordAndSucceed('addColorSign', opts); }
+
+  private recordAndSucceed(op: string, opts?: CallbackOptions): void {
+    this.calls.push({ op, args: opts ?? null });
+    this.later(() => { opts?.success?.(); opts?.complete?.(); });
   }
 }
 

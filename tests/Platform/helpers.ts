@@ -1,6 +1,6 @@
 // Boots the start-up globals for one channel, as the launch scene's boot component does.
 import { bootHeadless, type HeadlessOptions } from '../../src/engine/headless';
-import type { HttpRequest, HttpResponse } from '../../src/engine';
+import { director, makeScene, type HttpRequest, type HttpResponse, type Node } from '../../src/engine';
 import { jsLoading } from '../../src/Collection/scripts/global/jsLoading';
 import { PlatformList, type PlatformKey } from '../../src/Platform/PlatformList';
 import { buildAppList, defaultServerConfig } from '../../src/Platform/PlatformConst';
@@ -44,4 +44,12 @@ export function resetStartupGlobals(): void {
   for (const k of ['SequenceNumber', 'TD_GAME_NAME'] as const) delete (globalThis as Record<string, unknown>)[k];
   removeChannelRuntimes();
   removeAnalytics();
+}
+
+/** Runs a bare scene and returns its Canvas node. */
+export function runBareScene(name = 'Bare'): Node {
+  let canvas: Node | null = null;
+  director.registerScene(name, () => { const s = makeScene(name); canvas = s.canvas; return s.scene; });
+  director.runSceneImmediate(name);
+  return canvas!;
 }

@@ -13,6 +13,7 @@ import { PlatformList } from '../../Platform/PlatformList';
 import { Products } from '../../Platform/products';
 import { resolveBuild } from '../../Platform/buildSettings';
 import { switchRuntimesFromAddress } from '../../runtime/channels';
+import { switchHostFromAddress } from '../../runtime/host';
 import { BADGE_TEXTURES, LOADING_ARMATURE, LOADING_TEXTURES } from './launchPainters';
 
 const INK = '#5b3d8f';
@@ -68,6 +69,7 @@ export function buildLaunchScene(): Scene {
   const params = platform().params;
   const build = resolveBuild(params);
   switchRuntimesFromAddress(params);
+  switchHostFromAddress(params);
   const { width, height } = view.getVisibleSize();
   const { scene, canvas } = makeScene('CollectionLoading');
 
