@@ -240,7 +240,7 @@ export class SceneRenderer {
       if (!c._enabledInHierarchy) continue;
       if (c.render) {
         if (!placed) { rc.place(n, world, alpha, this.device); placed = true; }
-        this.call(c, 'render');
+        try { c.render(rc); } catch (e) { this.failed(c, e); }
       }
       if (c.beginChildren || c.endChildren) wraps = true;
     }
@@ -258,11 +258,13 @@ export class SceneRenderer {
     }
   }
 
-  private call(c: Drawing, m: 'render' | 'beginChildren' | 'endChildren'): void {
-    try { c[m]!(this.rc); } catch (e) {
-      // Once per component: a broken drawer would otherwise flood the console every frame.
-      if (!reported.has(c)) { reported.add(c); reportError(e); }
-    }
+  private call(c: Drawing, m: 'beginChildren' | 'endChildren'): void {
+    try { c[m]!(this.rc); } catch (e) { this.failed(c, e); }
+  }
+
+  private failed(c: Drawing, e: unknown): void {
+    // Once per component: a broken drawer would otherwise flood the console every frame.
+    if (!reported.has(c)) { reported.add(c); reportError(e); }
   }
 }
 

@@ -18,6 +18,10 @@ export enum LabelOverflow { NONE = 0, CLAMP = 1, SHRINK = 2, RESIZE_HEIGHT = 3 }
 
 export const DEFAULT_FONT_FAMILY = '黑体, Arial, sans-serif';
 const MAX_TEXTURE = 4096;
+const NO_EFFECTS: TextEffects = { outline: null, shadow: null };
+/** What the painted texture shows; a change in any field paints again. */
+interface TextureKey { version: number; r: number; g: number; b: number; ratio: number; w: number; h: number; gray: boolean; fx: string }
+const NO_TEXTURE: TextureKey = { version: -1, r: -1, g: -1, b: -1, ratio: 0, w: 0, h: 0, gray: false, fx: '' };
 
 export class Label extends Component {
   static HorizontalAlign = HorizontalTextAlignment;
@@ -46,7 +50,7 @@ export class Label extends Component {
   private _bitmap: any = null;
   /** Where the texture sits, in box coordinates (y down from the top left). */
   private _texRect = { x: 0, y: 0, w: 0, h: 0 };
-  private _texKey = '';
+  private _texKey: TextureKey = NO_TEXTURE;
   private _paintedAt = -1000;
 
   get string(): string { return this._string; }
@@ -75,7 +79,7 @@ export class Label extends Component {
   onDisable(): void { this.node.off(Node.EventType.SIZE_CHANGED, this._onResized, this); }
 
   /** A copy paints its own texture (sharing one canvas would show one label's text in both). */
-  onCloned(): void { this._canvas = null; this._bitmap = null; this._texKey = ''; this._paintedAt = -1000; }
+  onCloned(): void { this._canvas = null; this._bitmap = null; this._texKey = NO_TEXTURE; this._paintedAt = -1000; }
 
   private _onResized(): void { if (!this._resizing) this._changed(); }
 
@@ -157,16 +161,21 @@ export class Label extends Component {
     if (w <= 0 || h <= 0) return;
     const c = n._color;
     // An outline or shadow beside the label changes the picture too.
-    const fx = textEffectsOf(n);
-    const key = `${this._layoutVersion}|${c.r},${c.g},${c.b}|${r.pixelRatio}|${w}|${h}|${effectsKey(fx)}|${this.grayscale}`;
-    if (key !== this._texKey) this._paint(w, h, r.pixelRatio, key, fx);
+    // Most labels are alone on their node: no effects to look for, and the key is numbers only.
+    const fx = n._components.length > 1 ? textEffectsOf(n) : NO_EFFECTS;
+    const fxKey = fx === NO_EFFECTS ? '' : effectsKey(fx);
+    const k = this._texKey;
+    if (k.version !== this._layoutVersion || k.r !== c.r || k.g !== c.g || k.b !== c.b || k.ratio !== r.pixelRatio
+      || k.w !== w || k.h !== h || k.gray !== this.grayscale || k.fx !== fxKey) {
+      this._paint(w, h, r.pixelRatio, { version: this._layoutVersion, r: c.r, g: c.g, b: c.b, ratio: r.pixelRatio, w, h, gray: this.grayscale, fx: fxKey }, fx);
+    }
     const img = this._bitmap ?? this._canvas;
     const t = this._texRect;
     if (img) r.drawImage(img, -n._ax * w + t.x, (1 - n._ay) * h - t.y - t.h, t.w, t.h);
   }
 
   /** Paints the text band (not the whole box: memory per label is what limits thousands of them). */
-  private _paint(w: number, h: number, ratio: number, key: string, fx: TextEffects): void {
+  private _paint(w: number, h: number, ratio: number, key: TextureKey, fx: TextEffects): void {
     const fs = this._drawFontSize;
     const lh = this._lineHeight * (fs / this._fontSize);
     const total = this._lines.length * lh;
