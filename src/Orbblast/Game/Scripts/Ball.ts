@@ -1,8 +1,36 @@
-// A bubble: its code, its cell and its field. Kinds derive from it and override the contact rules.
-import { Component, Sprite, Vec2, registerComponent, timers } from '../../../engine';
+// A bubble: its code, its cell and its field, and the flight of a shot. Kinds derive from it and
+// override the contact rule `onCollided`, which runs in two roles: on a grid ball touched by a
+// flying shot (true: the shot flies on), and on the shot itself to settle it in a free cell.
+import { Component, Node, Sprite, Vec2, getComponentClass, registerComponent, timers, view } from '../../../engine';
+import { FSM } from '../../framework/plugin_boosts/gamesys/FSM';
 import { fetchSpriteFrame } from '../../framework/plugin_boosts/utils/frameSource';
+import type { CellInfo } from './BubbleGrid';
 import { Consts } from './Consts';
 import type { Level } from './Level';
+import './BallPainter';
+import { Pop } from './Pop';
+import { R } from './R';
+import { Sound } from './Sound';
+
+export enum BallState { Normal, Moving, Activited }
+
+/** The framework's one-effect player, reached by its registered name. */
+export interface FxPlayerLink {
+  prefab: unknown;
+  spriteFrame: unknown;
+  play(): unknown;
+}
+
+/** A player of the prefab on the node; null while the framework's player or the prefab is missing. */
+export function addFxPlayer(node: Node, prefab: unknown): FxPlayerLink | null {
+  const cls = getComponentClass('PsFxPlayer');
+  if (!cls || !prefab) return null;
+  const player = node.addComponent(cls) as unknown as FxPlayerLink;
+  player.prefab = prefab;
+  return player;
+}
+
+export const ballPicture = (code: number): string => Consts.path.ob + code + '.png';
 
 export class Ball extends Component {
   /** The current code; matching compares it. */
@@ -15,12 +43,51 @@ export class Ball extends Component {
   querystamp = 0;
   /** Points of its removal, set when it is dismissed. */
   score = 0;
+  /** Set once an effect has taken it off the board, so that nothing takes it twice. */
+  dismissed = false;
+  fx_changeColor: FxPlayerLink | null = null;
+  fsm: FSM | null = null;
+
+  onLoad(): void {
+    this.machine();
+  }
+
+  private machine(): FSM {
+    if (!this.fsm) {
+      const fsm = this.node.addComponent(FSM);
+      fsm.init(this);
+      fsm.addStates(BallState);
+      fsm.enterState(BallState.Normal);
+      this.fsm = fsm;
+    }
+    return this.fsm;
+  }
 
   initColor(code: number | string): void {
     this.color = Math.trunc(Number(code));
     this.index = -1;
-    this.setSpriteFrame(Consts.path.ob + this.color + '.png');
+    this.setSpriteFrame(ballPicture(this.color));
     this.linkEnabled = true;
+  }
+
+  reset(code: number | string): void {
+    this.initColor(code);
+    this.node.scale = this.color === Consts.ballTypes.bomb ? 1 : Consts.ball_scale;
+  }
+
+  /** A burst showing the old picture, then the new code and picture. */
+  changeColor(code: number): void {
+    const old = this.color;
+    if (!this.fx_changeColor && this.node?.isValid) this.fx_changeColor = addFxPlayer(this.node, R.R?.fx_changeColor);
+    const fx = this.fx_changeColor;
+    if (fx) {
+      fetchSpriteFrame(ballPicture(old)).then(
+        (frame) => { fx.spriteFrame = frame; fx.play(); },
+        () => { fx.play(); },
+      );
+    }
+    this.setSpriteFrame(ballPicture(code));
+    this.color = code;
   }
 
   /** Shows the frame when it arrives; a failed fetch leaves the picture as it was. */
@@ -49,6 +116,11 @@ export class Ball extends Component {
     if (this.node?.isValid) this.node.destroy();
   }
 
+  changeXDir(): void {
+    if (this.vel) this.vel.x = -this.vel.x;
+    Sound.Bound();
+  }
+
   /** Centre of the node's world box, in field space. */
   getPositionInLevel(): Vec2 {
     const box = this.node.getBoundingBoxToWorld();
@@ -60,12 +132,68 @@ export class Ball extends Component {
     return this.node.convertToWorldSpaceAR(Vec2.ZERO);
   }
 
-  /** The base contact rule: nothing happens and a touching shot lands beside it. */
-  onCollided(..._args: unknown[]): boolean {
+  /** Angle in degrees, −90 straight up; the speed is per frame. */
+  launch(angle: number, silent = false): void {
+    const r = (-angle * Math.PI) / 180;
+    this.vel = new Vec2(Math.cos(r) * this.speed, Math.sin(r) * this.speed);
+    this.machine().changeState(BallState.Moving);
+    if (!silent) Sound.BubShoot();
+  }
+
+  stopMoving(): void {
+    this.machine().changeState(BallState.Activited);
+  }
+
+  isMoving(): boolean {
+    return !!this.fsm?.isInState(BallState.Moving);
+  }
+
+  onUpdate_MovingState(): void {
+    this.fly();
+  }
+
+  /** One frame of flight: walls, the top row, the first grid ball in reach, then the step. */
+  protected fly(): void {
+    const level = this.level;
+    if (!level?.node?.isValid) return;
+    const p = this.getPositionInLevel();
+    const W = view.getVisibleSize().width;
+    const half = Consts.ball_width / 2;
+    if (p.x < -W / 2 + half || p.x > W / 2 - half) this.changeXDir();
+
+    const top = level.getTopY();
+    if (p.y + Consts.ball_width > top) {
+      // Beyond the grid's columns (wide screens) the outermost column takes the shot.
+      const col = Math.min(level.colNum, Math.max(1, level.cellAt(p.x, top - Consts.ball_width).col));
+      const cell = level.newCellInfo(col, 1);
+      if (!cell.ball) {
+        this.onCollided(null, cell, p);
+        return;
+      }
+    }
+
+    const balls = level.balls();
+    for (let i = level.maxIndex; i >= 0; i--) {
+      const ball = balls.get(i);
+      if (!ball?.node?.isValid) continue;
+      if (!Pop.checkCollision(ball.node.x, ball.node.y, p.x, p.y)) continue;
+      if (!ball.onCollided(this)) {
+        const cell = level.getFitPosition(ball, p);
+        if (cell) this.onCollided(ball, cell, p);
+      }
+      break;
+    }
+
+    if (this.isMoving() && this.vel && this.node?.isValid) {
+      this.node.setPosition(this.node.x + this.vel.x, this.node.y + this.vel.y);
+    }
+  }
+
+  /** The base rule: nothing happens, and a touching shot lands beside it. */
+  onCollided(_other?: Ball | null, _cell?: CellInfo<Ball>, _point?: Vec2): boolean {
     return false;
   }
 
   onNeighbourInserted(_ball: Ball): void {}
 }
 registerComponent('Ball', Ball);
-
