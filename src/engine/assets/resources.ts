@@ -75,12 +75,6 @@ export function registerAtlas(path: string, frameNames: string[], painter: Paint
   });
 }
 
-/** The painter that would draw this path, if any. */
-export function findPainter(path: string): Painter | null {
-  const p = normPath(path);
-  return painters.find((e) => p.startsWith(e.prefix))?.painter ?? null;
-}
-
 let scratch: { platform: Platform; ctx: CanvasRenderingContext2D | null } | null = null;
 /** A small 2D context for measuring text (null headless). */
 export function scratchContext(): CanvasRenderingContext2D | null {
@@ -395,13 +389,6 @@ export const resources = {
     for (const k of [...s.cache.keys()]) {
       if (k.slice(k.indexOf('|') + 1) === p) { s.cache.delete(k); s.done.delete(k); }
     }
-  },
-
-  /** True when a file for the path exists under assets/ (any registered extension). */
-  hasFile(path: string): boolean {
-    const s = state();
-    const p = stripExt(normPath(path), null);
-    return [...types.values()].some((h) => fileExt(s, p, h) !== null);
   },
 
   /** Resolves once the file list is known (the browser boot waits for it). */
