@@ -177,7 +177,10 @@ function steel(ctx: Ctx, s: number): void {
 
 function bomb(ctx: Ctx, s: number): void {
   const r = s / 2;
+  ctx.save();
+  ctx.translate(s * 0.1, s * 0.12);
   bubble(ctx, s * 0.86, '#2b2d33');
+  ctx.restore();
   ctx.strokeStyle = '#c8a46a';
   ctx.lineWidth = 2.5;
   ctx.beginPath(); ctx.moveTo(r * 1.3, r * 0.35); ctx.quadraticCurveTo(r * 1.6, r * 0.05, r * 1.85, r * 0.2); ctx.stroke();
@@ -239,17 +242,27 @@ function down(ctx: Ctx, s: number): void {
   ctx.closePath(); ctx.fill();
 }
 
-/** A boss: a round horned creature, one hue per theme. */
+/** A boss: a round creature, one hue per theme; horned in the first eight themes, crowned after. */
 function boss(ctx: Ctx, s: number, theme: number): void {
   const r = s / 2;
   const hue = HUES[((theme - 1) % 8) + 1];
-  ctx.fillStyle = shade(hue, -0.35);
-  for (const side of [-1, 1]) {
+  if (theme > 8) {
+    ctx.fillStyle = '#ffd23f';
+    ctx.strokeStyle = '#b8860b';
+    ctx.lineWidth = 2;
     ctx.beginPath();
-    ctx.moveTo(r + side * r * 0.35, r * 0.45);
-    ctx.lineTo(r + side * r * 0.75, r * 0.02);
-    ctx.lineTo(r + side * r * 0.7, r * 0.6);
-    ctx.closePath(); ctx.fill();
+    ctx.moveTo(r * 0.5, r * 0.45); ctx.lineTo(r * 0.55, r * 0.05); ctx.lineTo(r * 0.78, r * 0.3);
+    ctx.lineTo(r, r * 0.0); ctx.lineTo(r * 1.22, r * 0.3); ctx.lineTo(r * 1.45, r * 0.05); ctx.lineTo(r * 1.5, r * 0.45);
+    ctx.closePath(); ctx.fill(); ctx.stroke();
+  } else {
+    ctx.fillStyle = shade(hue, -0.35);
+    for (const side of [-1, 1]) {
+      ctx.beginPath();
+      ctx.moveTo(r + side * r * 0.35, r * 0.45);
+      ctx.lineTo(r + side * r * 0.75, r * 0.02);
+      ctx.lineTo(r + side * r * 0.7, r * 0.6);
+      ctx.closePath(); ctx.fill();
+    }
   }
   const body = ctx.createRadialGradient(r * 0.75, r * 0.7, r * 0.1, r, r * 1.05, r * 0.9);
   body.addColorStop(0, shade(hue, 0.5));

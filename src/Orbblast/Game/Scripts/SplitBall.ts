@@ -1,7 +1,7 @@
 // A split ball: a touch fills the free cells around it with its base colour and turns it into one.
 import { registerComponent } from '../../../engine';
 import { Ball } from './Ball';
-import { BubbleGrid, type CellInfo } from './BubbleGrid';
+import { BubbleGrid, type CellFilter, type CellInfo } from './BubbleGrid';
 import { Pop } from './Pop';
 import { Sound } from './Sound';
 
@@ -15,7 +15,7 @@ export class SplitBall extends Ball {
     const base = this.baseColor[this.color];
     Sound.BubSplit();
     const from = this.node.position;
-    const free = level.getAroundByFilter(this.index, BubbleGrid.FilterEmpty as never) as CellInfo<Ball>[];
+    const free = level.getAroundByFilter(this.index, BubbleGrid.FilterEmpty as CellFilter<CellInfo<Ball>, Ball>);
     for (const cell of free) {
       if (cell.row >= 1) level.insertBallWithAnimation(base, cell, from, 0.4);
     }
