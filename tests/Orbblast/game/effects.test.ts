@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Label, timers } from '../../../src/engine';
+import { Label, director, makeScene, timers } from '../../../src/engine';
 import type { Ball } from '../../../src/Orbblast/Game/Scripts/Ball';
 import { Effect } from '../../../src/Orbblast/Game/Scripts/Effect';
 import { Pop } from '../../../src/Orbblast/Game/Scripts/Pop';
@@ -71,18 +71,35 @@ describe('drop', () => {
     f.level.processNonlinkedBalls();
     // The grid lets go of them at once.
     expect(hanging.every((b) => f.level.getBallByIndex(b.index) !== b)).toBe(true);
-    await f.h.settle(10);
+    // Each fall starts 0.02 s after the one before, plus the pause (a frame here) between them.
+    const homes = hanging.map((b) => b.node.y);
+    const starts: number[] = hanging.map(() => -1);
+    for (let i = 0; i < 30; i++) {
+      await f.h.settle(1);
+      hanging.forEach((b, k) => { if (starts[k] < 0 && b.node.y < homes[k]) starts[k] = (timers.now() - t0) / 1000; });
+    }
+    for (let k = 1; k < 5; k++) {
+      expect(starts[k] - starts[k - 1]).toBeGreaterThan(0.02);
+      expect(starts[k] - starts[k - 1]).toBeLessThan(0.02 + 2 / 60 + 1e-6);
+    }
     expect(labels.map(([p]) => p)).toEqual([10, 20, 30, 40, 50]);
     expect(hanging.map((b) => b.score)).toEqual([10, 20, 30, 40, 50]);
-    // Each next ball waits out the 0.016 s pause (a frame here).
-    for (let i = 1; i < labels.length; i++) expect(labels[i][1]).toBeGreaterThan(labels[i - 1][1]);
     expect(Pop.score).toBe(150);
-    const first = hanging[0].node;
-    const last = hanging[4].node;
-    await f.h.settle(55);
-    expect(first.y).toBeLessThan(last.y);
-    await f.h.settle(40);
+    await f.h.settle(70);
     expect(hanging.every((b) => !b.node?.isValid)).toBe(true);
+  });
+});
+
+describe('timers of a scene that is gone', () => {
+  it('a match pending when the scene changes never pops', async () => {
+    const f = fieldOf(['. . . 2 2 . . . .']);
+    const shot = fire(f.level, 2, -90, 6, 1, 400);
+    while (shot.isMoving()) await f.h.settle(1);
+    const dismiss = vi.spyOn(Effect, 'dismissBalls');
+    director.registerScene('Other', () => makeScene('Other').scene);
+    director.loadScene('Other');
+    await f.h.settle(30);
+    expect(dismiss).not.toHaveBeenCalled();
   });
 });
 
