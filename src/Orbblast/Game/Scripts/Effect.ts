@@ -34,8 +34,8 @@ export class Effect {
   static level: Level | null = null;
   static lowerLayer: Node | null = null;
   static upperLayer: Node | null = null;
-  /** Index 0 on the lower layer, 1 on the upper one. */
-  static stackPools: NodePoolsLink[] = [];
+  /** Index 0 on the lower layer, 1 on the upper one; null where a layer or the pool manager is missing. */
+  static stackPools: (NodePoolsLink | null)[] = [];
   static bottomNodePool: NodePoolsLink | null = null;
   static topNodePool: NodePoolsLink | null = null;
   static comboCount = 1;
@@ -56,7 +56,7 @@ export class Effect {
       : null);
     Effect.bottomNodePool = make(lowerLayer);
     Effect.topNodePool = make(upperLayer);
-    Effect.stackPools = [Effect.bottomNodePool, Effect.topNodePool].filter((p): p is NodePoolsLink => !!p);
+    Effect.stackPools = [Effect.bottomNodePool, Effect.topNodePool];
     Effect.comboCount = 1;
     Effect.keyfx = null;
   }
@@ -68,7 +68,7 @@ export class Effect {
     Effect.iceTimer = null;
     Effect.comboCheckTimer = null;
     Effect.icefx = null;
-    for (const pool of Effect.stackPools) pool.clear();
+    for (const pool of Effect.stackPools) pool?.clear();
     Effect.stackPools = [];
     Effect.bottomNodePool = null;
     Effect.topNodePool = null;
@@ -84,7 +84,7 @@ export class Effect {
 
   /** A node of the prefab from a layer's pool, placed at a world position; null without pool or prefab. */
   private static fromPool(pool: number, prefab: PrefabLike, world: Vec2): Node | null {
-    const pools = pool === 0 ? Effect.bottomNodePool : Effect.topNodePool;
+    const pools = Effect.stackPools[pool];
     const layer = Effect.layerOf(pool);
     if (!pools || !prefab || !layer?.isValid) return null;
     const node = pools.get(prefab);
