@@ -1,11 +1,10 @@
 // The browser start: platform, canvas fitting, input, the test handle and the frame loop.
 // Beside platform/, this is the one engine file that talks to the page itself.
-import { setPlatform } from './platform';
-import { createBrowserPlatform } from './platform/browser';
+import { platform } from './platform';
+import './platform/install-browser';
 import { installBrowserInput } from './platform/browser-input';
 import { installTestHandle } from './input/testHandle';
 import { director, FRAME } from './core/director';
-import { scheduler } from './core/scheduler';
 import { fitCanvas, view } from './core/view';
 import { reportError } from './core/errors';
 import { resources } from './assets/resources';
@@ -22,10 +21,8 @@ const MAX_STEPS = 4;
 
 export async function startEngine(opts: EngineOptions): Promise<CanvasRenderer> {
   const { canvas } = opts;
-  const pf = createBrowserPlatform();
-  setPlatform(pf);
+  const pf = platform();
   view.desktop = pf.desktop;
-  scheduler.useRealTime(() => Date.now());
 
   const fit = () => {
     const dpr = window.devicePixelRatio || 1;
