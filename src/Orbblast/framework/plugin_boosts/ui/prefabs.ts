@@ -91,10 +91,10 @@ function spriteNode(name: string, frame: SpriteFrame, w = frame.width, h = frame
   return n;
 }
 
-function labelNode(name: string, text: string, size: number, color: string, width = 0): Node {
+function labelNode(name: string, text: string, size: number, color: string, width = 0, font = ''): Node {
   const n = new Node(name);
   const l = n.addComponent(Label);
-  l.fontFamily = FONT;
+  if (font) l.fontFamily = font;
   l.fontSize = size;
   l.lineHeight = Math.round(size * 1.3);
   l.enableBold = true;
@@ -211,7 +211,7 @@ function buildToast(name: string, fill: string): Node {
   layout.paddingLeft = 40;
   layout.paddingRight = 40;
   popAnimation(di);
-  const text = labelNode('label', '', 32, '#ffffff');
+  const text = labelNode('label', '', 32, '#ffffff', 0, FONT);
   di.addChild(text);
   root.addChild(di);
   t.label = text.getComponent(Label);
