@@ -5,7 +5,6 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
-import { launchChromium } from '../../e2e/run.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../..');
@@ -25,6 +24,8 @@ async function browserBench(vite) {
   const server = http.createServer(vite.middlewares);
   await new Promise((r) => server.listen(0, '127.0.0.1', r));
   const url = `http://127.0.0.1:${server.address().port}/scripts/bench/page/bench.html`;
+  // Loaded late: with the browser driver in the process, plain number crunching runs slower.
+  const { launchChromium } = await import('../../e2e/run.mjs');
   const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
@@ -65,8 +66,8 @@ const vite = await createServer({
   server: { middlewareMode: true, hmr: false },
 });
 try {
-  try { await browserBench(vite); } catch (e) { console.log(`browser bench failed: ${e instanceof Error ? e.message : e}`); }
   await nodeBenches(vite);
+  try { await browserBench(vite); } catch (e) { console.log(`browser bench failed: ${e instanceof Error ? e.message : e}`); }
 } finally {
   await vite.close();
 }
