@@ -1,7 +1,7 @@
 import { describe, it, expect, beforeEach } from 'vitest';
 import { bootHeadless } from '../../../src/engine/headless';
 import {
-  AudioClip, Button, Component, EventTouch, Label, Node, PageView, Vec2, audioEngine, director, input, makeScene,
+  AudioClip, Button, Component, EventHandler, EventTouch, Label, Node, PageView, Vec2, audioEngine, director, input, makeScene,
   registerComponent,
 } from '../../../src/engine';
 import { tapNode } from '../../../src/engine/input/testing';
@@ -96,6 +96,12 @@ describe('JoyStick', () => {
   });
 });
 
+class Picks extends Component {
+  picks: unknown[] = [];
+  onPick(node: Node, num: number) { this.picks.push([node, num]); }
+}
+registerComponent('ControlsTestPicks', Picks);
+
 describe('LevelSelector', () => {
   function selector(max: number, perPage = 9): LevelSelector {
     const root = new Node('LevelSelector');
@@ -109,6 +115,7 @@ describe('LevelSelector', () => {
     for (let i = 0; i < perPage; i++) {
       const b = new Node('btn');
       b.setContentSize(100, 100);
+      b.setPosition((i % 3) * 120 - 120, 120 - Math.floor(i / 3) * 120);
       b.addComponent(Button);
       const l = new Node('label');
       l.addComponent(Label);
@@ -150,6 +157,19 @@ describe('LevelSelector', () => {
     expect(buttons[5].getComponent(Button)!.interactable).toBe(false);
     ls.nextPage();
     expect(ls.pageview!.getCurrentPageIndex()).toBe(1);
+    h.advance(0.5);
+    // A tap on a level reports its node and number.
+    const picks: unknown[] = [];
+    const sink = ls.node.addComponent(Picks);
+    sink.picks = picks;
+    ls.onSelectLevel.push(new EventHandler(ls.node, 'ControlsTestPicks', 'onPick'));
+    const ten = ls.pages[1].children[0];
+    ls.currentLevel = 10;
+    ls.refresh();
+    h.advance(0.5);
+    ten.getComponent(Button)!.clickEvents.push(new EventHandler(ls.node, 'LevelSelector', 'selectLevel'));
+    expect(tapNode(ten)).toBe(true);
+    expect(picks).toEqual([[ten, 10]]);
     ls.prevPage();
     ls.prevPage();
     expect(ls.pageview!.getCurrentPageIndex()).toBe(0);
