@@ -1,13 +1,14 @@
 import { describe, it, expect, beforeEach } from 'vitest';
 import { bootHeadless } from '../../../src/engine/headless';
 import {
-  AudioClip, Button, Component, EventHandler, EventTouch, Label, Node, PageView, Vec2, audioEngine, director, input, makeScene,
+  AudioClip, Button, Camera, Component, EventHandler, EventTouch, Label, Node, PageView, Vec2, audioEngine, director, input, makeScene,
   registerComponent,
 } from '../../../src/engine';
 import { tapNode } from '../../../src/engine/input/testing';
 import { Input, InputSystem } from '../../../src/Orbblast/framework/plugin_boosts/gamesys/InputSystem';
 import { JoyStick } from '../../../src/Orbblast/framework/plugin_boosts/gamesys/JoyStick';
 import { LevelSelector } from '../../../src/Orbblast/framework/plugin_boosts/components/LevelSelector';
+import { InfiniteBackground } from '../../../src/Orbblast/framework/plugin_boosts/components/InfiniteBackground';
 import { ClickAudio, ClickAudioManager } from '../../../src/Orbblast/framework/plugin_boosts/components/ClickAudio';
 import { Device } from '../../../src/Orbblast/framework/plugin_boosts/misc/Device';
 
@@ -225,5 +226,36 @@ describe('ClickAudio and Device', () => {
     Device.stopMusic();
     expect(audioEngine.isMusicPlaying()).toBe(false);
     expect(started()).toEqual(['snd/y', 'snd/m']);
+  });
+});
+
+describe('InfiniteBackground', () => {
+  it('adds a tile above as the camera climbs and recycles the ones left far below', () => {
+    const layer = new Node('layer');
+    layer.setPosition(375, 667);
+    const tile = new Node('tile');
+    tile.setContentSize(750, 1334);
+    layer.addChild(tile);
+    const camNode = new Node('cam');
+    camNode.setPosition(375, 667);
+    const cam = camNode.addComponent(Camera);
+    const bg = layer.addComponent(InfiniteBackground);
+    Object.assign(bg, { bgNode: tile, camera: cam });
+    const scene = director.getScene()!;
+    scene.addChild(layer);
+    scene.addChild(camNode);
+    h.step(1);
+    expect(layer.children.map((n) => n.y)).toEqual([0, -1334]);
+    const made = new Set<Node>(layer.children);
+    for (let i = 0; i < 5 * 1334 / 10; i++) {
+      camNode.y += 10;
+      h.step(1);
+      for (const n of layer.children) made.add(n);
+    }
+    expect(bg.repeatCount).toBe(5);
+    expect(bg.current!.y).toBe(5 * 1334);
+    // Never more than the current tile and the two below it on the layer, from a small set of nodes.
+    expect(layer.children.length).toBeLessThanOrEqual(3);
+    expect(made.size).toBeLessThanOrEqual(4);
   });
 });
