@@ -1,17 +1,27 @@
-// Start-up entry: the launch scene, a bare home scene until the shell's own lands, their
-// painted frames, and the analytics start the web build offers.
-import { director, makeScene } from '../engine';
+// Start-up entry: the launch scene, the home and menu scenes, the shell's dialogs and coin
+// prefabs, their painted frames and sounds, and the analytics start the web build offers.
+import { director } from '../engine';
 import { buildLaunchScene } from './scenes/CollectionLoading';
 import { registerLaunchPainters } from './scenes/launchPainters';
+import { registerShellPainters } from './scenes/shellPainters';
+import { loadShellSounds } from './scenes/shellAudio';
+import { buildHomeScene } from './scenes/CollectionHome';
+import { buildMenuScene } from './scenes/CollectionMenu';
+import { registerCoinPrefabs } from './prefabs/coinPrefabs';
+import { registerShellDialogs } from './prefabs/shellDialogs';
 import { installAnalytics } from '../runtime/analytics';
 import '../subpackages/bao1';
 import '../subpackages/bao2';
+import '../Orbblast';
 
 export const FIRST_SCENE = 'CollectionLoading';
 
 registerLaunchPainters();
+registerShellPainters();
+registerCoinPrefabs();
+registerShellDialogs();
+loadShellSounds();
 director.registerScene('CollectionLoading', buildLaunchScene);
-if (!director.hasScene('CollectionHome')) {
-  director.registerScene('CollectionHome', () => makeScene('CollectionHome').scene);
-}
+director.registerScene('CollectionHome', buildHomeScene);
+director.registerScene('CollectionMenu', buildMenuScene);
 installAnalytics();
