@@ -3,6 +3,10 @@
 import './PlatformList';
 import './PlatformConst';
 import './adHooks';
+import './Prefabs';
+import { AGREEMENT_WINDOW_PATH as AGREEMENT_WINDOW } from './Prefabs/comment/policy/agreementPrefab';
+import { agreementKey } from './Prefabs/comment/policy/AgreementWindow';
+import { BOX_AD_PATH } from './Box/Prefab/BoxAd';
 import {
   Prefab, director, find, instantiate, loadSubpackage as engineLoadSubpackage, random, resources, storage, timers,
   type HttpResponse, type Node,
@@ -50,8 +54,6 @@ export function configFromAnswer(res: HttpResponse): ServerConfigData | null {
 const CONSENT_CHANNELS = [
   PlatformList.无, PlatformList.VIVO, PlatformList.OPPO, PlatformList.QQ, PlatformList.华为, PlatformList.小米,
 ];
-const AGREEMENT_WINDOW = 'Platform/Prefabs/comment/policy/AgreementWindow';
-export const BOX_AD = 'Platform/Box/Prefab/BoxAd';
 
 const codes = (...keys: PlatformKey[]): number[] => keys.map((k) => PlatformList[k]);
 
@@ -258,7 +260,7 @@ export class PlatformUtils {
 
   /** Puts the treasure box over the current scene; `callback` runs when it is done. */
   executeShowBox(steps: number[] | undefined, callback?: () => void): void {
-    resources.load(BOX_AD, Prefab, (err: Error | null, prefab: Prefab | null) => {
+    resources.load(BOX_AD_PATH, Prefab, (err: Error | null, prefab: Prefab | null) => {
       const scene = director.getScene();
       if (err || !prefab || !scene) {
         // The step must not stall for want of a box.
@@ -544,7 +546,7 @@ export class PlatformUtils {
 
   /** First-run consent; `callback` runs once the player has agreed, or at once where not asked. */
   executeShowAgreement(callback?: () => void): void {
-    const agreed = storage.getItem('agreement-' + App.storageName);
+    const agreed = storage.getItem(agreementKey());
     if (!CONSENT_CHANNELS.includes(PlatformCode) || agreed) { callback?.(); return; }
     const canvas = find('Canvas');
     resources.load(AGREEMENT_WINDOW, Prefab, (err: Error | null, prefab: Prefab | null) => {
