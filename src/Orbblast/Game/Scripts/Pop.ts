@@ -20,6 +20,8 @@ export class Pop {
   static breakRecord = false;
   static gold = 0;
   static doubleGold = false;
+  /** The pending win dialog after the final sweep (a wall-clock timer). */
+  static winTimer: number | null = null;
 
   static init(level: Level): void {
     Pop.level = level;
@@ -29,8 +31,14 @@ export class Pop {
     for (const [name, handler] of Pop.subscriptions()) event.on(name, handler, Pop);
   }
 
+  /** Ends the scene's play: a win still waiting for its dialog is recorded now, without the dialog. */
   static clear(): void {
     for (const [name, handler] of Pop.subscriptions()) event.off(name, handler, Pop);
+    if (Pop.winTimer !== null) {
+      timers.clearTimeout(Pop.winTimer);
+      Pop.winTimer = null;
+      Pop.record(true);
+    }
   }
 
   private static subscriptions(): [string, (...args: any[]) => void][] {
@@ -60,7 +68,8 @@ export class Pop {
     Sound.Key();
     Pop.addScore(Consts.KEY_SCORE);
     const last = Effect.dismissAll();
-    timers.setTimeout(() => {
+    Pop.winTimer = timers.setTimeout(() => {
+      Pop.winTimer = null;
       Pop.record(true);
       ViewManager.instance?.show('Orbblast/gamePrefab/WinDialog');
     }, (last + 0.8) * 1000);

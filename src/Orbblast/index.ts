@@ -1,0 +1,9 @@
+// The bubble shooter's entry: plugs the framework in, registers its pictures, the dragon and the
+// game scene "Orbblast".
+import { director } from '../engine';
+import './Game/Scripts/FrameworkPlug';
+import { registerGamePainters } from './Game/Scene/gamePainters';
+import { GAME_SCENE, buildOrbblastScene } from './Game/Scene/OrbblastScene';
+
+registerGamePainters();
+director.registerScene(GAME_SCENE, buildOrbblastScene);
