@@ -1,6 +1,6 @@
 // The shell's dialogs as prefabs under its prefab folder: settings and the seven-day sign-in.
 import {
-  BlockInputEvents, Button, Label, Node, Prefab, Sprite, getComponentClass, registerPrefab, resources, view,
+  BlockInputEvents, Button, Label, Layout, LayoutType, Node, Prefab, Sprite, registerPrefab, resources, view,
 } from '../../engine';
 import { CollectionDialogSetting } from '../scripts/ui/CollectionDialogSetting';
 import { CollectionDialogSignIn, SIGN_IN_DAYS } from '../scripts/ui/CollectionDialogSignIn';
@@ -8,6 +8,7 @@ import { CollectionFluttering } from '../scripts/ui/CollectionFluttering';
 import { CollectionUniversalUIPath } from '../scripts/utils/CollectionResManager';
 import { ButtonControl } from '../../subpackages/bao1/ButtonControl';
 import { OtherAD } from '../../Platform/adHooks';
+import { PolicyBtns } from '../../Platform/Prefabs/comment/policy/agreementButton';
 import { SHELL_TONES, SHELL_INK } from '../scenes/shellPainters';
 import { shellClips } from '../scenes/shellAudio';
 import { child, clickTo, colourBox, shellFrame, sprite, text } from '../scenes/shellNodes';
@@ -16,7 +17,9 @@ import type { CollectionDialog } from '../scripts/ui/CollectionDialog';
 export const DIALOG_SETTING_PATH = CollectionUniversalUIPath + 'DialogSetting';
 export const DIALOG_SIGN_IN_PATH = CollectionUniversalUIPath + 'DialogSignIn';
 
-const POLICY_LINKS = ['《隐私政策》', '《服务协议》', '注销账号'];
+const POLICY_LINKS = [
+  ['btnPrivacy', '《隐私政策》', 'btnPrivacyClick'], ['btnService', '《服务协议》', 'btnServiceClick'], ['btnLogout', '注销账号', 'btnLogoutClick'],
+] as const;
 const DAY_NAMES = ['第一天', '第二天', '第三天', '第四天', '第五天', '第六天', '第七天'];
 const DAY_AMOUNTS = ['x100', 'x100', 'x150', 'x150', 'x200', 'x200', '×300'];
 
@@ -59,13 +62,17 @@ function buildSetting(): Node {
   const exit = sprite(panel, 'btnExit', 'btn_close', 270, 322);
   clickTo(exit, root, 'CollectionDialogSetting', 'btnCancelClick');
   const policy = child(panel, 'PolicyBtns', 0, -270);
-  POLICY_LINKS.forEach((words, i) => {
-    const link = text(policy, `link${i}`, words, 26, (i - 1) * 180, 0, { colour: SHELL_TONES.violet[1] });
-    link.getComponent(Label)!.enableBold = false;
+  Object.assign(policy.addComponent(Layout), { type: LayoutType.HORIZONTAL, resizeMode: Layout.ResizeMode.CONTAINER, spacingX: 30 });
+  const links = POLICY_LINKS.map(([name, words, handler]) => {
+    const link = child(policy, name);
+    const l = text(link, 'label', words, 26, 0, 0, { colour: SHELL_TONES.violet[1] });
+    l.getComponent(Label)!.enableBold = false;
+    link.setContentSize(180, 56);
+    clickTo(link, policy, 'PolicyBtns', handler);
+    return link;
   });
-  // The policy links' widget belongs to the consent window; it wires the links where it exists.
-  const links = getComponentClass('PolicyBtns');
-  if (links) policy.addComponent(links);
+  const widget = policy.addComponent(PolicyBtns);
+  [widget.nodePrivacy, widget.nodeService, widget.nodeLogout] = links;
   root.addComponent(OtherAD);
   return root;
 }

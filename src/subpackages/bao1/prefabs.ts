@@ -17,8 +17,9 @@ function buildModeLock(): Node {
   root.addComponent(BlockInputEvents);
   root.addComponent(Sprite).spriteFrame = shellFrame('lock_veil');
   root.addComponent(ButtonControl).sfVideoFrame = shellFrame('lock_veil_video');
-  sprite(root, 'icon', 'lock', 0, 8);
-  text(root, 'tip', '看视频解锁', 24, 0, -58, { colour: '#ffffff', outline: SHELL_TONES.violet[2] });
+  // Over the card's number badge, with the hint under the greyed title.
+  sprite(root, 'icon', 'lock', -103, 0);
+  text(root, 'tip', '看视频解锁', 26, 50, -48, { colour: '#ffffff', outline: SHELL_TONES.violet[2] });
   root.addComponent(BtnModeLock);
   return root;
 }
