@@ -6,6 +6,8 @@ import { CollectionResManager } from '../../src/Collection/scripts/utils/Collect
 import { localDateText } from '../../src/Collection/scripts/utils/localDate';
 import { COLLECTION_RECORD_PREFIX } from '../../src/Collection/scripts/data/CollectionData';
 import { DialogSideBar, sideStateKey } from '../../src/subpackages/bao1/SideBar';
+import { SnakerResManager } from '../../src/coilGrid/scripts/utils/SnakerResManager';
+import { SnakerManager } from '../../src/coilGrid/scripts/global/SnakerManager';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -60,6 +62,38 @@ describe('home scene', () => {
     s.step(2);
     expect(scene()).toBe('OBLSTLevel');
     expect(caughtErrors()).toEqual([]);
+  });
+});
+
+describe('snake quick entry', () => {
+  it('loads the snake assets on every entry and opens its menu a second after the preloads', async () => {
+    const s = await bootShell();
+    const loads = vi.spyOn(SnakerResManager.prototype, 'loadResource');
+    for (let visit = 1; visit <= 2; visit++) {
+      await s.open('CollectionHome');
+      s.advance(0.5);
+      s.tap('Canvas/btns/gameBtn1');
+      await s.settle();
+      s.advance(0.8);
+      expect(scene()).toBe('CollectionHome');
+      expect(s.until(() => scene() === 'SnakerMenu', 1)).toBe(true);
+      expect(loads).toHaveBeenCalledTimes(visit);
+    }
+    expect(SnakerManager.getInstance().preTransition).not.toBeNull();
+  });
+
+  it('stays home with a message when an asset fails to load', async () => {
+    const s = await bootShell();
+    vi.spyOn(SnakerResManager.prototype, 'loadResource').mockImplementation((_r, cb) => cb(null, new Error('gone')));
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await s.open('CollectionHome');
+    s.advance(0.5);
+    s.tap('Canvas/btns/gameBtn1');
+    s.advance(0.5);
+    expect(find('Canvas/UIPrefabRoot/toast')).not.toBeNull();
+    s.advance(2);
+    expect(scene()).toBe('CollectionHome');
+    expect(find('Canvas/UIPrefabRoot/toast')).toBeNull();
   });
 });
 
