@@ -46,8 +46,8 @@ export class Common {
     return Math.round(min + random() * (max - min));
   }
 
-  static generate_action(spec: ScaleActionSpec) {
-    return scaleTo(spec.time, spec.scale_x, spec.scale_y);
+  static generate_action(step: ScaleActionSpec) {
+    return scaleTo(step.time, step.scale_x, step.scale_y);
   }
 
   static jellyJump(node: Node): void {
