@@ -11,7 +11,7 @@ async function agreed(page) {
 const scene = (page) => page.evaluate(() => globalThis.__engine?.sceneName());
 
 /** The canvas pixel [r, g, b] at a fraction (fx, fy) of a node's box, y down. */
-function pixelOf(page, path, fx, fy) {
+export function pixelOf(page, path, fx, fy) {
   return page.evaluate(([p, fx, fy]) => {
     const r = globalThis.__engine.find(p)?.rect;
     if (!r) return null;
@@ -23,7 +23,7 @@ function pixelOf(page, path, fx, fy) {
   }, [path, fx, fy]);
 }
 
-const frames = (page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+export const frames = (page) => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 
 /** Opens the page, checks the launch scene and its bar, and waits for the home scene. */
 async function launchToHome(page, url, shot, label) {

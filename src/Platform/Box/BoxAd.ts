@@ -1,7 +1,7 @@
 // The treasure box a step can show: the player fills its bar by tapping fast enough; when it is
 // full the box asks for a rewarded video by chance, or closes after a second, and the step goes on.
 import {
-  Component, Node, ProgressBar, Sprite, SpriteFrame, random, registerComponent, tween,
+  Component, Node, ProgressBar, Sprite, SpriteFrame, Tween, random, registerComponent, tween,
 } from '../../engine';
 
 /** What a tap adds, what each decay tick takes, and the fill that opens the box. */
@@ -56,8 +56,9 @@ export class BoxAd extends Component {
   private onTap(): void {
     if (this.ShowAd) return;
     this.num += TAP_FILL;
-    // Whichever tap's tween first ends on a full enough bar opens the box.
-    this.showFill(0.3, () => { if (this.num >= OPEN_AT && !this.ShowAd) this.open(); });
+    this.showFill(0.3);
+    // Each tap looks again when its own 0.3 s have run; the first to find the bar full enough opens the box.
+    this.scheduleOnce(() => { if (this.num >= OPEN_AT && !this.ShowAd) this.open(); }, 0.3);
   }
 
   private onRelease(): void {
@@ -67,12 +68,12 @@ export class BoxAd extends Component {
     this.schedule(this.decay, 0.1);
   }
 
-  private showFill(seconds: number, done?: () => void): void {
+  /** Moves the bar to the fill from where it stands, so overlapping taps never pull it back. */
+  private showFill(seconds: number): void {
     const bar = this.Progress;
-    if (!bar) { done?.(); return; }
-    const t = tween(bar).to(seconds, { progress: this.num });
-    if (done) t.call(done);
-    t.start();
+    if (!bar) return;
+    Tween.stopAllByTarget(bar);
+    tween(bar).to(seconds, { progress: this.num }).start();
   }
 
   private open(): void {

@@ -11,7 +11,7 @@ export const BOX_AD_PATH = 'Platform/Box/Prefab/BoxAd';
 const BAR_LENGTH = 472;
 
 export function buildBoxAd(): Node {
-  const { root } = modalRoot('BoxAd', 'bg', 200);
+  const { root } = modalRoot('BoxAd', 'bg', 230);
 
   label(root, 'title', '神秘宝箱', 56, 0, 430, { color: '#ffe27a', bold: true });
   label(root, 'subtitle', '连续点击按钮，打开宝箱领取惊喜！', 28, 0, 360, { color: '#fff4e4' });
@@ -31,11 +31,11 @@ export function buildBoxAd(): Node {
   text.getComponent(Label)!.enableWrapText = false;
   Object.assign(btn.addComponent(Button), { transition: Button.Transition.SCALE, zoomScale: 0.92 });
 
-  const tip = child(root, 'tip', 150, -380);
+  const tip = child(root, 'tip', 190, -360);
   const hint = tip.addComponent(ArmatureDisplay);
   hint.armatureName = BOX_TAP_HINT;
   hint.animationName = 'tap';
-  label(root, 'note', '松手太久，进度会慢慢减少哦', 24, 0, -440, { color: PALETTE.paper });
+  label(root, 'note', '松手太久，进度会慢慢减少哦', 24, 0, -470, { color: PALETTE.paper });
 
   const c = root.addComponent(BoxAd);
   c.spBox = box.getComponent(Sprite);

@@ -38,8 +38,8 @@ function link(root: Node, parent: Node, name: string, text: string, x: number): 
 function consentText(root: Node, main: Node, name: string, text: string): void {
   const n = child(main, name);
   label(n, 'text', text, 28, 0, 300, { width: 530, align: 'left', color: PALETTE.ink }).x = -265;
-  label(n, 'hint', '点击阅读完整条款：', 24, 0, -150, { color: PALETTE.muted });
-  const links = child(n, 'links', 0, -205);
+  label(n, 'hint', '点击阅读完整条款：', 24, 0, -110, { color: PALETTE.muted });
+  const links = child(n, 'links', 0, -165);
   link(root, links, 'privacyButton', '《隐私政策》', -120);
   label(links, 'and', '与', 26, 0, 0, { color: PALETTE.muted });
   link(root, links, 'servicesButton', '《服务协议》', 120);
@@ -67,7 +67,7 @@ function panel(root: Node, name: string, title: string, body: (content: Node) =>
     });
   });
 
-  const sheetTop = 190, sheetBottom = -440;
+  const sheetTop = 190, sheetBottom = -420;
   const sheet = sprite(p, 'scrollView', WINDOW_TEXTURES + 'sheet', 0, (sheetTop + sheetBottom) / 2, {
     insets: SHEET_INSETS, width: PANEL.width - 60, height: sheetTop - sheetBottom,
   });
@@ -89,7 +89,7 @@ function panel(root: Node, name: string, title: string, body: (content: Node) =>
   sv.horizontal = false;
 
   const buttons = child(p, 'buttons');
-  Object.assign(buttons.addComponent(Widget), { isAlignBottom: true, bottom: 50 });
+  Object.assign(buttons.addComponent(Widget), { isAlignBottom: true, bottom: 96 });
   answerButtons(root, buttons);
   return p;
 }
