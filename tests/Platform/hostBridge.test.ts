@@ -4,7 +4,7 @@ import { registerChannelAdapter } from '../../src/Platform/PlatformUtils';
 import { PlatformKeys, type PlatformKey } from '../../src/Platform/PlatformList';
 import { GameAD, OtherAD, PauseAD, ResultAD } from '../../src/Platform/adHooks';
 import { installChannelRuntime } from '../../src/runtime/channels';
-import { FakeHost, JSNI_ANDROID, installFakeHost, installNativeBridge } from '../../src/runtime/host';
+import { FakeHost, JSNI_ANDROID, installFakeHost, installNativeBridge, nativeBridge, switchHostFromAddress } from '../../src/runtime/host';
 import { bootChannel, runBareScene } from './helpers';
 
 beforeEach(() => {
@@ -111,6 +111,22 @@ describe('host events', () => {
     adUtils.showIcon();
     adUtils.closeIcon();
     expect(host.events).toEqual([{ event: 'showIcon' }, { event: 'closeIcon' }]);
+  });
+
+  it.each([
+    [{ host: 'fake' }, 'playADSuccess'],
+    [{ host: 'fake', video: 'failed' }, 'playADFailed'],
+    [{ host: 'fake', video: 'none' }, 'none'],
+    [{ host: 'fake', video: 'maybe' }, 'playADSuccess'],
+  ])('the address %o puts a host in place that answers %s', (params, answer) => {
+    const host = switchHostFromAddress(params);
+    expect(nativeBridge()).toBe(host);
+    expect([host!.os, host!.script.video]).toEqual(['Android', answer]);
+  });
+
+  it.each([{}, { host: 'real' }])('the address %o leaves the web without a host', (params) => {
+    expect(switchHostFromAddress(params)).toBeNull();
+    expect(nativeBridge()).toBeNull();
   });
 
   it('the fake host takes only the host class\'s entry', () => {
