@@ -45,7 +45,12 @@ export function bootHeadless(opts: HeadlessOptions = {}) {
     },
     /** Lets pending promises (file reads) settle, stepping a frame between tries. */
     async settle(frames = 5): Promise<void> {
-      for (let i = 0; i < frames; i++) { await new Promise((r) => setTimeout(r, 0)); director.tick(); }
+      // At least `frames` turns, and on while files are still being read (bounded: a busy machine
+      // can take many turns to answer a read).
+      for (let i = 0; i < frames || (platform.pendingReads > 0 && i < frames + 2000); i++) {
+        await new Promise((r) => setTimeout(r, platform.pendingReads > 0 ? 1 : 0));
+        director.tick();
+      }
     },
   };
 }

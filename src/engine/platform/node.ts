@@ -13,17 +13,22 @@ export interface NodePlatformOptions {
   params?: Record<string, string>;
 }
 
-export function createNodePlatform(opts: NodePlatformOptions = {}): Platform & { storage: MemoryStore; exited: boolean } {
+export function createNodePlatform(opts: NodePlatformOptions = {}): Platform & { storage: MemoryStore; exited: boolean; readonly pendingReads: number } {
   const root = opts.assetsDir ?? resolve(process.cwd(), 'assets');
+  // Reads still under way, so tests can wait for file loads to land.
+  let pending = 0;
+  const track = <T>(work: Promise<T>): Promise<T> => {
+    pending++;
+    return work.finally(() => { pending--; });
+  };
   const p = {
     kind: 'node' as const,
+    get pendingReads(): number { return pending; },
     now: () => Date.now(),
     storage: new MemoryStore(),
-    readText: (path: string) => readFile(resolve(root, path), 'utf8'),
-    readBinary: async (path: string) => {
-      const b = await readFile(resolve(root, path));
-      return b.buffer.slice(b.byteOffset, b.byteOffset + b.byteLength) as ArrayBuffer;
-    },
+    readText: (path: string) => track(readFile(resolve(root, path), 'utf8')),
+    readBinary: (path: string) => track(readFile(resolve(root, path)).then(
+      (b) => b.buffer.slice(b.byteOffset, b.byteOffset + b.byteLength) as ArrayBuffer)),
     loadImage: async () => null,
     createCanvas: () => null,
     audioContext: () => null,
