@@ -124,7 +124,7 @@ describe('host events', () => {
     expect([host!.os, host!.script.video]).toEqual(['Android', answer]);
   });
 
-  it.each([{}, { host: 'real' }])('the address %o leaves the web without a host', (params) => {
+  it.each<Record<string, string>>([{}, { host: 'real' }])('the address %o leaves the web without a host', (params) => {
     expect(switchHostFromAddress(params)).toBeNull();
     expect(nativeBridge()).toBeNull();
   });
