@@ -1,0 +1,236 @@
+// Pictures of the bubble shooter's front screen, shop, sign-in and lucky wheel, drawn by code in
+// one warm palette ("Orbblast/images/front/<name>"), and the aim-line item picture.
+import { registerPainter, roundRectPath, type PaintResult } from '../../../engine';
+import { Consts } from './Consts';
+
+type Ctx = CanvasRenderingContext2D;
+
+export const FRONT_TEXTURES = 'Orbblast/images/front/';
+
+export const FRONT = {
+  ink: '#5a3a22',
+  cream: '#fff6e3',
+  rim: '#f3a73b',
+  coral: '#ff7b54',
+  coralDark: '#c4502f',
+  gold: '#ffcf5a',
+  sky: '#7fd0ff',
+  skyDeep: '#3b82d6',
+  font: '黑体',
+} as const;
+
+const TAU = Math.PI * 2;
+
+function frame(width: number, height: number, draw: (c: Ctx) => void): PaintResult {
+  return { width, height, draw };
+}
+
+function rounded(c: Ctx, x: number, y: number, w: number, h: number, r: number): void {
+  c.beginPath();
+  roundRectPath(c, x, y, w, h, r);
+}
+
+/** A raised face: darker base below, the face, a soft highlight on top. */
+function raised(c: Ctx, w: number, h: number, r: number, face: string, base: string): void {
+  c.fillStyle = 'rgba(0,0,0,0.18)';
+  rounded(c, 0, 8, w, h - 8, r); c.fill();
+  c.fillStyle = base;
+  rounded(c, 0, 4, w, h - 8, r); c.fill();
+  c.fillStyle = face;
+  rounded(c, 0, 0, w, h - 10, r); c.fill();
+  c.fillStyle = 'rgba(255,255,255,0.32)';
+  rounded(c, r / 2, 5, w - r, (h - 10) / 3, r / 2); c.fill();
+}
+
+function button(w: number, h: number, face: string, base: string): PaintResult {
+  return frame(w, h, (c) => raised(c, w, h, h / 2.4, face, base));
+}
+
+function panel(w: number, h: number): PaintResult {
+  return frame(w, h, (c) => {
+    c.fillStyle = 'rgba(0,0,0,0.22)';
+    rounded(c, 0, 10, w, h - 10, 44); c.fill();
+    c.fillStyle = FRONT.rim;
+    rounded(c, 0, 0, w, h - 10, 44); c.fill();
+    c.fillStyle = FRONT.cream;
+    rounded(c, 12, 12, w - 24, h - 34, 34); c.fill();
+    // Faint bubbles in the corners keep the panel in the game's world.
+    c.fillStyle = 'rgba(127,208,255,0.18)';
+    for (const [x, y, r] of [[60, h - 80, 34], [110, h - 60, 18], [w - 70, 90, 28], [w - 120, 60, 14]]) {
+      c.beginPath(); c.arc(x, y, r, 0, TAU); c.fill();
+    }
+  });
+}
+
+function ribbon(w: number, h: number): PaintResult {
+  return frame(w, h, (c) => {
+    c.fillStyle = FRONT.coralDark;
+    c.beginPath();
+    c.moveTo(0, h * 0.3); c.lineTo(40, h * 0.3); c.lineTo(40, h); c.lineTo(18, h * 0.8); c.lineTo(0, h); c.closePath();
+    c.moveTo(w, h * 0.3); c.lineTo(w - 40, h * 0.3); c.lineTo(w - 40, h); c.lineTo(w - 18, h * 0.8); c.lineTo(w, h); c.closePath();
+    c.fill();
+    raised(c, w - 50, h - 6, 22, FRONT.coral, FRONT.coralDark);
+  });
+}
+
+/** Centred bold type painted into a picture. */
+function caption(c: Ctx, words: string, size: number, x: number, y: number, colour: string): void {
+  c.fillStyle = colour;
+  c.font = `bold ${size}px ${FRONT.font}`;
+  c.textAlign = 'center'; c.textBaseline = 'middle';
+  c.fillText(words, x, y);
+}
+
+function translated(c: Ctx, x: number, y: number, draw: () => void): void {
+  c.save(); c.translate(x, y); draw(); c.restore();
+}
+
+function rowFrame(): PaintResult {
+  return frame(600, 150, (c) => {
+    c.fillStyle = '#f0c78a';
+    rounded(c, 0, 0, 600, 150, 26); c.fill();
+    c.fillStyle = '#ffecc9';
+    rounded(c, 5, 5, 590, 138, 22); c.fill();
+    c.fillStyle = '#ffffff';
+    c.beginPath(); c.arc(80, 72, 52, 0, TAU); c.fill();
+  });
+}
+
+function hotFlag(): PaintResult {
+  return frame(96, 44, (g) => {
+    g.fillStyle = '#ff4d5e';
+    g.beginPath(); g.moveTo(0, 0); g.lineTo(96, 0); g.lineTo(84, 22); g.lineTo(96, 44); g.lineTo(0, 44); g.closePath(); g.fill();
+    caption(g, '热卖', 24, 40, 23, '#ffffff');
+  });
+}
+
+function tickDisc(): PaintResult {
+  return frame(76, 76, (c) => {
+    c.fillStyle = 'rgba(46,160,82,0.92)';
+    c.beginPath(); c.arc(38, 38, 36, 0, TAU); c.fill();
+    c.strokeStyle = '#ffffff'; c.lineWidth = 9; c.lineCap = 'round'; c.lineJoin = 'round';
+    c.beginPath(); c.moveTo(20, 40); c.lineTo(33, 53); c.lineTo(57, 25); c.stroke();
+  });
+}
+
+function dayCell(w: number, h: number, face: string): PaintResult {
+  return frame(w, h, (c) => {
+    c.fillStyle = '#f0c78a';
+    rounded(c, 0, 0, w, h, 22); c.fill();
+    c.fillStyle = face;
+    rounded(c, 5, 5, w - 10, h - 10, 18); c.fill();
+    c.fillStyle = FRONT.coral;
+    rounded(c, 5, 5, w - 10, 36, 18); c.fill();
+  });
+}
+
+function closeButton(): PaintResult {
+  return frame(72, 76, (c) => {
+    raised(c, 72, 76, 30, FRONT.coral, FRONT.coralDark);
+    c.strokeStyle = '#ffffff'; c.lineWidth = 8; c.lineCap = 'round';
+    c.beginPath(); c.moveTo(24, 21); c.lineTo(48, 45); c.moveTo(48, 21); c.lineTo(24, 45); c.stroke();
+  });
+}
+
+/** Eight sectors, sector i centred 45·i degrees clockwise from the top, with a studded rim. */
+function wheel(): PaintResult {
+  const s = 560, r = s / 2;
+  return frame(s, s, (c) => {
+    c.fillStyle = FRONT.coralDark;
+    c.beginPath(); c.arc(r, r, r, 0, TAU); c.fill();
+    for (let i = 0; i < 8; i++) {
+      // Canvas angles run clockwise from +x; the top is -90°.
+      const mid = -Math.PI / 2 + (i * Math.PI) / 4;
+      c.fillStyle = i % 2 ? '#fff1c9' : FRONT.gold;
+      c.beginPath(); c.moveTo(r, r); c.arc(r, r, r - 26, mid - Math.PI / 8, mid + Math.PI / 8); c.closePath(); c.fill();
+      c.strokeStyle = 'rgba(196,80,47,0.5)'; c.lineWidth = 3; c.stroke();
+    }
+    for (let i = 0; i < 16; i++) {
+      const a = (i * TAU) / 16;
+      c.fillStyle = i % 2 ? '#ffffff' : '#ffe27a';
+      c.beginPath(); c.arc(r + Math.cos(a) * (r - 13), r + Math.sin(a) * (r - 13), 7, 0, TAU); c.fill();
+    }
+  });
+}
+
+function pointer(): PaintResult {
+  return frame(120, 150, (c) => {
+    c.fillStyle = 'rgba(0,0,0,0.2)';
+    c.beginPath(); c.arc(60, 64, 56, 0, TAU); c.fill();
+    c.fillStyle = '#ff4d5e';
+    c.beginPath(); c.moveTo(60, 0); c.lineTo(92, 50); c.lineTo(28, 50); c.closePath(); c.fill();
+    c.beginPath(); c.arc(60, 60, 52, 0, TAU); c.fill();
+    c.fillStyle = '#ffffff';
+    c.beginPath(); c.arc(60, 60, 40, 0, TAU); c.fill();
+    caption(c, 'GO', 30, 60, 62, '#ff4d5e');
+  });
+}
+
+function coinPill(): PaintResult {
+  return frame(220, 60, (c) => {
+    c.fillStyle = 'rgba(90,58,34,0.55)';
+    rounded(c, 0, 0, 220, 60, 30); c.fill();
+    c.fillStyle = FRONT.gold;
+    c.beginPath(); c.arc(30, 30, 24, 0, TAU); c.fill();
+    c.strokeStyle = '#d9822b'; c.lineWidth = 4; c.stroke();
+  });
+}
+
+/** The front screen's backdrop: sky with rising bubbles. */
+function backdrop(): PaintResult {
+  const w = 750, h = 1334;
+  return frame(w, h, (c) => {
+    const sky = c.createLinearGradient(0, 0, 0, h);
+    sky.addColorStop(0, '#6ec8ff'); sky.addColorStop(1, '#c9ecff');
+    c.fillStyle = sky; c.fillRect(0, 0, w, h);
+    const hues = ['#ff4d5e', '#ffd23f', '#3d8bff', '#3fd46b', '#a45cff', '#ff9a2e'];
+    for (let i = 0; i < 18; i++) {
+      const x = (i * 173) % w, y = h - ((i * 311) % h), r = 18 + (i % 4) * 10;
+      c.fillStyle = hues[i % hues.length]; c.globalAlpha = 0.35;
+      c.beginPath(); c.arc(x, y, r, 0, TAU); c.fill();
+    }
+    c.globalAlpha = 1;
+  });
+}
+
+/** The aim-line item: a dotted guide ending in an arrow. */
+function longline(): PaintResult {
+  return frame(60, 60, (c) => {
+    c.fillStyle = FRONT.skyDeep;
+    c.beginPath(); c.arc(30, 30, 29, 0, TAU); c.fill();
+    c.fillStyle = '#ffffff';
+    for (let i = 0; i < 4; i++) { c.beginPath(); c.arc(14 + i * 8, 46 - i * 8, 3.5, 0, TAU); c.fill(); }
+    translated(c, 44, 16, () => {
+      c.rotate(Math.PI / 4);
+      c.beginPath(); c.moveTo(0, -10); c.lineTo(8, 4); c.lineTo(-8, 4); c.closePath(); c.fill();
+    });
+  });
+}
+
+const pictures: Record<string, () => PaintResult> = {
+  panel: () => panel(660, 900),
+  panel_small: () => panel(640, 760),
+  ribbon: () => ribbon(420, 96),
+  row: () => rowFrame(),
+  hot: () => hotFlag(),
+  signed: () => tickDisc(),
+  day: () => dayCell(150, 190, '#fff1d6'),
+  day7: () => dayCell(470, 190, '#ffe6a8'),
+  close: () => closeButton(),
+  wheel: () => wheel(),
+  pointer: () => pointer(),
+  coins: () => coinPill(),
+  backdrop: () => backdrop(),
+  btn_green: () => button(260, 96, '#5cc96b', '#3a9a4c'),
+  btn_orange: () => button(260, 96, '#ffb23f', '#d9822b'),
+  btn_blue: () => button(260, 96, '#4aa6ff', '#2f74c4'),
+  btn_gray: () => button(260, 96, '#c9c2b8', '#948c82'),
+  btn_small: () => button(170, 76, '#5cc96b', '#3a9a4c'),
+  btn_round: () => button(150, 150, FRONT.coral, FRONT.coralDark),
+  btn_play: () => button(360, 130, '#5cc96b', '#3a9a4c'),
+};
+
+export const FRONT_PICTURES = Object.keys(pictures);
+
+registerPainter(FRONT_TEXTURES, (_ctx, _path, name) => pictures[name]?.() ?? null, FRONT_PICTURES);
+registerPainter(Consts.path.ob + 'longline', () => longline());
