@@ -221,3 +221,12 @@ describe('Camera', () => {
     expect(cam.canSee(thing)).toBe(false);
   });
 });
+
+describe('line wrapping of Chinese text', () => {
+  it('never starts a line with a closing mark', async () => {
+    const { wrapText } = await import('../../src/engine/render/text');
+    const lines = wrapText('监管政策要求。更新了', 6, (s) => s.length);
+    expect(lines).toEqual(['监管政策要', '求。更新了']);
+    expect(lines.every((l) => !'，。、'.includes(l[0]))).toBe(true);
+  });
+});

@@ -37,7 +37,20 @@ export function measureText(text: string, size: number, family: string, bold = f
 }
 
 /** Breakable pieces: a CJK character alone, a Latin word with the spaces after it. */
+// Closing marks never start a line: each rides with the character before it.
+const NO_LINE_START = new Set('，。、；：！？）》」』】〉”’…,.;:!?)]}%');
+
 function pieces(line: string): string[] {
+  const raw = splitPieces(line);
+  const out: string[] = [];
+  for (const p of raw) {
+    if (out.length && NO_LINE_START.has(p[0]) && !/\s$/.test(out[out.length - 1])) out[out.length - 1] += p;
+    else out.push(p);
+  }
+  return out;
+}
+
+function splitPieces(line: string): string[] {
   return line.match(/[\u1100-\u11ff\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\ufe30-\ufe4f\uff00-\uffef]|[\ud800-\udbff][\udc00-\udfff]|[^\s\u1100-\u11ff\u2e80-\u9fff\uac00-\ud7af\uf900-\ufaff\ufe30-\ufe4f\uff00-\uffef\ud800-\udfff]+\s*|\s+/g) ?? [];
 }
 
