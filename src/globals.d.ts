@@ -37,6 +37,10 @@ declare global {
   var wx: import('./runtime/channels').ChannelRuntime | undefined;
   var swan: import('./runtime/channels').ChannelRuntime | undefined;
   var ks: import('./runtime/channels').ChannelRuntime | undefined;
+  /** The Huawei adapter, set when it is made; the login's answers and its retry go through it. */
+  var huaweiAD: import('./Platform/adapters/_huawei').huawei | undefined;
+  /** The Huawei login window, published when it joins the scene. */
+  var dialogHuaWeiLogin: import('./Platform/adapters/_huawei').LoginDialog | undefined;
 
   // ---- shell ----
 

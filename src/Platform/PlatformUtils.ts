@@ -20,14 +20,14 @@ import { configServerHost } from './buildSettings';
 import { channelRuntime, type ChannelRuntime } from '../runtime/channels';
 import { httpGet } from '../runtime/http';
 import { JSNI_ANDROID, JSNI_IOS, nativeBridge } from '../runtime/host';
+import type { ChannelAdapter } from './adapters/ChannelAdapter';
 
-/** A channel's adapter: every operation is optional to the facade. */
-export type ChannelAdapter = { [operation: string]: any };
+export type { ChannelAdapter } from './adapters/ChannelAdapter';
 
-const adapterMakers = new Map<string, () => ChannelAdapter>();
+const adapterMakers = new Map<string, () => ChannelAdapter | null>();
 
-/** Adapters register by the name the channel table gives them. */
-export function registerChannelAdapter(name: string, make: () => ChannelAdapter): void {
+/** Adapters register by the name the channel table gives them; a maker may find none to make. */
+export function registerChannelAdapter(name: string, make: () => ChannelAdapter | null): void {
   adapterMakers.set(name, make);
 }
 

@@ -1,7 +1,7 @@
 // Stand-ins for the channels' runtime objects (tt, qg, qq, wx, swan, ks). None exists by
 // default, as on the web; a test or the page address switches one on, and a test can script
 // it: which subpackages fail, how long answers take. Answers come on the engine clock.
-import { timers } from '../engine';
+import { AdCallsStandIn, type AdRuntime, type AdScript } from './channels-ads';
 
 export const RuntimeNames = ['tt', 'qg', 'qq', 'wx', 'swan', 'ks'] as const;
 export type RuntimeName = (typeof RuntimeNames)[number];
@@ -31,8 +31,8 @@ export interface CallbackOptions {
   complete?: () => void;
 }
 
-/** What start-up and the facade ask of a channel runtime; the optional calls are not on every channel. */
-export interface ChannelRuntime {
+/** What start-up, the facade and the adapters ask of a channel runtime; the optional calls are not on every channel. */
+export interface ChannelRuntime extends Partial<AdRuntime> {
   showLoading(opts: LoadingOptions): void;
   hideLoading(opts?: { success?: () => void }): void;
   loadSubpackage(opts: SubpackageOptions): SubpackageTask;
@@ -44,7 +44,7 @@ export interface ChannelRuntime {
   addColorSign?(opts?: CallbackOptions): void;
 }
 
-export interface RuntimeScript {
+export interface RuntimeScript extends AdScript {
   /** Subpackages whose load reports failure. */
   failSubpackages?: string[];
   /** Subpackages whose load never answers. */
@@ -55,13 +55,10 @@ export interface RuntimeScript {
 
 export interface RuntimeCall { op: string; args: unknown }
 
-export class ChannelRuntimeStandIn implements ChannelRuntime {
-  readonly calls: RuntimeCall[] = [];
+export class ChannelRuntimeStandIn extends AdCallsStandIn implements ChannelRuntime {
   loadingShown = false;
 
-  constructor(readonly name: RuntimeName, public script: RuntimeScript = {}) {}
-
-  private later(cb: () => void): void { timers.setTimeout(cb, this.script.answerMs ?? 0); }
+  constructor(readonly name: RuntimeName, public script: RuntimeScript = {}) { super(name, script); }
 
   showLoading(opts: LoadingOptions): void {
     this.calls.push({ op: 'showLoading', args: { title: opts.title, mask: opts.mask } });

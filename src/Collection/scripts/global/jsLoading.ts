@@ -1,6 +1,7 @@
 // The boot component: fixes the build's product and channel and makes the platform facade.
 // It stands first in the launch scene so that its onLoad runs before every other one.
 import '../../../Platform/PlatformConst';
+import '../../../Platform/adapters';
 import { Component, registerComponent } from '../../../engine';
 import { PlatformList } from '../../../Platform/PlatformList';
 import { PlatformUtils } from '../../../Platform/PlatformUtils';
