@@ -9,7 +9,7 @@ import { bootHeadless } from '../../../src/engine/headless';
 import '../../../src/Orbblast';
 import { CollectionData } from '../../../src/Collection/scripts/data/CollectionData';
 import { event } from '../../../src/Orbblast/framework/plugin_boosts/misc/EventManager';
-import { Game } from '../../../src/Orbblast/Game/Scripts/Game';
+import { BACK_BOX_TEXT, Game } from '../../../src/Orbblast/Game/Scripts/Game';
 import { Pop } from '../../../src/Orbblast/Game/Scripts/Pop';
 import { UserInfo } from '../../../src/Orbblast/Game/Scripts/UserInfo';
 
@@ -314,6 +314,7 @@ describe('pause and back', () => {
     expect(game.level!.isMovePaused).toBe(true);
     h.advance(1);
     expect(box()?.active).toBe(true);
+    expect((box()!.getChildByPath('bg/content')!.getComponent('Label') as Label).string).toBe(BACK_BOX_TEXT);
     return box()!;
   }
 
@@ -339,6 +340,27 @@ describe('pause and back', () => {
     await h.settle(3);
     expect(steps).toEqual([5]);
     expect(director.getSceneName()).toBe('CollectionMenu');
+  });
+
+  it('a loss pauses the aim; a revival returns the field to play, lifts it 400 px and keeps the cannon', async () => {
+    const game = await openGame();
+    untilPlay(game);
+    const level = game.level!;
+    const ball = game.curBall;
+    level.stop();
+    event.emit('Pop.onDead');
+    expect(game.gamePaused).toBe(true);
+    const lifts: number[] = [];
+    const moveAcc = level.moveAcc.bind(level);
+    level.moveAcc = (d: number) => { lifts.push(d); moveAcc(d); };
+    game.revive();
+    expect(game.gamePaused).toBe(false);
+    expect(level.isReady()).toBe(true);
+    expect(lifts).toEqual([400]);
+    expect(game.curBall).toBe(ball);
+    h.advance(1);
+    releaseAt(game, 0, 300);
+    expect(ball!.ballComponent.isMoving()).toBe(true);
   });
 
   it('leaving during the final sweep ends the win delay with the scene: the win is kept, no dialog follows', async () => {

@@ -4,7 +4,7 @@
 // manager. The small prefabs the field and its effects use are made here too.
 import {
   Animation, AnimationClip, ArmatureDisplay, Button, Color, ButtonTransition, EventHandler, JsonAsset, Label,
-  LabelOutline, Node, Prefab, ProgressBar, Sprite, SpriteFrame, instantiate, makeScene, resources, view, type Scene,
+  LabelOutline, Node, Prefab, ProgressBar, Sprite, SpriteFrame, getComponentClass, instantiate, makeScene, resources, view, type Scene,
 } from '../../../engine';
 import { ClickAudioManager } from '../../framework/plugin_boosts/components/ClickAudio';
 import { PsFx } from '../../framework/plugin_boosts/fx/PsFx';
@@ -153,12 +153,14 @@ function buildItems(canvas: Node, H: number): { steel: Label; bomb: Label; magic
   const labels: Label[] = [];
   const nodes: Node[] = [];
   ITEM_BUTTONS.forEach(([name, data, code], i) => {
-    const btn = at(spriteNode(name, picture('itembtn')), 128 + i * 104, 0, layout);
+    const btn = at(spriteNode(name, picture('itembtn'), 96, 96), 118 + i * 102, 0, layout);
     clickTo(btn, canvas, 'useItem', data);
     at(spriteNode('icon', ballPicture(code), 62, 62), 0, 4, btn);
-    const red = at(spriteNode('red', picture('red')), 36, 36, btn);
-    const num = at(labelNode('num', '0', 24), 36, 37, btn);
+    const red = at(spriteNode('red', picture('red'), 36, 36), 34, 34, btn);
+    const num = at(labelNode('num', '0', 22), 34, 35, btn);
     const ad = at(spriteNode('AD', picture('ad')), 0, -44, btn);
+    const badge = getComponentClass('ButtonControl');
+    if (badge) ad.addComponent(badge);
     const jb = at(spriteNode('jb', picture('pricetag')), 0, -44, btn);
     at(spriteNode('coin', picture('coin'), 26, 26), -26, 2, jb);
     at(labelNode('price', '200', 22, '#7a3c00', '#fff3c4'), 12, 2, jb);

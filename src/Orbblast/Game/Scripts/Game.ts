@@ -10,6 +10,7 @@ import { CollectionData } from '../../../Collection/scripts/data/CollectionData'
 import { InputSystem } from '../../framework/plugin_boosts/gamesys/InputSystem';
 import { event } from '../../framework/plugin_boosts/misc/EventManager';
 import { MessageBox } from '../../framework/plugin_boosts/ui/MessageBox';
+import { ViewManager as SceneViews } from '../../framework/plugin_boosts/ui/ViewManager';
 import { g } from '../../framework/plugin_boosts/utils/g';
 import type { ShotNode } from './ABallFactory';
 import type { AimLineAdvance } from './AimLineAdvance';
@@ -30,6 +31,8 @@ const GIFT_LEG = 3;
 const LAUNCH_LOCK = 0.5;
 const FIRST_BALL_DELAY = 1.5;
 const IDLE_PERIOD = 3;
+export const BACK_BOX_TITLE = '返回菜单';
+export const BACK_BOX_TEXT = '确定退出本关，返回游戏菜单吗？';
 
 type StockField = 'steelNumber' | 'bombNumber' | 'magicNumber';
 
@@ -433,7 +436,9 @@ export class Game extends Component {
 
   on_btn_back_clicked(): void {
     this.pause();
-    void MessageBox.show(MessageBox.OK_CANCEL).then((answer) => {
+    const answer = MessageBox.show(MessageBox.OK_CANCEL);
+    this.wordBackBox();
+    void answer.then((answer) => {
       if (!this.isValid) return;
       this.resume();
       if (answer !== MessageBox.OK) return;
@@ -442,6 +447,17 @@ export class Game extends Component {
       if (facade?.executeContinue) facade.executeContinue(globalThis.Step?.游戏内返回按钮 ?? 5, go);
       else go();
     });
+  }
+
+  /** The framework's box comes with placeholder captions: say what OK does here. */
+  private wordBackBox(): void {
+    const box = SceneViews.instance?._views.get('MessageBox')?.node;
+    const set = (path: string, text: string) => {
+      const label = box?.getChildByPath(path)?.getComponent(Label);
+      if (label) label.string = text;
+    };
+    set('bg/title', BACK_BOX_TITLE);
+    set('bg/content', BACK_BOX_TEXT);
   }
 
   // ---- developer keys ----

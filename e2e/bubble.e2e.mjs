@@ -1,0 +1,128 @@
+// The bubble shooter in the built box: from the menu's bubble button through the level window into
+// level 1, played with real pointer drags from the cannon until the level is won or lost, then back
+// to the menu.
+
+const STORAGE_NAME = 'mengqu-2024-3-8 14:20:05';
+const PLAY_SECONDS = 240;
+
+const scene = (page) => page.evaluate(() => globalThis.__engine?.sceneName());
+const waitScene = (page, name, timeout = 15000) =>
+  page.waitForFunction((n) => globalThis.__engine?.sceneName() === n, name, { timeout });
+
+/** Active nodes as { path, rect, text }, depth first. */
+const nodes = (page) => page.evaluate(() => {
+  const out = [];
+  const walk = (list) => {
+    for (const n of list) {
+      if (!n.active) continue;
+      out.push({ path: n.path, name: n.name, rect: n.rect, text: n.text });
+      walk(n.children);
+    }
+  };
+  walk(globalThis.__engine.tree());
+  return out;
+});
+
+const centre = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+
+async function click(page, path) {
+  const r = await page.evaluate((p) => globalThis.__engine.find(p)?.rect, path);
+  if (!r) throw new Error(`${path} is not on screen`);
+  const c = centre(r);
+  await page.mouse.click(c.x, c.y);
+}
+
+/** The result of level 1 as stored: null while it is not decided. */
+const levelOneResult = (page) => page.evaluate(() => {
+  try {
+    const e = JSON.parse(localStorage.getItem('obp_levels') ?? '{}')['1'];
+    if (!e) return null;
+    if (e.lose > 0) return 'lost';
+    if (e.score > 0) return 'won';
+  } catch { /* not written yet */ }
+  return null;
+});
+
+/** One shot: a drag from above the cannon towards the aim, released there. */
+async function shoot(page, cannon, angleDeg) {
+  const a = (angleDeg * Math.PI) / 180;
+  const from = { x: cannon.x + Math.cos(a) * 60, y: cannon.y - Math.sin(a) * 60 };
+  const to = { x: cannon.x + Math.cos(a) * 220, y: cannon.y - Math.sin(a) * 220 };
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps: 4 });
+  await page.mouse.up();
+}
+
+/** From a finished level back to the menu: the dialog's own way if one is up, else the back box. */
+async function backToMenu(page) {
+  const until = Date.now() + 30000;
+  while (Date.now() < until) {
+    if ((await scene(page)) === 'CollectionMenu') return;
+    const list = await nodes(page);
+    const modal = list.some((n) => n.path === 'Canvas/ViewManager/bg');
+    const okButton = list.find((n) => n.path.endsWith('/btn_ok') && n.path.includes('MessageBox'));
+    if (okButton) {
+      await page.mouse.click(centre(okButton.rect).x, centre(okButton.rect).y);
+    } else if (modal) {
+      // A result dialog: its menu button, or failing that a way to close it.
+      const way = list.find((n) => n.path.startsWith('Canvas/ViewManager/') && /main|menu|home/i.test(n.name))
+        ?? list.find((n) => n.path.startsWith('Canvas/ViewManager/') && /close|cancel|giveup|no\b/i.test(n.name));
+      if (way) await page.mouse.click(centre(way.rect).x, centre(way.rect).y);
+    } else {
+      await click(page, 'Canvas/top/button_tuichu');
+    }
+    await page.waitForTimeout(1200);
+  }
+  throw new Error(`still in ${await scene(page)} after trying to leave the level`);
+}
+
+export const tests = {
+  'level 1 from the menu, played with drags until it ends, then back to the menu': async ({ page, baseUrl, shot }) => {
+    await page.addInitScript((key) => { localStorage.setItem(key, '1'); }, `agreement-${STORAGE_NAME}`);
+    await page.goto(`${baseUrl}/`);
+    await waitScene(page, 'CollectionHome', 20000);
+    await page.waitForTimeout(1500);
+    await click(page, 'Canvas/btns/btnStart');
+    await waitScene(page, 'CollectionMenu');
+    await page.waitForTimeout(800);
+    const bubble = (await nodes(page)).find((n) => n.name === 'btn6');
+    if (!bubble) throw new Error('the menu shows no bubble shooter button');
+    await page.mouse.click(centre(bubble.rect).x, centre(bubble.rect).y);
+    await page.waitForFunction(() => ['OBLSTLevel', 'Orbblast'].includes(globalThis.__engine?.sceneName()), null, { timeout: 15000 });
+    if ((await scene(page)) === 'OBLSTLevel') {
+      await page.waitForTimeout(800);
+      const levelOne = (await nodes(page)).find((n) => n.name === '1' && n.rect.width > 0);
+      if (!levelOne) throw new Error('the level window shows no button for level 1');
+      await page.mouse.click(centre(levelOne.rect).x, centre(levelOne.rect).y);
+      await waitScene(page, 'Orbblast');
+    }
+    await page.waitForFunction(() => globalThis.__engine.find('Canvas/bottom/ball')?.active, null, { timeout: 10000 });
+    await page.waitForTimeout(1500);
+    await shot('bubble-level1-start');
+
+    const slot = await page.evaluate(() => globalThis.__engine.find('Canvas/bottom/curball').rect);
+    const cannon = centre(slot);
+    const scoreAt = () => page.evaluate(() => Number(globalThis.__engine.find('Canvas/top/scoreBox/score')?.text ?? 0));
+    // A fixed sweep of aims over the field, so that a run is the same every time.
+    const aims = [90, 70, 110, 55, 125, 80, 100, 40, 140, 65, 115, 30, 150, 85, 95];
+    let result = null;
+    let shots = 0;
+    const until = Date.now() + PLAY_SECONDS * 1000;
+    while (!result && Date.now() < until) {
+      await shoot(page, cannon, aims[shots % aims.length]);
+      shots++;
+      await page.waitForTimeout(650);
+      if (shots === 6) await shot('bubble-level1-playing');
+      result = await levelOneResult(page);
+    }
+    if (!result) throw new Error(`level 1 neither won nor lost after ${shots} shots`);
+    if (shots < 2) throw new Error(`the level ended after ${shots} shot(s)`);
+    if (result === 'won' && (await scoreAt()) <= 0) throw new Error('a won level shows no score');
+    await page.waitForTimeout(2500);
+    await shot(`bubble-level1-${result}`);
+    await backToMenu(page);
+    await page.waitForTimeout(500);
+    await shot('bubble-back-in-menu');
+  },
+};
