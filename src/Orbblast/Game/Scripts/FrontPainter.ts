@@ -69,7 +69,7 @@ function ribbon(w: number, h: number): PaintResult {
     c.moveTo(0, h * 0.3); c.lineTo(40, h * 0.3); c.lineTo(40, h); c.lineTo(18, h * 0.8); c.lineTo(0, h); c.closePath();
     c.moveTo(w, h * 0.3); c.lineTo(w - 40, h * 0.3); c.lineTo(w - 40, h); c.lineTo(w - 18, h * 0.8); c.lineTo(w, h); c.closePath();
     c.fill();
-    raised(c, w - 50, h - 6, 22, FRONT.coral, FRONT.coralDark);
+    translated(c, 25, 0, () => raised(c, w - 50, h - 6, 22, FRONT.coral, FRONT.coralDark));
   });
 }
 
@@ -86,13 +86,13 @@ function translated(c: Ctx, x: number, y: number, draw: () => void): void {
 }
 
 function rowFrame(): PaintResult {
-  return frame(600, 150, (c) => {
+  return frame(600, 130, (c) => {
     c.fillStyle = '#f0c78a';
-    rounded(c, 0, 0, 600, 150, 26); c.fill();
+    rounded(c, 0, 0, 600, 130, 26); c.fill();
     c.fillStyle = '#ffecc9';
-    rounded(c, 5, 5, 590, 138, 22); c.fill();
+    rounded(c, 5, 5, 590, 118, 22); c.fill();
     c.fillStyle = '#ffffff';
-    c.beginPath(); c.arc(80, 72, 52, 0, TAU); c.fill();
+    c.beginPath(); c.arc(80, 63, 48, 0, TAU); c.fill();
   });
 }
 

@@ -89,14 +89,15 @@ function coinCounter(parent: Node, x: number, y: number): Node {
 function shopRow(): Node {
   const row = sprite(null, 'item', frontFrame('row'));
   const t = row.addComponent(ShopItemTemplate);
-  const icon = sprite(row, 'icon', null, -220, 4);
+  const icon = sprite(row, 'icon', null, -220, 2);
+  icon.scale = 1.4;
   t.icon = icon.getComponent(Sprite);
-  t.numberLabel = text(row, 'number', 'x1', 26, -220, -50, FRONT.coralDark);
+  t.numberLabel = text(row, 'number', 'x1', 26, -172, -36, FRONT.coralDark, '#ffffff');
   t.nameLabel = text(row, 'name', '', 34, -40, 22);
   const owned = child(row, 'owned', -40, -26);
   text(owned, 'caption', '拥有', 26, -36, 0, '#9a7a5a');
   t.numLabel = text(owned, 'num', '0', 28, 20, 0, FRONT.ink);
-  t.flag_hot = sprite(row, 'flag_hot', frontFrame('hot'), -250, 54);
+  t.flag_hot = sprite(row, 'flag_hot', frontFrame('hot'), -250, 44);
   const buy = button(row, 'btn_buy', 'btn_small', 195, 0, row, 'ShopItemTemplate', 'click_buy');
   sprite(buy.node, 'coin', obFrame('jb'), -45, 4);
   t.costLabel = text(buy.node, 'cost', '0', 32, 18, 5, '#ffffff', '#3a9a4c');
@@ -116,7 +117,7 @@ function buildShop(): Node {
   const layout = content.addComponent(Layout);
   layout.type = Layout.Type.VERTICAL;
   layout.resizeMode = Layout.ResizeMode.CONTAINER;
-  layout.spacingY = 14;
+  layout.spacingY = 10;
   layout.paddingTop = 6;
   const scroll = list.addComponent(ScrollView);
   scroll.content = content;
@@ -170,8 +171,8 @@ function buildLucky(): Node {
     const slot = child(wheel, `prize${i}`);
     slot.angle = -PRIZE_STEP * i;
     slot.setPosition(Math.sin(a) * 170, Math.cos(a) * 170);
-    lucky.sprites.push(sprite(slot, 'icon', null, 0, 20).getComponent(Sprite));
-    lucky.labels.push(text(slot, 'label', '', 24, 0, -38, FRONT.coralDark));
+    lucky.sprites.push(sprite(slot, 'icon', null, 0, -28).getComponent(Sprite));
+    lucky.labels.push(text(slot, 'label', '', 22, 0, 52, FRONT.coralDark));
   }
   sprite(panel, 'pointer', frontFrame('pointer'), 0, 105);
   lucky.btn_freedraw = button(panel, 'btn_freedraw', 'btn_green', -150, -275, root, 'LuckyDialog', 'click_freeedraw', '免费抽奖');
