@@ -4,6 +4,7 @@ import { director } from '../engine';
 import './Game/Scripts/FrameworkPlug';
 import { registerGamePainters } from './Game/Scene/gamePainters';
 import { GAME_SCENE, buildOrbblastScene } from './Game/Scene/OrbblastScene';
+import './Game/Scene/levelWindowScene';
 
 registerGamePainters();
 director.registerScene(GAME_SCENE, buildOrbblastScene);

@@ -16,6 +16,8 @@ import { DIALOG_LOADING_PATH } from '../../src/Collection/prefabs/DialogLoading'
 import { ResMgr } from '../../src/Pairorchard/script/mgr/ResMgr';
 import { registerLaunchPainters } from '../../src/Collection/scenes/launchPainters';
 import '../../src/Collection/scripts/placeholders';
+// Games whose first scene has landed register it from their own entry.
+import '../../src/Orbblast';
 
 registerLaunchPainters();
 

@@ -45,7 +45,6 @@ placeholderScene('ZODHome');
 placeholderScene('FruitSortGame');
 placeholderScene('sceneCarGame');
 placeholderScene('Orchardmain');
-placeholderScene('OBLSTLevel');
 placeholderScene('SnakerMenu');
 placeholderScene('PLSHLevel');
 placeholderScene('RRRUNLevel');
