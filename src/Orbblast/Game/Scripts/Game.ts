@@ -397,6 +397,8 @@ export class Game extends Component {
     showRewardedVideo(() => {
       if (!this.isValid) return;
       UserInfo.addDiamond(100);
+      // Stored now: coins held only in memory are lost if the app ends before the next save.
+      UserInfo.save();
       this.coinBurst();
       director.getScene()?.getChildByName('GiftBubble')?.destroy();
       this.aaaa();
