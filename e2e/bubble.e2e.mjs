@@ -65,9 +65,10 @@ async function backToMenu(page) {
     if (okButton) {
       await page.mouse.click(centre(okButton.rect).x, centre(okButton.rect).y);
     } else if (modal) {
-      // A result dialog: its menu button, or failing that a way to close it.
-      const way = list.find((n) => n.path.startsWith('Canvas/ViewManager/') && /main|menu|home/i.test(n.name))
-        ?? list.find((n) => n.path.startsWith('Canvas/ViewManager/') && /close|cancel|giveup|no\b/i.test(n.name));
+      // A result dialog: the win's menu button; the lose dialog has none, so revive (the web grants
+      // the video at once) and leave by the back button.
+      const inDialog = (re) => list.find((n) => n.path.startsWith('Canvas/ViewManager/') && re.test(n.name));
+      const way = inDialog(/^btn_main$|menu|home/i) ?? inDialog(/close|cancel/i) ?? inDialog(/revive/i);
       if (way) await page.mouse.click(centre(way.rect).x, centre(way.rect).y);
     } else {
       await click(page, 'Canvas/top/button_tuichu');

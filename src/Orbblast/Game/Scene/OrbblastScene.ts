@@ -74,9 +74,9 @@ function clickTo(n: Node, target: Node, handler: string, data = ''): Button {
 // ---- prefabs of the field and its effects ----
 
 /** A short effect: the sprite pops out and fades, then goes back to its pool. */
-function popEffect(name: string, frame: string, size: number, tint?: string): Prefab {
+function popEffect(name: string, frame: string | null, size: number, tint?: string): Prefab {
   return new Prefab(name, () => {
-    const n = spriteNode(name, picture(frame), size, size);
+    const n = spriteNode(name, frame ? picture(frame) : null, size, size);
     if (tint) n.color = tint;
     const anim = n.addComponent(Animation);
     anim.addClip(AnimationClip.create({
@@ -111,6 +111,33 @@ function fillResources(res: R): void {
   res.fx_tui = popEffect('fx_tui', 'ring', 220);
   res.fx_addScores = HUES.map((hue, i) => scoreLabel(i + 1, hue));
   res.goldPrefab = new Prefab('gold', () => spriteNode('gold', picture('coin'), 40, 40));
+  res.keyPrefab = popEffect('fx_key', 'ring', 160, PALETTE.gold);
+  // The colour change shows the ball's old picture, handed to it when it plays.
+  res.fx_changeColor = popEffect('fx_changeColor', null, Consts.ball_base_width);
+  res.fx_ice = popEffect('fx_ice', 'burst', 160, '#9ee8ff');
+  res.fx_ice_fullscreen = new Prefab('fx_ice_fullscreen', () => {
+    const { width, height } = view.getVisibleSize();
+    const n = spriteNode('fx_ice_fullscreen', SpriteFrame.createColor('#9ee8ff'), width, height);
+    n.opacity = 70;
+    n.addComponent(PsFx);
+    return n;
+  });
+  res.fx_same_color_beam = new Prefab('fx_same_color_beam', () => spriteNode('beam', picture('dot'), 22, 22));
+  res.fx_start_beam = popEffect('fx_start_beam', 'lightdir', 120, '#ffe9a8');
+  res.fx_hitBoss = popEffect('fx_hitBoss', 'burst', 130, '#ff6f91');
+  res.fx_bossDead = popEffect('fx_bossDead', 'ring', 300, '#ff6f91');
+  res.fx_finishlevel = popEffect('fx_finishlevel', 'ring', 320, PALETTE.gold);
+  res.fx_boss_passiveSkill = popEffect('fx_boss_passiveSkill', 'ring', 120, '#c08bff');
+  res.fx_boss_activeSkill = popEffect('fx_boss_activeSkill', 'burst', 200, '#c08bff');
+  res.bossHpPrefab = new Prefab('bossHp', bossLifeBar);
+}
+
+/** The boss's lives: a caption, then one heart-red mark per life. */
+function bossLifeBar(): Node {
+  const bar = spriteNode('bossHp', picture('pill'), 220, 44);
+  at(labelNode('caption', 'BOSS', 22, '#ffd0dc'), -70, 0, bar);
+  for (let i = 0; i < 4; i++) at(spriteNode('life' + i, picture('red'), 26, 26), -22 + i * 34, 0, bar);
+  return bar;
 }
 
 // ---- the scene ----

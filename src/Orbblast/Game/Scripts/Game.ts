@@ -146,14 +146,17 @@ export class Game extends Component {
   update(): void {
     const r = record();
     if (!r) return;
-    const counts: [number, number, number] = [Number(r.steelNumber) || 0, Number(r.magicNumber) || 0, Number(r.bombNumber) || 0];
-    const labels = [this.steelNumber, this.magicNumber, this.bombNumber];
-    for (let i = 0; i < 3; i++) {
-      if (counts[i] === this.shownStock[i]) continue;
-      this.shownStock[i] = counts[i];
-      const label = labels[i];
-      if (label) label.string = String(counts[i]);
-    }
+    this.showStock(0, this.steelNumber, r.steelNumber);
+    this.showStock(1, this.magicNumber, r.magicNumber);
+    this.showStock(2, this.bombNumber, r.bombNumber);
+  }
+
+  /** Sets a stock label when its count has changed since the last frame. */
+  private showStock(slot: number, label: Label | null, count: unknown): void {
+    const n = Number(count) || 0;
+    if (n === this.shownStock[slot]) return;
+    this.shownStock[slot] = n;
+    if (label) label.string = String(n);
   }
 
   onDestroy(): void {
