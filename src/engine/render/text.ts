@@ -2,8 +2,12 @@
 // estimated (CJK and emoji 1 em, anything else 0.55 em) so that layouts still work under Node.
 import { scratchContext } from '../assets/resources';
 
+const GENERIC = /(^|,)\s*(sans-serif|serif|monospace|cursive|fantasy|system-ui)\s*$/i;
+
 export function cssFont(size: number, family: string, bold = false): string {
-  return `${bold ? 'bold ' : ''}${Math.max(1, Math.round(size * 100) / 100)}px ${family}`;
+  // A named face the device lacks ("黑体" on most) must fall back to a sans face, not the serif default.
+  const fam = GENERIC.test(family) ? family : `${family}, sans-serif`;
+  return `${bold ? 'bold ' : ''}${Math.max(1, Math.round(size * 100) / 100)}px ${fam}`;
 }
 
 function isWide(cp: number): boolean {
