@@ -1,0 +1,148 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { view } from '../../src/engine';
+import { Consts } from '../../src/Orbblast/Game/Scripts/Consts';
+import {
+  LEVEL_COUNT, readLevelFile, validateLevelSet, validateShippedLevel, type LevelData, type LevelFileJson,
+} from '../../src/Orbblast/Game/Scripts/LevelFile';
+import { playLevel } from '../../scripts/bubble/bot';
+import { generateLevel } from '../../scripts/bubble/generate';
+import { Sim, withRandom } from '../../scripts/bubble/sim';
+
+const dir = resolve(process.cwd(), 'assets/Orbblast/levels');
+const shipped = (level: number): LevelFileJson | null => {
+  const path = resolve(dir, `leva_${level}.json`);
+  return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : null;
+};
+const clone = <T>(v: T): T => JSON.parse(JSON.stringify(v));
+
+describe('the level set', () => {
+  it('every shipped file passes the checks of the set', () => {
+    expect(validateLevelSet(shipped)).toEqual([]);
+  });
+
+  const generated = Array.from({ length: LEVEL_COUNT }, (_, i) => generateLevel(i + 1));
+  it('the generator makes a fit set, the same one again for the same seed', () => {
+    expect(validateLevelSet((level) => generated[level - 1])).toEqual([]);
+    expect(generateLevel(42)).toEqual(generated[41]);
+    expect(generateLevel(42, undefined, 1)).not.toEqual(generated[41]);
+  });
+
+  const edit = (level: number, change: (j: LevelFileJson) => void) => {
+    const j = clone(generated[level - 1]);
+    change(j);
+    return j;
+  };
+  it.each([
+    ['level 1 with another first row', 1, (j: LevelFileJson) => { j.levballs.balls[0] = 5; }, 'level 1 starts with'],
+    ['level 5 with another queue', 5, (j: LevelFileJson) => { j.serveballs.balls[0] = 1; }, 'level 5 shoots'],
+    ['level 90 with a shorter queue', 90, (j: LevelFileJson) => { j.serveballs.balls.shift(); }, '14 queued shots'],
+    ['level 38 with fewer rows', 38, (j: LevelFileJson) => { j.levballs.lines = 41; j.levballs.balls.length = 41 * 9; j.levballs.balls[41 * 9 - 1] = 0; }, '42 rows'],
+    ['level 73 holding all its rows', 73, (j: LevelFileJson) => { j.levballs.balls.push(...new Array(18).fill(0)); }, 'not 30 full rows'],
+    ['a grid ending with a ball', 7, (j: LevelFileJson) => { j.levballs.balls[j.levballs.balls.length - 1] = 3; }, 'ends with an empty cell'],
+    ['a short row at the end', 7, (j: LevelFileJson) => { j.levballs.balls.splice(-2, 1); }, 'full rows'],
+  ])('%s is refused', (_name, level, change, problem) => {
+    expect(validateShippedLevel(edit(level, change), level).join('\n')).toContain(problem);
+  });
+
+  it.each([
+    ['a missing level', (l: number) => (l === 7 ? null : generated[l - 1]), 'leva_7: missing'],
+    ['a fourth queue without a random end', (l: number) => (l === 2 ? edit(2, (j) => { j.serveballs.balls.push(3); }) : generated[l - 1]), '4 shot queues'],
+    ['late levels as easy as early ones', (l: number) => (l > 60 ? generated[l - 61] : generated[l - 1]), 'no more rows'],
+  ])('a set with %s is refused', (_name, file, problem) => {
+    expect(validateLevelSet(file).join('\n')).toContain(problem);
+  });
+});
+
+describe('the bot', () => {
+  const table = readFileSync(resolve(process.cwd(), 'docs/bubble-levels.md'), 'utf8');
+  const row = (level: number) => table.split('\n').find((l) => l.startsWith(`| ${level} |`))!.split('|').map((c) => c.trim());
+
+  // A small level, a boss level and one whose queue ends on a fixed colour.
+  it.each([1, 5, 14])('wins shipped level %i with the shots and score the table shows', (level) => {
+    const result = playLevel(level, readLevelFile(shipped(level))!);
+    const [, , , , won, shots, , score, , stars] = row(level);
+    expect(result.won).toBe(true);
+    expect([won, Number(shots), Number(score), Number(stars)]).toEqual(['yes', result.shots, result.score, result.stars]);
+    expect(result.stars).toBeGreaterThan(0);
+  });
+});
+
+describe('the headless game', () => {
+  const H = view.getVisibleSize().height;
+  const field = (rows: number[][], queue = [1, 1, 1, 1, 1, 1, 1, 1]): LevelData => {
+    const balls = rows.flat();
+    return { balls, lines: Math.max(12, rows.length), oneline: 9, queue };
+  };
+  const started = (level: number, data: LevelData) => {
+    const sim = new Sim(level, { cannonLine: 260, cannonY: 170 });
+    withRandom(1, () => sim.load(data));
+    return sim;
+  };
+  /** The launch angle from the cannon at a cell's centre. */
+  const aim = (sim: Sim, col: number, row: number) => {
+    const c = sim.grid.xy(col, row);
+    const dy = H / 2 + sim.grid.nodeY + c.y - sim.stage.cannonY;
+    return (Math.atan2(-dy, c.x) * 180) / Math.PI;
+  };
+  const empty = () => new Array(9).fill(0);
+
+  it('a shot straight up an empty column lands in row 1', () => {
+    const sim = started(2, field([[0, 0, 0, 0, 40, 0, 0, 0, 0]]));
+    withRandom(1, () => sim.shoot(3, -90));
+    // x = 0 lies in column 5 of the top row, where the key is: the shot takes it.
+    expect(sim.won).toBe(true);
+    const side = started(2, field([[40, 0, 0, 0, 0, 0, 0, 0, 0]]));
+    withRandom(1, () => side.shoot(3, -90));
+    expect([side.won, side.grid.getBall(5, 1)?.color]).toEqual([false, 3]);
+  });
+
+  it('a shot joining two of its colour pops three and drops what hung on them', () => {
+    // Row 2 holds a pair of colour 2 with a 6 hanging below it; the rest hangs from row 1.
+    const rows = [[1, 1, 1, 1, 40, 1, 1, 1, 1], [0, 0, 0, 2, 2, 0, 0, 0, 0], [0, 0, 0, 0, 6, 0, 0, 0, 0]];
+    const sim = started(2, field(rows));
+    withRandom(1, () => sim.shoot(2, aim(sim, 4, 3)));
+    expect([sim.grid.getBall(4, 2), sim.grid.getBall(5, 2), sim.grid.getBall(5, 3)]).toEqual([null, null, null]);
+    // 10 + 20 + 30 for the group, 10 for the drop, 30 for the first combo.
+    expect(sim.score).toBe(100);
+  });
+
+  it('taking the key wins and sweeps the field for 5·N·(N + 1)', () => {
+    const rows = [[1, 1, 1, 1, 40, 1, 1, 1, 1], empty(), empty()];
+    const sim = started(2, field(rows));
+    withRandom(1, () => sim.shoot(3, -90));
+    expect(sim.won).toBe(true);
+    // The key 10, the key bonus 200, the eight balls left 5·8·9 and the sweep's combo 30.
+    expect(sim.score).toBe(10 + Consts.KEY_SCORE + 360 + 30);
+    expect(sim.stars()).toBe(0);
+  });
+
+  it('a boss of two lives throws four balls after the first hit and dies at the second', () => {
+    const rows = [[0, 0, 0, 0, 101, 0, 0, 0, 0], [3, 0, 0, 0, 0, 0, 0, 0, 0]];
+    const sim = started(5, field(rows));
+    // Throws go only to cells on screen: let the field come down first.
+    while (sim.bottomGap > sim.stage.cannonLine + 600) sim.tick();
+    const before = sim.grid.balls().size;
+    withRandom(1, () => sim.shoot(2, -90));
+    expect(sim.won).toBe(false);
+    withRandom(1, () => { for (let i = 0; i < 13; i++) sim.tick(); });
+    expect(sim.grid.balls().size).toBe(before + 4);
+    withRandom(1, () => sim.shoot(2, -90));
+    expect(sim.won).toBe(true);
+  });
+
+  it('a field left alone sinks past the cannon line and the level is lost at the next second\'s check', () => {
+    const rows = Array.from({ length: 12 }, (_, r) => (r === 0 ? [1, 1, 1, 1, 40, 1, 1, 1, 1] : new Array(9).fill(1 + (r % 2))));
+    const sim = started(2, field(rows));
+    const line = sim.stage.cannonLine + Consts.DEAD_LINE;
+    let crossed = 0;
+    while (!sim.lost && sim.frame < 60 * 600) {
+      sim.tick();
+      if (!crossed && sim.bottomGap < line) crossed = sim.frame;
+    }
+    expect(sim.lost).toBe(true);
+    expect(sim.frame - crossed).toBeLessThanOrEqual(60);
+    expect(crossed).toBeGreaterThan(0);
+  });
+});
