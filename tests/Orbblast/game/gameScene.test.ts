@@ -6,10 +6,11 @@ import {
 } from '../../../src/engine';
 import { drag, tapNode, touchAt } from '../../../src/engine/input/testing';
 import { bootHeadless } from '../../../src/engine/headless';
+import '../../../src/Platform/PlatformList';
 import '../../../src/Orbblast';
 import { CollectionData } from '../../../src/Collection/scripts/data/CollectionData';
 import { event } from '../../../src/Orbblast/framework/plugin_boosts/misc/EventManager';
-import { BACK_BOX_TEXT, Game } from '../../../src/Orbblast/Game/Scripts/Game';
+import { BACK_BOX_TEXT, Game, LEVEL_LOAD_FAILED } from '../../../src/Orbblast/Game/Scripts/Game';
 import { Pop } from '../../../src/Orbblast/Game/Scripts/Pop';
 import { UserInfo } from '../../../src/Orbblast/Game/Scripts/UserInfo';
 
@@ -21,7 +22,7 @@ let steps: number[];
 const recordKey = () => 'OBLST' + (globalThis.App?.storageName ?? '');
 const stored = () => JSON.parse(storage.getItem(recordKey()) ?? '{}');
 
-interface Setup { line?: number; steel?: number; bomb?: number; magic?: number; coins?: number; music?: 'on' | 'off' }
+interface Setup { level?: number; line?: number; steel?: number; bomb?: number; magic?: number; coins?: number; music?: 'on' | 'off' }
 
 /** The scene on level 1 with the given stock and coins; returns its controller. */
 async function openGame(s: Setup = {}): Promise<Game> {
@@ -30,7 +31,7 @@ async function openGame(s: Setup = {}): Promise<Game> {
   globalThis.OBLSTStorageInfo = {
     starNum: 0, lineNumber: s.line ?? 0, bombNumber: s.bomb ?? 0, magicNumber: s.magic ?? 0, steelNumber: s.steel ?? 0,
   };
-  UserInfo.currentLevel = 1;
+  UserInfo.currentLevel = s.level ?? 1;
   UserInfo.diamond = s.coins ?? 0;
   director.registerScene('CollectionMenu', () => makeScene('CollectionMenu').scene);
   director.runSceneImmediate('Orbblast');
@@ -57,6 +58,7 @@ function releaseAt(game: Game, dx: number, dy: number): void {
 }
 
 beforeEach(() => {
+  globalThis.PlatformCode = 0;
   videos = { granted: true, asked: 0 };
   steps = [];
   (globalThis as any).adUtils = {
@@ -84,6 +86,21 @@ describe('start', () => {
     expect(coins.string).toBe('321');
     UserInfo.diamond = 400;
     expect(coins.string).toBe('400');
+  });
+
+  it('a level without a file says so and never fills the cannon', async () => {
+    const game = await openGame({ level: 91 });
+    h.step(2);
+    const texts: string[] = [];
+    const walk = (n: Node) => {
+      const l = n.getComponent('Label') as Label | null;
+      if (l && n.activeInHierarchy) texts.push(l.string);
+      n.children.forEach(walk);
+    };
+    walk(director.getScene()!);
+    expect(texts).toContain(LEVEL_LOAD_FAILED);
+    h.advance(3);
+    expect(game.curBall).toBeNull();
   });
 
   it.each([['on', 0.35], ['off', 0]] as const)('music switch %s: music volume %s in the game', async (sw, volume) => {

@@ -17,7 +17,7 @@ import type { AimLineAdvance } from './AimLineAdvance';
 import type { Ball } from './Ball';
 import { Consts } from './Consts';
 import { Effect } from './Effect';
-import { showRewardedVideo } from './FrameworkLinks';
+import { Toast, showRewardedVideo } from './FrameworkLinks';
 import type { Level } from './Level';
 import { Pop } from './Pop';
 import { R } from './R';
@@ -31,6 +31,7 @@ const GIFT_LEG = 3;
 const LAUNCH_LOCK = 0.5;
 const FIRST_BALL_DELAY = 1.5;
 const IDLE_PERIOD = 3;
+export const LEVEL_LOAD_FAILED = '关卡加载失败，请返回重试';
 export const BACK_BOX_TITLE = '返回菜单';
 export const BACK_BOX_TEXT = '确定退出本关，返回游戏菜单吗？';
 
@@ -122,7 +123,9 @@ export class Game extends Component {
     Sound.init();
 
     void level.loadLevel(UserInfo.currentLevel).then((ok) => {
-      if (!ok || !this.isValid) return;
+      if (!this.isValid) return;
+      // No field to play: say so once the scene's toasts are up; the back button still leads out.
+      if (!ok) { this.scheduleOnce(() => Toast.make(LEVEL_LOAD_FAILED), 0); return; }
       level.prepare();
       this.scheduleOnce(() => {
         Sound.LevStart();
@@ -225,6 +228,8 @@ export class Game extends Component {
     const arm = this.dragonSke?.getComponent(ArmatureDisplay);
     if (arm) {
       arm.playAnimation('reng', 1);
+      // Counted from this throw, not from an earlier one still pending.
+      this.unschedule(this.dragonIdle);
       this.scheduleOnce(this.dragonIdle, 1);
     }
     const node = this.nextBall;
