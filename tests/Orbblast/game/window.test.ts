@@ -2,13 +2,13 @@
 // and lose dialogs in a bare scene with the framework's view manager.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  Button, Label, Node, Prefab, director, instantiate, makeScene, resources, storage,
+  Button, Label, Node, director, makeScene, storage,
 } from '../../../src/engine';
 import { tapNode } from '../../../src/engine/input/testing';
 import { bootHeadless } from '../../../src/engine/headless';
 import '../../../src/Orbblast';
-import { FrameworkPrefabs } from '../../../src/Orbblast/framework/plugin_boosts/ui/prefabs';
 import { ViewManager } from '../../../src/Orbblast/framework/plugin_boosts/ui/ViewManager';
+import { showDialog, viewScene } from './dialogFixtures';
 import { PlatformList } from '../../../src/Platform/PlatformList';
 import { ToastManager } from '../../../src/Orbblast/framework/plugin_boosts/ui/Toast';
 import { Consts } from '../../../src/Orbblast/Game/Scripts/Consts';
@@ -166,21 +166,9 @@ describe('level window', () => {
 /** A bare game scene: the framework's view manager and a stand-in controller that can revive. */
 async function dialogScene(): Promise<{ vm: ViewManager; revived: () => number }> {
   let revives = 0;
-  director.registerScene('Dialogs', () => {
-    const { scene, canvas } = makeScene('Dialogs');
-    canvas.addChild(instantiate(resources.get(FrameworkPrefabs.ViewManager, Prefab)!));
-    return scene;
-  });
-  director.runSceneImmediate('Dialogs');
-  await h.settle();
+  const vm = await viewScene(h);
   Game.instance = { revive: () => { revives++; } } as unknown as Game;
-  return { vm: ViewManager.instance!, revived: () => revives };
-}
-
-async function showDialog<T>(vm: ViewManager, name: string, cls: new () => T): Promise<T> {
-  vm.show('Orbblast/gamePrefab/' + name);
-  await h.settle();
-  return vm._views.get('Orbblast/gamePrefab/' + name)!.node.getComponent(cls as any) as T;
+  return { vm, revived: () => revives };
 }
 
 /** A recorded win of the level with the score, as the game state leaves it before the dialog. */
@@ -197,7 +185,7 @@ describe('win dialog', () => {
     player(1, {}, 0);
     const { vm } = await dialogScene();
     won(1, scoreFor(1, 2));
-    let win = await showDialog(vm, 'WinDialog', WinDialog);
+    let win = await showDialog(h, vm, 'WinDialog', WinDialog);
     expect(win.buttonNode!.active).toBe(false);
     await pass(1.3);
     expect(win.buttonNode!.active).toBe(false);
@@ -209,19 +197,17 @@ describe('win dialog', () => {
     expect(grey).toEqual([false, false, true]);
 
     // Same run: a replay with three stars adds nothing.
-    director.runSceneImmediate('Dialogs');
-    await h.settle();
+    await viewScene(h);
     won(1, scoreFor(1, 3));
-    win = await showDialog(ViewManager.instance!, 'WinDialog', WinDialog);
+    win = await showDialog(h, ViewManager.instance!, 'WinDialog', WinDialog);
     await pass(2);
     expect(globalThis.OBLSTStorageInfo.starNum).toBe(2);
 
     // A restart forgets the count of level entries: the same replay adds its three.
     UserInfo.levelLength = 0;
-    director.runSceneImmediate('Dialogs');
-    await h.settle();
+    await viewScene(h);
     won(1, scoreFor(1, 3));
-    await showDialog(ViewManager.instance!, 'WinDialog', WinDialog);
+    await showDialog(h, ViewManager.instance!, 'WinDialog', WinDialog);
     await pass(2);
     expect(globalThis.OBLSTStorageInfo.starNum).toBe(5);
     expect(stored().starNum).toBe(5);
@@ -231,7 +217,7 @@ describe('win dialog', () => {
     player(1, {}, 0);
     const { vm } = await dialogScene();
     won(1, 500);
-    const win = await showDialog(vm, 'WinDialog', WinDialog);
+    const win = await showDialog(h, vm, 'WinDialog', WinDialog);
     await pass(1.5);
     expect(win.starNode!.children.map((m) => m.getChildByName('gray')!.active)).toEqual([true, true, true]);
     expect(globalThis.OBLSTStorageInfo.starNum).toBe(0);
@@ -244,7 +230,7 @@ describe('win dialog', () => {
     UserInfo.save();
     const { vm } = await dialogScene();
     won(1, 500);
-    await showDialog(vm, 'WinDialog', WinDialog);
+    await showDialog(h, vm, 'WinDialog', WinDialog);
     expect(UserInfo.item_4).toBe(4);
     expect(storage.getItem(`${(UserInfo as any).__namespace}.item_4`)).toBe('4');
   });
@@ -259,7 +245,7 @@ describe('win dialog', () => {
     const { vm } = await dialogScene();
     won(level, 500);
     globalThis.OBLSTStorageInfo.starNum = starNum;
-    const win = await showDialog(vm, 'WinDialog', WinDialog);
+    const win = await showDialog(h, vm, 'WinDialog', WinDialog);
     await pass(1.5);
     const names: string[] = [];
     director.registerScene('OBLSTLevel', () => { names.push('OBLSTLevel'); return makeScene('OBLSTLevel').scene; });
@@ -275,7 +261,7 @@ describe('lose dialog', () => {
   it('one revival per scene load: granted only by the video, the button off at the next loss, back on in a fresh scene', async () => {
     player(1, {}, 0);
     const { vm, revived } = await dialogScene();
-    let lose = await showDialog(vm, 'LoseDialog', LoseDialog);
+    let lose = await showDialog(h, vm, 'LoseDialog', LoseDialog);
     const button = () => lose.revive_btn!.getComponent(Button)!.interactable;
     expect(button()).toBe(true);
 
@@ -294,9 +280,8 @@ describe('lose dialog', () => {
     lose.click_revive();
     expect(revived()).toBe(1);
 
-    director.runSceneImmediate('Dialogs');
-    await h.settle();
-    lose = await showDialog(ViewManager.instance!, 'LoseDialog', LoseDialog);
+    await viewScene(h);
+    lose = await showDialog(h, ViewManager.instance!, 'LoseDialog', LoseDialog);
     expect(button()).toBe(true);
   });
 });

@@ -124,10 +124,10 @@ function buildLevelDialog(): Node {
   for (let i = 0; i < 9; i++) {
     const b = picture(page, 'btn', 'lv_locked');
     b.setContentSize(120, 130);
-    text(b, 'label', '', 40, 0, 6, '#ffffff', '#1b1446');
+    text(b, 'label', '', 40, 0, 14, '#ffffff', '#1b1446');
     const fs = child(b, 'flag_stars', 0, -52);
     [-30, 0, 30].forEach((x, k) => picture(fs, `s${k}`, 'star_small', x, 0));
-    picture(b, 'flag_lock', 'lock', 0, -6);
+    picture(b, 'flag_lock', 'lock', 0, -26).scale = 0.8;
     picture(b, 'flag_boss', 'boss', 0, 56);
     const gate = picture(b, 'star', 'gate', 0, -56);
     text(gate, 'starNum', '0', 24, 14, 1, '#ffffff');

@@ -20,14 +20,14 @@ export const LEVEL_SCENE = 'OBLSTLevel';
 export const LEVEL_WINDOW_PREFAB = 'Orbblast/gamePrefab/LevelWindow';
 
 const PAGE_W = 690;
-const PAGE_H = 860;
+const PAGE_H = 960;
 
 /** One level button: its number, lock, boss mark and star gate with the stars it needs. */
 function levelItem(owner: Node): Node {
   const item = picture(null, 'item', 'lv_locked');
   item.setContentSize(120, 140);
-  text(item, 'levelNum', '1', 44, 0, 6, '#ffffff', '#1b1446');
-  picture(item, 'lock', 'lock', 0, -6);
+  text(item, 'levelNum', '1', 44, 0, 14, '#ffffff', '#1b1446');
+  picture(item, 'lock', 'lock', 0, -30).scale = 0.8;
   picture(item, 'boss', 'boss', 0, 58);
   const gate = picture(item, 'start', 'gate', 0, -62);
   text(gate, 'startNum', '0', 26, 14, 1, '#ffffff');
@@ -46,7 +46,7 @@ function buildWindow(root: Node): LevelWindow {
   const bar = picture(root, 'starBar', 'star_bar', width / 2 - 140, top - 80);
   const total = text(bar, 'startNumLabel', '0', 38, 30, 2, '#ffffff', '#1b1446');
 
-  const { view: pv, content, page } = pagedGrid(root, 'PageView', -30, PAGE_W, PAGE_H, { side: 75, top: 20, gapX: 90, gapY: 32 });
+  const { view: pv, content, page } = pagedGrid(root, 'PageView', 0, PAGE_W, PAGE_H, { side: 75, top: 24, gapX: 90, gapY: 46 });
   page.addChild(levelItem(root));
 
   const dots = child(pv.node, 'indicator', 0, -PAGE_H / 2 - 30);
