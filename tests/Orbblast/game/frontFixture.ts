@@ -17,7 +17,8 @@ import { Info, UserInfo } from '../../../src/Orbblast/Game/Scripts/UserInfo';
 
 export const NS = Info.namespace;
 export const DAY = 86_400_000;
-const OWN = ['ShopDialog', 'SignDialog', 'LuckyDialog'];
+/** Dialogs that really open; the others are only recorded. */
+export const opening = new Set(['ShopDialog', 'SignDialog', 'LuckyDialog']);
 
 export interface Front {
   h: ReturnType<typeof bootHeadless>;
@@ -41,7 +42,7 @@ let asked: unknown[][] = [];
 const show = ViewManager.prototype.show;
 ViewManager.prototype.show = function (this: ViewManager, target, ...args) {
   const name = typeof target === 'string' && target.startsWith(GAME_PREFAB) ? target.slice(GAME_PREFAB.length) : null;
-  if (name && !OWN.includes(name)) { asked.push([name, ...args]); return undefined; }
+  if (name && !opening.has(name)) { asked.push([name, ...args]); return undefined; }
   return show.call(this, target, ...args);
 };
 

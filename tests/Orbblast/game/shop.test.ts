@@ -5,7 +5,9 @@ import { LuckyDialog } from '../../../src/Orbblast/Game/Scripts/LuckyDialog';
 import { ShopDialog, ShopItemTemplate } from '../../../src/Orbblast/Game/Scripts/ShopDialog';
 import { SignDialog } from '../../../src/Orbblast/Game/Scripts/SignDialog';
 import { UserInfo } from '../../../src/Orbblast/Game/Scripts/UserInfo';
-import { frontScene, stored, type Front } from './frontFixture';
+import { registerDialogPrefabs } from '../../../src/Orbblast/Game/Scene/dialogPrefabs';
+import { GetDialog, GiftDialog } from '../../../src/Orbblast/Game/Scripts/RewardDialogs';
+import { frontScene, opening, stored, type Front } from './frontFixture';
 
 let f: Front;
 
@@ -219,5 +221,42 @@ describe('lucky wheel', () => {
       f.h.step(1);
     }
     expect(button(root, 'panel/btn_videodraw').interactable).toBe(false);
+  });
+
+  it('a prize taken from the real prize dialog is granted and stored, and the wheel comes back', async () => {
+    registerDialogPrefabs();
+    opening.add('GetDialog');
+    try {
+      f = await frontScene();
+      await open('LuckyDialog');
+      lucky().startWheel(4);
+      spin();
+      await f.h.settle();
+      const get = f.dialog('GetDialog')!;
+      expect(get).toBeTruthy();
+      get.getComponent(GetDialog)!.click_no();
+      f.h.step(2);
+      await f.h.settle();
+      expect([UserInfo.diamond, stored('diamond'), f.toasts.at(-1)]).toEqual([50, '50', '获得金币 x50']);
+      expect(wheel()).toBeTruthy();
+    } finally {
+      opening.delete('GetDialog');
+    }
+  });
+});
+
+describe('gift dialog', () => {
+  it('stores its four items as soon as the video grants them, and nothing without the reward', async () => {
+    f = await frontScene();
+    let grant = false;
+    (globalThis as any).adUtils = { executeShowVideo: (reward: () => void) => { if (grant) reward(); } };
+    const gift = new Node('GiftDialog').addComponent(GiftDialog);
+    f.canvas.addChild(gift.node);
+    const receive = { currentTarget: new Node('receiveButton') };
+    gift.buttonTouchEventCallBack(receive);
+    expect([UserInfo.item_0, gift.node.isValid]).toEqual([0, true]);
+    grant = true;
+    gift.buttonTouchEventCallBack(receive);
+    expect(['item_0', 'item_1', 'item_3', 'item_6'].map(stored)).toEqual(['1', '1', '1', '1']);
   });
 });

@@ -1,22 +1,23 @@
 // Pictures of the bubble shooter's front screen, shop, sign-in and lucky wheel, drawn by code in
-// one warm palette ("Orbblast/images/front/<name>"), and the aim-line item picture.
+// the game's palette ("Orbblast/images/front/<name>"), and the aim-line item picture.
 import { registerPainter, roundRectPath, type PaintResult } from '../../../engine';
 import { Consts } from './Consts';
+import { PALETTE, UI_FONT } from './WindowArt';
 
 type Ctx = CanvasRenderingContext2D;
 
 export const FRONT_TEXTURES = 'Orbblast/images/front/';
 
+/** The game's one palette, with the names these pictures use. */
 export const FRONT = {
-  ink: '#5a3a22',
-  cream: '#fff6e3',
-  rim: '#f3a73b',
-  coral: '#ff7b54',
-  coralDark: '#c4502f',
-  gold: '#ffcf5a',
-  sky: '#7fd0ff',
-  skyDeep: '#3b82d6',
-  font: '黑体',
+  ink: PALETTE.ink,
+  cream: PALETTE.cream,
+  rim: PALETTE.rim,
+  coral: PALETTE.red[0],
+  coralDark: PALETTE.red[1],
+  gold: PALETTE.gold,
+  skyDeep: PALETTE.blue[1],
+  font: UI_FONT,
 } as const;
 
 const TAU = Math.PI * 2;
@@ -98,7 +99,7 @@ function rowFrame(): PaintResult {
 
 function hotFlag(): PaintResult {
   return frame(96, 44, (g) => {
-    g.fillStyle = '#ff4d5e';
+    g.fillStyle = FRONT.coral;
     g.beginPath(); g.moveTo(0, 0); g.lineTo(96, 0); g.lineTo(84, 22); g.lineTo(96, 44); g.lineTo(0, 44); g.closePath(); g.fill();
     caption(g, '热卖', 24, 40, 23, '#ffffff');
   });
@@ -157,12 +158,12 @@ function pointer(): PaintResult {
   return frame(120, 150, (c) => {
     c.fillStyle = 'rgba(0,0,0,0.2)';
     c.beginPath(); c.arc(60, 64, 56, 0, TAU); c.fill();
-    c.fillStyle = '#ff4d5e';
+    c.fillStyle = FRONT.coral;
     c.beginPath(); c.moveTo(60, 0); c.lineTo(92, 50); c.lineTo(28, 50); c.closePath(); c.fill();
     c.beginPath(); c.arc(60, 60, 52, 0, TAU); c.fill();
     c.fillStyle = '#ffffff';
     c.beginPath(); c.arc(60, 60, 40, 0, TAU); c.fill();
-    caption(c, 'GO', 30, 60, 62, '#ff4d5e');
+    caption(c, 'GO', 30, 60, 62, FRONT.coral);
   });
 }
 
@@ -172,16 +173,16 @@ function coinPill(): PaintResult {
     rounded(c, 0, 0, 220, 60, 30); c.fill();
     c.fillStyle = FRONT.gold;
     c.beginPath(); c.arc(30, 30, 24, 0, TAU); c.fill();
-    c.strokeStyle = '#d9822b'; c.lineWidth = 4; c.stroke();
+    c.strokeStyle = PALETTE.goldDeep; c.lineWidth = 4; c.stroke();
   });
 }
 
-/** The front screen's backdrop: sky with rising bubbles. */
+/** The front screen's backdrop: the night sky with rising bubbles. */
 function backdrop(): PaintResult {
   const w = 750, h = 1334;
   return frame(w, h, (c) => {
     const sky = c.createLinearGradient(0, 0, 0, h);
-    sky.addColorStop(0, '#6ec8ff'); sky.addColorStop(1, '#c9ecff');
+    sky.addColorStop(0, PALETTE.night); sky.addColorStop(1, PALETTE.nightLow);
     c.fillStyle = sky; c.fillRect(0, 0, w, h);
     const hues = ['#ff4d5e', '#ffd23f', '#3d8bff', '#3fd46b', '#a45cff', '#ff9a2e'];
     for (let i = 0; i < 18; i++) {
@@ -221,13 +222,13 @@ const pictures: Record<string, () => PaintResult> = {
   pointer: () => pointer(),
   coins: () => coinPill(),
   backdrop: () => backdrop(),
-  btn_green: () => button(260, 96, '#5cc96b', '#3a9a4c'),
-  btn_orange: () => button(260, 96, '#ffb23f', '#d9822b'),
-  btn_blue: () => button(260, 96, '#4aa6ff', '#2f74c4'),
-  btn_gray: () => button(260, 96, '#c9c2b8', '#948c82'),
-  btn_small: () => button(170, 76, '#5cc96b', '#3a9a4c'),
+  btn_green: () => button(260, 96, ...PALETTE.green),
+  btn_orange: () => button(260, 96, ...PALETTE.orange),
+  btn_blue: () => button(260, 96, ...PALETTE.blue),
+  btn_gray: () => button(260, 96, ...PALETTE.grey),
+  btn_small: () => button(170, 76, ...PALETTE.green),
   btn_round: () => button(150, 150, FRONT.coral, FRONT.coralDark),
-  btn_play: () => button(360, 130, '#5cc96b', '#3a9a4c'),
+  btn_play: () => button(360, 130, ...PALETTE.green),
 };
 
 export const FRONT_PICTURES = Object.keys(pictures);

@@ -1,8 +1,8 @@
 // The shop, sign-in and lucky-wheel dialogs as prefabs under "Orbblast/gamePrefab/", and the
 // front screen's node tree, built by code in the front palette.
 import {
-  Button, ButtonTransition, Color, EventHandler, Label, LabelOutline, Layout, Mask, Node, ScrollView, Sprite,
-  SpriteFrame, Toggle, Widget, registerPrefab, resources, view,
+  EventHandler, Layout, Mask, Node, ScrollView, Sprite, SpriteFrame, Toggle, Widget, registerPrefab, resources, view,
+  type Button,
 } from '../../../engine';
 import { DCLabel } from '../../framework/plugin_boosts/ui/DCUI';
 import { View } from '../../framework/plugin_boosts/ui/View';
@@ -15,18 +15,12 @@ import { Main } from './Main';
 import { ShopDialog, ShopItemTemplate } from './ShopDialog';
 import { SIGN_DAYS, SignDialog, SignItem } from './SignDialog';
 import { Info } from './UserInfo';
+import { PALETTE, child, clickTo, text } from './WindowArt';
 
 // ---- pieces ----
 
 const frontFrame = (name: string) => resources.get(FRONT_TEXTURES + name, SpriteFrame);
 const obFrame = (name: string) => resources.get(Consts.path.ob + name, SpriteFrame);
-
-function child(parent: Node | null, name: string, x = 0, y = 0): Node {
-  const n = new Node(name);
-  n.setPosition(x, y);
-  parent?.addChild(n);
-  return n;
-}
 
 function sprite(parent: Node | null, name: string, frame: SpriteFrame | null, x = 0, y = 0): Node {
   const n = child(parent, name, x, y);
@@ -34,33 +28,11 @@ function sprite(parent: Node | null, name: string, frame: SpriteFrame | null, x 
   return n;
 }
 
-/** Bold type; text on a coloured face gets a darker outline so it stays readable. */
-function text(parent: Node, name: string, value: string, size: number, x = 0, y = 0, colour: string = FRONT.ink, outline?: string): Label {
-  const n = child(parent, name, x, y);
-  n.color = colour;
-  const l = n.addComponent(Label);
-  l.fontFamily = FRONT.font;
-  l.fontSize = size;
-  l.lineHeight = Math.round(size * 1.3);
-  l.enableBold = true;
-  l.string = value;
-  if (outline) {
-    const o = n.addComponent(LabelOutline);
-    o.color = Color.fromHex(outline);
-    o.width = Math.max(2, Math.round(size / 12));
-  }
-  return l;
-}
-
 /** A painted button whose click calls `handler` of the named component on `owner`. */
 function button(parent: Node, name: string, frame: string, x: number, y: number, owner: Node, component: string, handler: string, caption = ''): Button {
   const n = sprite(parent, name, frontFrame(frame), x, y);
-  const b = n.addComponent(Button);
-  b.transition = ButtonTransition.SCALE;
-  b.zoomScale = 0.94;
-  b.clickEvents.push(new EventHandler(owner, component, handler));
-  if (caption) text(n, 'label', caption, 34, 0, 5, '#ffffff', '#5a3a22');
-  return b;
+  if (caption) text(n, 'label', caption, 34, 0, 5, '#ffffff', FRONT.ink);
+  return clickTo(n, owner, component, handler);
 }
 
 /** The panel of a dialog with its title ribbon and close button. */
@@ -93,14 +65,14 @@ function shopRow(): Node {
   icon.scale = 1.4;
   t.icon = icon.getComponent(Sprite);
   t.numberLabel = text(row, 'number', 'x1', 26, -172, -36, FRONT.coralDark, '#ffffff');
-  t.nameLabel = text(row, 'name', '', 34, -40, 22);
+  t.nameLabel = text(row, 'name', '', 34, -40, 22, FRONT.ink);
   const owned = child(row, 'owned', -40, -26);
   text(owned, 'caption', '拥有', 26, -36, 0, '#9a7a5a');
   t.numLabel = text(owned, 'num', '0', 28, 20, 0, FRONT.ink);
   t.flag_hot = sprite(row, 'flag_hot', frontFrame('hot'), -250, 44);
   const buy = button(row, 'btn_buy', 'btn_small', 195, 0, row, 'ShopItemTemplate', 'click_buy');
   sprite(buy.node, 'coin', obFrame('jb'), -45, 4);
-  t.costLabel = text(buy.node, 'cost', '0', 32, 18, 5, '#ffffff', '#3a9a4c');
+  t.costLabel = text(buy.node, 'cost', '0', 32, 18, 5, '#ffffff', PALETTE.green[1]);
   return row;
 }
 
@@ -211,11 +183,11 @@ export function buildMainScreen(): Node {
   main.shortcutButton = button(root, 'btn_shortcut', 'btn_blue', -190, -560, root, 'Main', 'click_shortcut', '添加桌面').node;
   main.moreButton = button(root, 'btn_more', 'btn_blue', 190, -560, root, 'Main', 'click_more', '更多游戏').node;
   const sfx = sprite(root, 'toggle_sfx', frontFrame('btn_small'), 250, top - 90);
-  text(sfx, 'label', '音效', 30, 0, 5, '#ffffff', '#3a9a4c');
+  text(sfx, 'label', '音效', 30, 0, 5, '#ffffff', PALETTE.green[1]);
   const off = sprite(sfx, 'off', frontFrame('btn_gray'));
   off.setContentSize(170, 76);
   off.getComponent(Sprite)!.sizeMode = Sprite.SizeMode.CUSTOM;
-  text(off, 'label', '静音', 30, 0, 5, '#ffffff', '#5a3a22');
+  text(off, 'label', '静音', 30, 0, 5, '#ffffff', FRONT.ink);
   const toggle = sfx.addComponent(Toggle);
   toggle.checkMark = off.getComponent(Sprite);
   toggle.isChecked = false;

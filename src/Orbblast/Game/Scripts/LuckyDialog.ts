@@ -1,10 +1,10 @@
 // The lucky wheel: eight prizes drawn from a pool of 200 by their stated odds; one free draw a
 // day, paid draws for 200 coins and a few video draws a day.
 import { Button, Component, Label, Sprite, SpriteFrame, registerComponent, timers, tween } from '../../../engine';
-import { View } from '../../framework/plugin_boosts/ui/View';
 import { UIFunctions } from '../../framework/plugin_boosts/ui/UIFunctions';
 import { Common } from '../../framework/plugin_boosts/utils/Common';
 import { g } from '../../framework/plugin_boosts/utils/g';
+import { hideDialog, popIn } from './DialogKit';
 import { Consts } from './Consts';
 import { Device, Toast, showRewardedVideo } from './FrameworkLinks';
 import { GameDialog, SUPPLY_COINS, loadFrontTables, setOfferButton, showGameDialog } from './GameDialogs';
@@ -54,7 +54,7 @@ export class LuckyDialog extends Component {
   }
 
   onShown(): void {
-    Common.jellyJump2(this.node, 0.8, 1);
+    popIn(this.node);
     // The scene's resource node may not hold this table yet.
     loadFrontTables(R0.R, () => { if (this.isValid) this.refreshView(); });
   }
@@ -158,7 +158,7 @@ export class LuckyDialog extends Component {
   }
 
   private hideSelf(): void {
-    this.getComponent(View)?.hide();
+    hideDialog(this);
   }
 }
 registerComponent('LuckyDialog', LuckyDialog);

@@ -3,6 +3,7 @@
 import { Component, Node, Widget, registerComponent, timers, type EventTouch, type Toggle } from '../../../engine';
 import { Device } from '../../framework/plugin_boosts/misc/Device';
 import { g } from '../../framework/plugin_boosts/utils/g';
+import { continueAfter } from './DialogKit';
 import { GameDialog, showGameDialog } from './GameDialogs';
 import { R0 } from './R0';
 import { UserInfo } from './UserInfo';
@@ -44,10 +45,7 @@ export class Main extends Component {
   logAnim(): void {}
 
   click_play(): void {
-    const open = () => showGameDialog(GameDialog.LevelWindow);
-    const facade = globalThis.adUtils;
-    if (facade?.executeContinue) facade.executeContinue(globalThis.Step?.开始 ?? 1, open);
-    else open();
+    continueAfter(globalThis.Step?.开始 ?? 1, () => showGameDialog(GameDialog.LevelWindow));
   }
 
   click_lucky(): void { showGameDialog(GameDialog.Lucky); }

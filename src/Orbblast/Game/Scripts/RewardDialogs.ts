@@ -238,6 +238,8 @@ export class GiftDialog extends Component {
     if (name === 'receiveButton') {
       showRewardedVideo(() => {
         for (const item of [0, 1, 3, 6]) UserInfo.addItem(item, 1, false);
+        // Stored at once: the gift must survive the app ending before the next save.
+        UserInfo.save();
         this.close();
       });
     } else if (name === 'abandonButton') this.close();

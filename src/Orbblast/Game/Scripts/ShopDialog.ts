@@ -1,8 +1,8 @@
 // The shop: item packs bought with the game's own coins, and free coins once a day.
 import { Button, Component, Label, Node, ScrollView, Sprite, SpriteFrame, registerComponent, timers } from '../../../engine';
 import { Signal } from '../../framework/plugin_boosts/utils/Signal';
-import { Common } from '../../framework/plugin_boosts/utils/Common';
 import { g } from '../../framework/plugin_boosts/utils/g';
+import { popIn } from './DialogKit';
 import '../../framework/plugin_boosts/utils/engineExt';
 import { Device, Toast } from './FrameworkLinks';
 import { COIN_ITEM, GameDialog, SUPPLY_COINS, addStock, loadFrontTables, setOfferButton, showGameDialog } from './GameDialogs';
@@ -44,7 +44,7 @@ export class ShopDialog extends Component {
   }
 
   onShown(): void {
-    Common.jellyJump2(this.node, 0.8, 1);
+    popIn(this.node);
     // The scene's resource node may not hold this table yet.
     loadFrontTables(R0.R, () => { if (this.isValid) this.refreshView(); });
   }

@@ -1,7 +1,7 @@
 // The seven-day sign-in: one grant per calendar day, seven in a cycle.
 import { Button, Component, Label, Node, Sprite, SpriteFrame, registerComponent, timers } from '../../../engine';
-import { Common } from '../../framework/plugin_boosts/utils/Common';
 import { g } from '../../framework/plugin_boosts/utils/g';
+import { popIn } from './DialogKit';
 import { COIN_ITEM, GameDialog, setOfferButton, showGameDialog } from './GameDialogs';
 import { ChoiceType, UserInfo } from './UserInfo';
 
@@ -41,7 +41,7 @@ export class SignDialog extends Component {
   }
 
   onShown(): void {
-    Common.jellyJump2(this.node, 0.8, 1);
+    popIn(this.node);
     this.refreshView();
   }
 
