@@ -319,6 +319,18 @@ describe('gift bubble', () => {
     h.advance(10.2);
     expect(gift()).not.toBeNull();
   });
+
+  it('a gift video that answers after the scene has gone still pays its coins', async () => {
+    const game = await openGame({ coins: 10 });
+    let answer: (() => void) | null = null;
+    (globalThis as any).adUtils.executeShowVideo = (reward: () => void) => { answer = reward; };
+    game.showGiftWindow();
+    director.loadScene('CollectionMenu');
+    h.step(1);
+    answer!();
+    expect(UserInfo.diamond).toBe(110);
+    expect(storage.getItem('Info2025-6-18 17:44:46.diamond')).toBe('110');
+  });
 });
 
 describe('pause and back', () => {

@@ -403,10 +403,11 @@ export class Game extends Component {
 
   showGiftWindow(): void {
     showRewardedVideo(() => {
-      if (!this.isValid) return;
       UserInfo.addDiamond(100);
       // Stored now: coins held only in memory are lost if the app ends before the next save.
       UserInfo.save();
+      // A video that ends after the scene has gone still pays; only the scene's part is skipped.
+      if (!this.isValid) return;
       this.coinBurst();
       director.getScene()?.getChildByName('GiftBubble')?.destroy();
       this.aaaa();
