@@ -5,6 +5,7 @@ import './Game/Scripts/FrameworkPlug';
 import { registerGamePainters } from './Game/Scene/gamePainters';
 import { GAME_SCENE, buildOrbblastScene } from './Game/Scene/OrbblastScene';
 import './Game/Scene/levelWindowScene';
+import './Game/Scripts/FrontPrefabs';
 
 registerGamePainters();
 director.registerScene(GAME_SCENE, buildOrbblastScene);
