@@ -17,7 +17,7 @@ import { SIGN_DAYS, SignDialog, SignItem } from './SignDialog';
 import { Info } from './UserInfo';
 import { PALETTE, child, clickTo, text } from './WindowArt';
 
-// ---- pieces ----
+// ---- builders ----
 
 const frontFrame = (name: string) => resources.get(FRONT_TEXTURES + name, SpriteFrame);
 const obFrame = (name: string) => resources.get(Consts.path.ob + name, SpriteFrame);
