@@ -87,7 +87,7 @@ function buildWin(): Node {
   iconButton(buttons, 'btn_retry', 'sbtn_retry', -190, 0, root, 'WinDialog', 'click_retry');
   iconButton(buttons, 'btn_next', 'sbtn_next', 0, 0, root, 'WinDialog', 'click_next');
   iconButton(buttons, 'btn_main', 'sbtn_home', 190, 0, root, 'WinDialog', 'click_main');
-  win.shareButtonNode = iconButton(buttons, 'btn_share', 'sbtn_share', 0, -120, root, 'WinDialog', 'click_share');
+  win.shareButtonNode = iconButton(buttons, 'btn_share', 'sbtn_share', 0, -105, root, 'WinDialog', 'click_share');
   win.buttonNode = buttons;
   root.addComponent(ShareManager);
   root.addComponent(ResultAD);
@@ -119,11 +119,10 @@ function buildLevelDialog(): Node {
   const stars = picture(panel, 'stars', 'star_small', 140, 270);
   dlg.starLabel = text(stars, 'starLabel', '0/270', 30, 80, 0, PALETTE.ink);
 
-  const { view: pv, page } = pagedGrid(panel, 'selector', -20, 560, 480, { side: 55, top: 20, gapX: 45, gapY: 30 });
+  const { view: pv, page } = pagedGrid(panel, 'selector', -20, 560, 480, { side: 65, top: 30, gapX: 50, gapY: 40 });
   const pvNode = pv.node;
   for (let i = 0; i < 9; i++) {
     const b = picture(page, 'btn', 'lv_locked');
-    b.setContentSize(120, 130);
     text(b, 'label', '', 40, 0, 14, '#ffffff', '#1b1446');
     const fs = child(b, 'flag_stars', 0, -52);
     [-30, 0, 30].forEach((x, k) => picture(fs, `s${k}`, 'star_small', x, 0));

@@ -25,7 +25,6 @@ const PAGE_H = 960;
 /** One level button: its number, lock, boss mark and star gate with the stars it needs. */
 function levelItem(owner: Node): Node {
   const item = picture(null, 'item', 'lv_locked');
-  item.setContentSize(120, 140);
   text(item, 'levelNum', '1', 44, 0, 14, '#ffffff', '#1b1446');
   picture(item, 'lock', 'lock', 0, -30).scale = 0.8;
   picture(item, 'boss', 'boss', 0, 58);
@@ -46,7 +45,7 @@ function buildWindow(root: Node): LevelWindow {
   const bar = picture(root, 'starBar', 'star_bar', width / 2 - 140, top - 80);
   const total = text(bar, 'startNumLabel', '0', 38, 30, 2, '#ffffff', '#1b1446');
 
-  const { view: pv, content, page } = pagedGrid(root, 'PageView', 0, PAGE_W, PAGE_H, { side: 75, top: 24, gapX: 90, gapY: 46 });
+  const { view: pv, content, page } = pagedGrid(root, 'PageView', 40, PAGE_W, PAGE_H, { side: 85, top: 40, gapX: 90, gapY: 66 });
   page.addChild(levelItem(root));
 
   const dots = child(pv.node, 'indicator', 0, -PAGE_H / 2 - 30);
