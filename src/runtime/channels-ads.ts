@@ -9,7 +9,7 @@ import type { RuntimeError } from './channels';
 /** How a rewarded video goes: watched to the end, closed early, failing to load or to show, or silent. */
 export type VideoOutcome = 'ended' | 'closed' | 'loadFail' | 'showFail' | 'hang';
 export type Outcome = 'ok' | 'fail' | 'hang';
-export type AdKind = 'video' | 'banner' | 'interstitial' | 'native' | 'block' | 'appBox';
+export type AdKind = 'video' | 'banner' | 'interstitial' | 'native' | 'block' | 'appBox' | 'custom' | 'gameBanner' | 'portal' | 'boxPortal';
 
 export interface AdScript {
   /** Delay of every answer, ms (default: the next frame). */
@@ -21,7 +21,8 @@ export interface AdScript {
   /** Kinds whose making the runtime reports as failed (the runtimes that report it). */
   makeFails?: AdKind[];
   /** Shortcut query answer (default false) and install answer (default 'ok'). */
-  shortcut?: { installed?: boolean | 'fail'; install?: Outcome };
+  /** `failMsg`: the message a failed install carries. */
+  shortcut?: { installed?: boolean | 'fail'; install?: Outcome; failMsg?: string };
   /** Real-name login answers; a list is used up one per call, its last answer then stays. */
   login?: Outcome | Outcome[];
   /** Whether the side-bar entry exists (default true). */
@@ -29,6 +30,10 @@ export interface AdScript {
   /** The more-games portal's answer (default 'ok'). */
   moreGames?: Outcome;
   systemInfo?: Partial<SystemInfo>;
+  /** Native loads answer with no creatives. */
+  emptyNative?: boolean;
+  /** Banner shows report failure. */
+  bannerShowFails?: boolean;
 }
 
 export interface SafeArea { left: number; right: number; top: number; bottom: number; width: number; height: number }
@@ -44,7 +49,9 @@ export interface SystemInfo {
 export interface ShowAnswer { scene?: string; launch_from?: string; location?: string; [k: string]: unknown }
 export interface AdStyle { left?: number; top?: number; width?: number; height?: number }
 export interface AdOptions {
-  adUnitId: string;
+  adUnitId?: string;
+  /** The unit code under the name some quick-game runtimes use. */
+  posId?: string;
   adIntervals?: number;
   style?: AdStyle;
   /** Runtimes that report the object made (or not) call these. */
@@ -63,7 +70,7 @@ export interface NativeCreative {
 }
 export interface NativeLoadAnswer { adList: NativeCreative[] }
 
-export interface ToastOptions { title: string; icon?: string; duration?: number }
+export interface ToastOptions { title?: string; message?: string; icon?: string; duration?: number }
 export interface AnswerOptions<T = void> {
   success?: (res: T) => void;
   fail?: (err: RuntimeError) => void;
@@ -110,7 +117,7 @@ type Listener = (arg?: any) => void;
 const fail = (op: string): RuntimeError & { errCode: number } => ({ errMsg: `${op}:fail no advertisement`, errCode: 1004 });
 
 /** Listeners by answer name, as the runtimes' advertisement objects keep them. */
-class StandInAd {
+export class StandInAd {
   protected listeners = new Map<string, Listener[]>();
   destroyed = false;
 
@@ -177,17 +184,28 @@ class StandInAd {
 export class StandInVideoAd extends StandInAd {
   /** Videos loaded and not yet shown. */
   private ready = 0;
+  /** A load still under way: a show waits for it. */
+  private loading: Promise<void> | null = null;
 
   private outcome(): VideoOutcome { return this.host.script.video ?? 'ended'; }
 
   load(): Promise<void> {
     this.call('load');
     const o = this.outcome();
-    return this.answerLoad(o === 'loadFail' ? 'fail' : o === 'hang' ? 'hang' : 'ok', undefined, () => { this.ready++; });
+    const p = this.answerLoad(o === 'loadFail' ? 'fail' : o === 'hang' ? 'hang' : 'ok', undefined, () => { this.ready++; });
+    const done = () => { if (this.loading === tracked) this.loading = null; };
+    const tracked: Promise<void> = p.then(done, done);
+    this.loading = tracked;
+    return p;
   }
 
   show(): Promise<void> {
     this.call('show');
+    if (this.ready === 0 && this.loading) return this.loading.then(() => this.answerShow());
+    return this.answerShow();
+  }
+
+  private answerShow(): Promise<void> {
     const o = this.outcome();
     return new Promise((resolve, reject) => {
       if (o === 'hang') return;
@@ -225,7 +243,12 @@ export class StandInBannerAd extends StandInAd {
   }
 
   onResize(cb: Listener): void { this.on('resize', cb); }
-  show(): Promise<void> { this.call('show'); this.shown = true; return Promise.resolve(); }
+  show(): Promise<void> {
+    this.call('show');
+    if (this.host.script.bannerShowFails) return Promise.reject(fail(`${this.kind}.show`));
+    this.shown = true;
+    return Promise.resolve();
+  }
   hide(): void { this.call('hide'); this.shown = false; }
 }
 
@@ -237,6 +260,11 @@ export class StandInInterstitialAd extends StandInAd {
 
   show(): Promise<void> {
     this.call('show');
+    if (this.host.script.ads?.interstitial === 'fail') {
+      const e = fail('interstitial.show');
+      this.host.later(() => this.emit('error', e));
+      return Promise.reject(e);
+    }
     this.host.later(() => this.emit('close'));
     return Promise.resolve();
   }
@@ -255,7 +283,8 @@ export const STAND_IN_CREATIVE: Readonly<NativeCreative> = Object.freeze({
 export class StandInNativeAd extends StandInAd {
   load(): Promise<void> {
     this.call('load');
-    return this.answerLoad(this.host.script.ads?.native ?? 'ok', { adList: [{ ...STAND_IN_CREATIVE }] });
+    const adList = this.host.script.emptyNative ? [] : [{ ...STAND_IN_CREATIVE }];
+    return this.answerLoad(this.host.script.ads?.native ?? 'ok', { adList });
   }
 
   reportAdShow(opts: { adId: string }): void { this.call('reportAdShow', opts.adId); }
@@ -313,7 +342,7 @@ export class AdCallsStandIn implements AdRuntime {
   /** The calls made under that name, in order. */
   callsOf(op: string): unknown[] { return this.calls.filter((c) => c.op === op).map((c) => c.args); }
 
-  private made<T extends StandInAd>(op: string, ad: T): T {
+  protected made<T extends StandInAd>(op: string, ad: T): T {
     this.record(op, ad.options);
     this.ads.push(ad);
     return ad.announce();
@@ -345,8 +374,11 @@ export class AdCallsStandIn implements AdRuntime {
   createAppBox(opts: AdOptions): StandInAppBox { return this.made('createAppBox', new StandInAppBox(this, 'appBox', opts)); }
 
   showToast(opts: ToastOptions): void {
-    this.record('showToast', { title: opts.title, icon: opts.icon, duration: opts.duration });
-    console.log(`[${this.name}] toast: ${opts.title}`);
+    const text = opts.title ?? opts.message;
+    this.record('showToast', opts.message === undefined
+      ? { title: opts.title, icon: opts.icon, duration: opts.duration }
+      : { message: opts.message, duration: opts.duration });
+    console.log(`[${this.name}] toast: ${text}`);
   }
 
   hasShortcutInstalled(opts: AnswerOptions<boolean>): void {
@@ -361,9 +393,10 @@ export class AdCallsStandIn implements AdRuntime {
 
   installShortcut(opts: AnswerOptions & { message?: string }): void {
     this.record('installShortcut', { message: opts.message });
-    this.answer(this.script.shortcut?.install ?? 'ok', opts, undefined, 'installShortcut', () => {
+    const { install = 'ok', failMsg } = this.script.shortcut ?? {};
+    this.answer(install, opts, undefined, 'installShortcut', () => {
       this.script.shortcut = { ...this.script.shortcut, installed: true };
-    });
+    }, failMsg);
   }
 
   gameLoginWithReal(opts: LoginOptions): void {
@@ -397,10 +430,10 @@ export class AdCallsStandIn implements AdRuntime {
     this.answer(this.script.moreGames ?? 'ok', opts, undefined, 'showMoreGamesModal');
   }
 
-  private answer<T>(outcome: Outcome, opts: AnswerOptions<T>, res: T, op: string, onOk?: () => void): void {
+  protected answer<T>(outcome: Outcome, opts: AnswerOptions<T>, res: T, op: string, onOk?: () => void, errMsg = `${op}:fail`): void {
     if (outcome === 'hang') return;
     this.later(() => {
-      if (outcome === 'ok') { onOk?.(); opts.success?.(res); } else opts.fail?.({ errMsg: `${op}:fail` });
+      if (outcome === 'ok') { onOk?.(); opts.success?.(res); } else opts.fail?.({ errMsg });
       opts.complete?.();
     });
   }

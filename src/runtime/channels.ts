@@ -1,7 +1,9 @@
 // Stand-ins for the channels' runtime objects (tt, qg, qq, wx, swan, ks). None exists by
 // default, as on the web; a test or the page address switches one on, and a test can script
-// it: which subpackages fail, how long answers take. Answers come on the engine clock.
-import { AdCallsStandIn, type AdRuntime, type AdScript } from './channels-ads';
+// it: which subpackages fail, how its advertisements, shortcut and login answer, how long answers
+// take. Answers come on the engine clock.
+import type { AdRuntime, AdScript } from './channels-ads';
+import { QgCallsStandIn, type QgRuntime, type QgScript } from './channels-qg';
 
 export const RuntimeNames = ['tt', 'qg', 'qq', 'wx', 'swan', 'ks'] as const;
 export type RuntimeName = (typeof RuntimeNames)[number];
@@ -32,7 +34,7 @@ export interface CallbackOptions {
 }
 
 /** What start-up, the facade and the adapters ask of a channel runtime; the optional calls are not on every channel. */
-export interface ChannelRuntime extends Partial<AdRuntime> {
+export interface ChannelRuntime extends Partial<AdRuntime & QgRuntime> {
   showLoading(opts: LoadingOptions): void;
   hideLoading(opts?: { success?: () => void }): void;
   loadSubpackage(opts: SubpackageOptions): SubpackageTask;
@@ -44,7 +46,7 @@ export interface ChannelRuntime extends Partial<AdRuntime> {
   addColorSign?(opts?: CallbackOptions): void;
 }
 
-export interface RuntimeScript extends AdScript {
+export interface RuntimeScript extends AdScript, QgScript {
   /** Subpackages whose load reports failure. */
   failSubpackages?: string[];
   /** Subpackages whose load never answers. */
@@ -55,7 +57,7 @@ export interface RuntimeScript extends AdScript {
 
 export interface RuntimeCall { op: string; args: unknown }
 
-export class ChannelRuntimeStandIn extends AdCallsStandIn implements ChannelRuntime {
+export class ChannelRuntimeStandIn extends QgCallsStandIn implements ChannelRuntime {
   loadingShown = false;
 
   constructor(readonly name: RuntimeName, public script: RuntimeScript = {}) { super(name, script); }
