@@ -4,7 +4,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { Consts } from '../../src/Orbblast/Game/Scripts/Consts';
 import {
-  LEVEL_COUNT, gridColours, readLevelFile, validateLevelSet, validateShippedLevel, type LevelFileJson,
+  LEVEL_COUNT, gridColours, readLevelFile, validateLevelSet, validateShippedLevel, type LevelData, type LevelFileJson,
 } from '../../src/Orbblast/Game/Scripts/LevelFile';
 import { playLevel, type PlayResult } from './bot';
 import { LEVEL_SEED, generateLevel } from './generate';
@@ -18,12 +18,14 @@ export interface BuiltLevel {
   result: PlayResult;
 }
 
-export function buildLevel(level: number, seed = LEVEL_SEED): BuiltLevel {
+export type Player = (level: number, data: LevelData) => PlayResult;
+
+export function buildLevel(level: number, seed = LEVEL_SEED, play: Player = playLevel): BuiltLevel {
   for (let attempt = 0; attempt < MAX_ATTEMPTS; attempt++) {
     const json = generateLevel(level, seed, attempt);
     const problems = validateShippedLevel(json, level);
     if (problems.length) throw new Error(`level ${level} generated unfit: ${problems.join('; ')}`);
-    const result = playLevel(level, readLevelFile(json)!);
+    const result = play(level, readLevelFile(json)!);
     if (result.won) return { level, attempt, json, result };
   }
   throw new Error(`level ${level}: no winnable field in ${MAX_ATTEMPTS} attempts`);

@@ -58,7 +58,8 @@ export interface Stage {
   cannonLine: number;
   cannonY: number;
 }
-export const DEFAULT_STAGE: Stage = { cannonLine: 260, cannonY: 170 };
+/** As the game scene places them: the field's node 290 px above the screen's bottom, the cannon's ball 175 px. */
+export const DEFAULT_STAGE: Stage = { cannonLine: 290, cannonY: 175 };
 
 interface Shot {
   code: number;

@@ -6,7 +6,8 @@ import { Consts } from '../../src/Orbblast/Game/Scripts/Consts';
 import {
   LEVEL_COUNT, readLevelFile, validateLevelSet, validateShippedLevel, type LevelData, type LevelFileJson,
 } from '../../src/Orbblast/Game/Scripts/LevelFile';
-import { playLevel } from '../../scripts/bubble/bot';
+import { playLevel, type PlayResult } from '../../scripts/bubble/bot';
+import { MAX_ATTEMPTS, buildLevel } from '../../scripts/bubble/build';
 import { generateLevel } from '../../scripts/bubble/generate';
 import { Sim, withRandom } from '../../scripts/bubble/sim';
 
@@ -69,6 +70,18 @@ describe('the bot', () => {
   });
 });
 
+describe('building a level', () => {
+  const result = (won: boolean): PlayResult => ({ level: 9, won, shots: 1, score: 0, stars: 0, seconds: 0 });
+  it('makes a level again until the bot wins it', () => {
+    let plays = 0;
+    const built = buildLevel(9, undefined, () => result(++plays === 3));
+    expect([built.attempt, built.json]).toEqual([2, generateLevel(9, undefined, 2)]);
+  });
+  it('gives up, saying so, when no attempt can be won', () => {
+    expect(() => buildLevel(9, undefined, () => result(false))).toThrow(`no winnable field in ${MAX_ATTEMPTS} attempts`);
+  });
+});
+
 describe('the headless game', () => {
   const H = view.getVisibleSize().height;
   const field = (rows: number[][], queue = [1, 1, 1, 1, 1, 1, 1, 1]): LevelData => {
@@ -76,7 +89,7 @@ describe('the headless game', () => {
     return { balls, lines: Math.max(12, rows.length), oneline: 9, queue };
   };
   const started = (level: number, data: LevelData) => {
-    const sim = new Sim(level, { cannonLine: 260, cannonY: 170 });
+    const sim = new Sim(level);
     withRandom(1, () => sim.load(data));
     return sim;
   };
