@@ -52,6 +52,19 @@ describe('vivo rewarded video', () => {
     expect(rt.callsOf('showToast')).toEqual(toasts);
   });
 
+  it('a newer request takes the pair: the old load failing late runs nothing of either', async () => {
+    const { h, rt, a } = await ready({ video: 'loadFail', answerMs: 1000 });
+    const ran: string[] = [];
+    a.showVideo(() => ran.push('first granted'), () => ran.push('first refused'));
+    h.advance(0.5);
+    rt.script.video = 'ended';
+    a.showVideo(() => ran.push('second granted'), () => ran.push('second refused'));
+    for (let i = 0; i < 5; i++) { h.advance(1); await h.settle(); }
+    expect(ran).toEqual(['second granted']);
+    expect(rt.callsOf('showToast')).toEqual([]);
+    expect(director.isPaused()).toBe(false);
+  });
+
   it('draws for a start video on every call', async () => {
     const { h, a } = await ready();
     ServerConfig.startVideo = 50;

@@ -8,7 +8,7 @@ import type { ChannelOperations } from './ChannelAdapter';
 import {
   askShortcut, drawStartVideo, endVideo, getRandomIntNum, pauseForVideo, runtimeToast, type Callback,
 } from './adapterKit';
-import { afterTemplateDelay, bannerAfter, lowerShield, makeShieldHolder, quickGameRuntime, raiseShield, recordCodes, recordText, shake, showBanner } from './quickKit';
+import { afterTemplateDelay, bannerAfter, loadThenShow, lowerShield, makeShieldHolder, quickGameRuntime, raiseShield, recordCodes, recordText, shake, showBanner } from './quickKit';
 
 /** The shortcut install's failure messages and what the player is told; others say nothing. */
 const INSTALL_FAILURES = new Map([
@@ -58,20 +58,11 @@ export class oppo implements ChannelOperations {
     pauseForVideo();
     this.video_success = onSuccess ?? null;
     this.video_failure = onFailure ?? null;
-    video.offClose();
-    video.onClose((res?: { isEnded?: boolean }) => {
-      video.offClose();
-      if (res?.isEnded) this.executeSucceedWithVideo();
-      else this.executeFailureWithVideo();
+    loadThenShow(this, video, (stage, e) => {
+      console.log('OPPO 激励视频失败', stage, e?.errMsg);
+      if (stage === 'load') runtimeToast(this.rt, '暂无广告');
+      this.executeFailureWithVideo();
     });
-    video.load().then(
-      () => video.show().catch((e) => { console.log('OPPO 激励视频展示失败', e?.errMsg); this.executeFailureWithVideo(); }),
-      (e) => {
-        console.log('OPPO 激励视频加载失败', e?.errMsg);
-        runtimeToast(this.rt, '暂无广告');
-        this.executeFailureWithVideo();
-      },
-    );
   }
 
   executeSucceedWithVideo(): void { endVideo(this, true); }

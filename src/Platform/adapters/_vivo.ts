@@ -7,7 +7,7 @@ import type { CustomAd, QuickGameRuntime, StandInBoxPortalAd } from '../../runti
 import type { ChannelOperations, NativeResult } from './ChannelAdapter';
 import { askShortcut, drawStartVideo, endVideo, getRandomIntNum, installShortcut, pauseForVideo, type Callback } from './adapterKit';
 import {
-  afterTemplateDelay, bannerAfter, destroyNativeWidget, hasCreatives, lowerShield, makeShieldHolder, messageToast,
+  afterTemplateDelay, bannerAfter, destroyNativeWidget, hasCreatives, loadThenShow, lowerShield, makeShieldHolder, messageToast,
   openNativeWidget, quickGameRuntime, raiseShield, recordCodes, recordText, shake, showBanner, showInterstitial, takeNativeCode,
 } from './quickKit';
 
@@ -52,21 +52,14 @@ export class vivo implements ChannelOperations {
     this.video_success = onSuccess ?? null;
     this.video_failure = onFailure ?? null;
     pauseForVideo();
-    video.offClose();
     video.offError();
-    video.onClose((res?: { isEnded?: boolean }) => {
-      video.offClose();
-      if (res?.isEnded) this.executeSucceedWithVideo();
-      else this.executeFailureWithVideo();
-    });
     video.onError((e?: { errMsg?: string }) => console.log('vivo 激励视频出错', e?.errMsg));
-    const failed = (e?: { errMsg?: string }) => {
-      console.log('vivo 激励视频失败', e?.errMsg);
+    loadThenShow(this, video, (stage, e) => {
+      console.log('vivo 激励视频失败', stage, e?.errMsg);
       messageToast(this.rt, NO_VIDEO);
       video.offError();
       this.executeFailureWithVideo();
-    };
-    video.load().then(() => video.show().catch(failed), failed);
+    });
   }
 
   executeSucceedWithVideo(): void { endVideo(this, true); }

@@ -4,9 +4,9 @@
 import {
   BlockInputEvents, Node, Prefab, Sprite, SpriteFrame, Widget, director, instantiate, resources, timers, view,
 } from '../../engine';
-import type { AdOptions, BannerAd, InterstitialAd } from '../../runtime/channels-ads';
+import type { AdOptions, BannerAd, InterstitialAd, RewardedVideoAd } from '../../runtime/channels-ads';
 import type { QuickGameRuntime } from '../../runtime/channels-qg';
-import { adRuntime, getRandomIntNum, TOAST_MS } from './adapterKit';
+import { adRuntime, getRandomIntNum, TOAST_MS, type VideoAdapter } from './adapterKit';
 import type { NativeResult } from './ChannelAdapter';
 import type { ChannelRecord } from '../configTypes';
 
@@ -157,4 +157,28 @@ export function showInterstitial(
   ad.onClose(afterClose);
   ad.show().then(() => console.log(tag, '插屏展示成功'), (e: ErrAnswer) => console.log(tag, '插屏展示失败', e?.errMsg));
   return ad;
+}
+
+const videoRequests = new WeakMap<object, number>();
+
+/**
+ * One request of a video loaded then shown: its close ends the request by `isEnded`. A load or
+ * show failure goes to `failed`, unless a newer request has taken the pending pair meanwhile.
+ */
+export function loadThenShow(
+  adapter: VideoAdapter, video: RewardedVideoAd, failed: (stage: 'load' | 'show', e: ErrAnswer) => void,
+): void {
+  const id = (videoRequests.get(adapter) ?? 0) + 1;
+  videoRequests.set(adapter, id);
+  const current = (e: ErrAnswer, stage: 'load' | 'show') => { if (videoRequests.get(adapter) === id) failed(stage, e); };
+  video.offClose();
+  video.onClose((res?: { isEnded?: boolean }) => {
+    video.offClose();
+    if (res?.isEnded) adapter.executeSucceedWithVideo();
+    else adapter.executeFailureWithVideo();
+  });
+  video.load().then(
+    () => video.show().catch((e: ErrAnswer) => current(e, 'show')),
+    (e: ErrAnswer) => current(e, 'load'),
+  );
 }
