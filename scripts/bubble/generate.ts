@@ -96,6 +96,8 @@ export function generateLevel(level: number, seed = LEVEL_SEED, attempt = 0): Le
     }
     return seen.size;
   };
+  // The field's lower edge thins out, as a hanging field would.
+  const holes = (row: number) => (row === held ? 0.35 : row === held - 1 ? 0.2 : 0.03);
   for (let row = 1; row <= held; row++) {
     const s = row % 2 === 1 ? 1 : -1;
     for (let col = 1; col <= COLS; col++) {
@@ -105,7 +107,7 @@ export function generateLevel(level: number, seed = LEVEL_SEED, attempt = 0): Le
       const fresh = palette.filter((c) => !near.includes(c));
       let code = grow.length && r() < cluster ? pick(r, grow) : pick(r, fresh.length ? fresh : palette);
       if (r() < special) code = pick(r, specials);
-      if (r() < 0.03) code = 0;
+      if (r() < holes(row)) code = 0;
       balls[(row - 1) * COLS + col - 1] = code;
     }
   }
