@@ -1,5 +1,7 @@
 // Painted frames of the launch scene: a pastel macaron palette, rounded shapes, soft light.
-import { SpriteFrame, registerArmature, registerPainter, resources, roundRectPath, type PaintResult } from '../../engine';
+import {
+  SpriteFrame, pillPath, radialGradient, registerArmature, registerPainter, resources, roundedPath, verticalGradient, type PaintResult,
+} from '../../engine';
 
 export const LOADING_TEXTURES = 'Collection/textures/loading/';
 export const BADGE_TEXTURES = 'Platform/Textures/common/flag/';
@@ -10,20 +12,8 @@ const FONT = '黑体, Arial, sans-serif';
 
 type Ctx = CanvasRenderingContext2D;
 
-/** A rounded box as a path of its own (the engine helper adds to the current path). */
-function rounded(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
-  ctx.beginPath();
-  roundRectPath(ctx, x, y, w, h, r);
-}
-
 function frame(width: number, height: number, draw: (ctx: Ctx) => void): PaintResult {
   return { width, height, draw };
-}
-
-function vGradient(ctx: Ctx, y0: number, y1: number, stops: [number, string][]): CanvasGradient {
-  const g = ctx.createLinearGradient(0, y0, 0, y1);
-  for (const [at, c] of stops) g.addColorStop(at, c);
-  return g;
 }
 
 function sparkle(ctx: Ctx, x: number, y: number, r: number, alpha: number): void {
@@ -41,12 +31,9 @@ function sparkle(ctx: Ctx, x: number, y: number, r: number, alpha: number): void
 }
 
 function background(ctx: Ctx, w: number, h: number): void {
-  ctx.fillStyle = vGradient(ctx, 0, h, [[0, '#d8c7ff'], [0.45, '#ffd6e7'], [1, '#fff1d0']]);
+  ctx.fillStyle = verticalGradient(ctx, 0, h, [[0, '#d8c7ff'], [0.45, '#ffd6e7'], [1, '#fff1d0']]);
   ctx.fillRect(0, 0, w, h);
-  const glow = ctx.createRadialGradient(w / 2, h * 0.42, 20, w / 2, h * 0.42, w * 0.7);
-  glow.addColorStop(0, 'rgba(255,255,255,0.75)');
-  glow.addColorStop(1, 'rgba(255,255,255,0)');
-  ctx.fillStyle = glow;
+  ctx.fillStyle = radialGradient(ctx, w / 2, h * 0.42, 20, w * 0.7, [[0, 'rgba(255,255,255,0.75)'], [1, 'rgba(255,255,255,0)']]);
   ctx.fillRect(0, 0, w, h);
   const bubbles: [number, number, number][] = [
     [90, 180, 70], [660, 260, 95], [610, 720, 50], [120, 820, 60], [700, 1000, 40], [60, 560, 30], [420, 120, 36],
@@ -83,12 +70,12 @@ function gameBox(ctx: Ctx, w: number, h: number): void {
   ctx.fillStyle = '#ffd166';
   ctx.beginPath(); ctx.arc(cx + 6, 30, 9, 0, Math.PI * 2); ctx.fill();
   const bx = 50, by = 80, bw = w - 100, bh = h - 130;
-  ctx.fillStyle = vGradient(ctx, by, by + bh, [[0, '#ffb3d1'], [1, '#ff7fae']]);
-  rounded(ctx, bx, by, bw, bh, 56); ctx.fill();
+  ctx.fillStyle = verticalGradient(ctx, by, by + bh, [[0, '#ffb3d1'], [1, '#ff7fae']]);
+  roundedPath(ctx, bx, by, bw, bh, 56); ctx.fill();
   ctx.fillStyle = 'rgba(255,255,255,0.35)';
-  rounded(ctx, bx + 18, by + 14, bw - 36, 40, 20); ctx.fill();
+  roundedPath(ctx, bx + 18, by + 14, bw - 36, 40, 20); ctx.fill();
   ctx.fillStyle = '#fff6e6';
-  rounded(ctx, bx + 30, by + 62, bw - 60, bh - 100, 40); ctx.fill();
+  roundedPath(ctx, bx + 30, by + 62, bw - 60, bh - 100, 40); ctx.fill();
   ctx.fillStyle = INK;
   for (const ex of [cx - 42, cx + 42]) { ctx.beginPath(); ctx.ellipse(ex, by + 118, 13, 17, 0, 0, Math.PI * 2); ctx.fill(); }
   ctx.fillStyle = '#ffffff';
@@ -99,33 +86,29 @@ function gameBox(ctx: Ctx, w: number, h: number): void {
   ctx.beginPath(); ctx.arc(cx, by + 140, 18, 0.15 * Math.PI, 0.85 * Math.PI); ctx.stroke();
   // The buttons of the game pad on its belly.
   ctx.fillStyle = '#8d6cc9';
-  rounded(ctx, cx - 88, by + bh - 30, 46, 14, 7); ctx.fill();
-  rounded(ctx, cx - 72, by + bh - 46, 14, 46, 7); ctx.fill();
+  roundedPath(ctx, cx - 88, by + bh - 30, 46, 14, 7); ctx.fill();
+  roundedPath(ctx, cx - 72, by + bh - 46, 14, 46, 7); ctx.fill();
   for (const [dx, c] of [[56, '#ffd166'], [84, '#7fd6b0']] as const) {
     ctx.fillStyle = c; ctx.beginPath(); ctx.arc(cx + dx, by + bh - 23, 11, 0, Math.PI * 2); ctx.fill();
   }
 }
 
-function capsule(ctx: Ctx, x: number, y: number, w: number, h: number): void {
-  rounded(ctx, x, y, w, h, h / 2);
-}
-
 function barTrack(ctx: Ctx, w: number, h: number): void {
   ctx.fillStyle = 'rgba(91,61,143,0.18)';
-  capsule(ctx, 0, 4, w, h - 4); ctx.fill();
+  pillPath(ctx, 0, 4, w, h - 4); ctx.fill();
   ctx.fillStyle = '#ffffff';
-  capsule(ctx, 0, 0, w, h - 4); ctx.fill();
+  pillPath(ctx, 0, 0, w, h - 4); ctx.fill();
   ctx.fillStyle = '#efe6ff';
-  capsule(ctx, 12, 9, w - 24, h - 22); ctx.fill();
+  pillPath(ctx, 12, 9, w - 24, h - 22); ctx.fill();
 }
 
 function barFill(ctx: Ctx, w: number, h: number): void {
   const g = ctx.createLinearGradient(0, 0, w, 0);
   g.addColorStop(0, '#ff8fbf'); g.addColorStop(1, '#ffb86b');
   ctx.fillStyle = g;
-  capsule(ctx, 0, 0, w, h); ctx.fill();
+  pillPath(ctx, 0, 0, w, h); ctx.fill();
   ctx.fillStyle = 'rgba(255,255,255,0.45)';
-  capsule(ctx, 10, 4, w - 20, h * 0.3); ctx.fill();
+  pillPath(ctx, 10, 4, w - 20, h * 0.3); ctx.fill();
 }
 
 function loadingText(ctx: Ctx, w: number, h: number): void {
@@ -141,12 +124,12 @@ function loadingText(ctx: Ctx, w: number, h: number): void {
 function macaron(ctx: Ctx, w: number, h: number): void {
   const cx = w / 2;
   const shell = (y: number, ry: number, top: string, bottom: string) => {
-    ctx.fillStyle = vGradient(ctx, y - ry, y + ry, [[0, top], [1, bottom]]);
+    ctx.fillStyle = verticalGradient(ctx, y - ry, y + ry, [[0, top], [1, bottom]]);
     ctx.beginPath(); ctx.ellipse(cx, y, w / 2 - 4, ry, 0, 0, Math.PI * 2); ctx.fill();
   };
   shell(h - 20, 14, '#ff9cc2', '#f0789f');
   ctx.fillStyle = '#fff6e0';
-  rounded(ctx, 8, h - 38, w - 16, 14, 7); ctx.fill();
+  roundedPath(ctx, 8, h - 38, w - 16, 14, 7); ctx.fill();
   shell(h - 58, 24, '#ffc1da', '#ff8fb8');
   ctx.fillStyle = 'rgba(255,255,255,0.5)';
   ctx.beginPath(); ctx.ellipse(cx - 16, h - 70, 18, 7, -0.2, 0, Math.PI * 2); ctx.fill();
@@ -175,16 +158,16 @@ function badge(rating: string): PaintResult | null {
   if (!color) return null;
   return frame(110, 136, (ctx) => {
     ctx.fillStyle = 'rgba(0,0,0,0.12)';
-    rounded(ctx, 2, 6, 106, 128, 20); ctx.fill();
+    roundedPath(ctx, 2, 6, 106, 128, 20); ctx.fill();
     ctx.fillStyle = color;
-    rounded(ctx, 2, 2, 106, 128, 20); ctx.fill();
+    roundedPath(ctx, 2, 2, 106, 128, 20); ctx.fill();
     ctx.strokeStyle = 'rgba(255,255,255,0.85)'; ctx.lineWidth = 4;
-    rounded(ctx, 9, 9, 92, 114, 15); ctx.stroke();
+    roundedPath(ctx, 9, 9, 92, 114, 15); ctx.stroke();
     ctx.fillStyle = '#ffffff';
     ctx.textAlign = 'center'; ctx.textBaseline = 'middle';
     ctx.font = `bold 46px ${FONT}`;
     ctx.fillText(`${rating}+`, 55, 54);
-    rounded(ctx, 16, 92, 78, 24, 12); ctx.fill();
+    roundedPath(ctx, 16, 92, 78, 24, 12); ctx.fill();
     ctx.fillStyle = color;
     ctx.font = `bold 16px ${FONT}`;
     ctx.fillText('适龄提示', 55, 105);

@@ -1,6 +1,6 @@
 // Painted frames of the shell's screens and dialogs: the launch scene's macaron palette (lavender,
 // peach, mint, candy pink, deep grape ink), soft rounded shapes with a top light and a drop shadow.
-import { registerPainter, roundRectPath, type PaintResult } from '../../engine';
+import { radialGradient, registerPainter, roundedPath, verticalGradient, type PaintResult } from '../../engine';
 
 export const SHELL_TEXTURES = 'Collection/textures/shell/';
 
@@ -27,17 +27,6 @@ const MODE_TONES: Tone[] = [
   'sun', 'orange', 'violet', 'sky', 'mint', 'pink', 'orange', 'violet', 'sun',
 ];
 
-function rounded(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
-  ctx.beginPath();
-  roundRectPath(ctx, x, y, w, h, r);
-}
-
-function vGradient(ctx: Ctx, y0: number, y1: number, stops: [number, string][]): CanvasGradient {
-  const g = ctx.createLinearGradient(0, y0, 0, y1);
-  for (const [at, c] of stops) g.addColorStop(at, c);
-  return g;
-}
-
 function frame(width: number, height: number, draw: (ctx: Ctx) => void): PaintResult {
   return { width, height, draw };
 }
@@ -46,13 +35,13 @@ function frame(width: number, height: number, draw: (ctx: Ctx) => void): PaintRe
 function candy(ctx: Ctx, w: number, h: number, r: number, tone: Tone, inset = 6): void {
   const [top, bottom, rim] = SHELL_TONES[tone];
   ctx.fillStyle = 'rgba(91,61,143,0.22)';
-  rounded(ctx, 2, 8, w - 4, h - 8, r); ctx.fill();
+  roundedPath(ctx, 2, 8, w - 4, h - 8, r); ctx.fill();
   ctx.fillStyle = rim;
-  rounded(ctx, 0, 0, w, h - 6, r); ctx.fill();
-  ctx.fillStyle = vGradient(ctx, inset, h - 6 - inset, [[0, top], [1, bottom]]);
-  rounded(ctx, inset / 2, inset / 2, w - inset, h - 6 - inset * 1.5, Math.max(2, r - inset / 2)); ctx.fill();
+  roundedPath(ctx, 0, 0, w, h - 6, r); ctx.fill();
+  ctx.fillStyle = verticalGradient(ctx, inset, h - 6 - inset, [[0, top], [1, bottom]]);
+  roundedPath(ctx, inset / 2, inset / 2, w - inset, h - 6 - inset * 1.5, Math.max(2, r - inset / 2)); ctx.fill();
   ctx.fillStyle = 'rgba(255,255,255,0.35)';
-  rounded(ctx, inset + r * 0.3, inset, w - 2 * inset - r * 0.6, (h - 6) * 0.3, Math.max(2, (h - 6) * 0.15)); ctx.fill();
+  roundedPath(ctx, inset + r * 0.3, inset, w - 2 * inset - r * 0.6, (h - 6) * 0.3, Math.max(2, (h - 6) * 0.15)); ctx.fill();
 }
 
 function circleCandy(ctx: Ctx, s: number, tone: Tone): void { candy(ctx, s, s + 6, s / 2, tone); }
@@ -87,12 +76,9 @@ function cloud(ctx: Ctx, x: number, y: number, s: number, colour: string): void 
 
 /** A sky of soft colour with clouds, twinkles and a rolling cloud bank along the bottom. */
 function backdrop(ctx: Ctx, w: number, h: number, stops: [number, string][], bank: [string, string]): void {
-  ctx.fillStyle = vGradient(ctx, 0, h, stops);
+  ctx.fillStyle = verticalGradient(ctx, 0, h, stops);
   ctx.fillRect(0, 0, w, h);
-  const glow = ctx.createRadialGradient(w / 2, h * 0.35, 20, w / 2, h * 0.35, w * 0.8);
-  glow.addColorStop(0, 'rgba(255,255,255,0.55)');
-  glow.addColorStop(1, 'rgba(255,255,255,0)');
-  ctx.fillStyle = glow;
+  ctx.fillStyle = radialGradient(ctx, w / 2, h * 0.35, 20, w * 0.8, [[0, 'rgba(255,255,255,0.55)'], [1, 'rgba(255,255,255,0)']]);
   ctx.fillRect(0, 0, w, h);
   for (const [x, y, sz] of [[40, 230, 90], [520, 150, 110], [560, 690, 70], [30, 760, 80]]) cloud(ctx, x, y, sz, 'rgba(255,255,255,0.45)');
   for (const [x, y, r] of [[190, 330, 13], [600, 420, 10], [260, 1010, 11], [680, 570, 15], [340, 210, 8], [110, 560, 9]]) star(ctx, x, y, r, 0.9);
@@ -129,8 +115,8 @@ function gear(ctx: Ctx, cx: number, cy: number, r: number): void {
 
 function gift(ctx: Ctx, cx: number, cy: number, s: number): void {
   ctx.fillStyle = '#ffffff';
-  rounded(ctx, cx - s / 2, cy - s * 0.1, s, s * 0.6, 6); ctx.fill();
-  rounded(ctx, cx - s * 0.58, cy - s * 0.32, s * 1.16, s * 0.26, 6); ctx.fill();
+  roundedPath(ctx, cx - s / 2, cy - s * 0.1, s, s * 0.6, 6); ctx.fill();
+  roundedPath(ctx, cx - s * 0.58, cy - s * 0.32, s * 1.16, s * 0.26, 6); ctx.fill();
   ctx.fillStyle = SHELL_TONES.pink[2];
   ctx.fillRect(cx - s * 0.08, cy - s * 0.32, s * 0.16, s * 0.82);
   ctx.beginPath(); ctx.ellipse(cx - s * 0.2, cy - s * 0.42, s * 0.18, s * 0.1, 0.5, 0, Math.PI * 2); ctx.fill();
@@ -139,9 +125,9 @@ function gift(ctx: Ctx, cx: number, cy: number, s: number): void {
 
 function phone(ctx: Ctx, cx: number, cy: number, s: number): void {
   ctx.fillStyle = '#ffffff';
-  rounded(ctx, cx - s * 0.32, cy - s / 2, s * 0.64, s, 10); ctx.fill();
+  roundedPath(ctx, cx - s * 0.32, cy - s / 2, s * 0.64, s, 10); ctx.fill();
   ctx.fillStyle = SHELL_TONES.mint[1];
-  rounded(ctx, cx - s * 0.24, cy - s * 0.38, s * 0.48, s * 0.66, 4); ctx.fill();
+  roundedPath(ctx, cx - s * 0.24, cy - s * 0.38, s * 0.48, s * 0.66, 4); ctx.fill();
   glyph(ctx, '+', cx, cy - s * 0.05, s * 0.5, '#ffffff');
 }
 
@@ -149,7 +135,7 @@ function grid4(ctx: Ctx, cx: number, cy: number, s: number): void {
   ctx.fillStyle = '#ffffff';
   const c = s * 0.42;
   for (const [dx, dy] of [[-1, -1], [1, -1], [-1, 1], [1, 1]]) {
-    rounded(ctx, cx + (dx < 0 ? -c - 3 : 3), cy + (dy < 0 ? -c - 3 : 3), c, c, 8); ctx.fill();
+    roundedPath(ctx, cx + (dx < 0 ? -c - 3 : 3), cy + (dy < 0 ? -c - 3 : 3), c, c, 8); ctx.fill();
   }
 }
 
@@ -173,7 +159,7 @@ function padlock(ctx: Ctx, cx: number, cy: number, s: number): void {
   ctx.strokeStyle = '#ffffff'; ctx.lineWidth = s * 0.14;
   ctx.beginPath(); ctx.arc(cx, cy - s * 0.1, s * 0.3, Math.PI, 0); ctx.stroke();
   ctx.fillStyle = '#ffd166';
-  rounded(ctx, cx - s * 0.45, cy - s * 0.1, s * 0.9, s * 0.7, s * 0.14); ctx.fill();
+  roundedPath(ctx, cx - s * 0.45, cy - s * 0.1, s * 0.9, s * 0.7, s * 0.14); ctx.fill();
   ctx.fillStyle = SHELL_INK;
   ctx.beginPath(); ctx.arc(cx, cy + s * 0.2, s * 0.1, 0, Math.PI * 2); ctx.fill();
 }
@@ -181,7 +167,7 @@ function padlock(ctx: Ctx, cx: number, cy: number, s: number): void {
 /** The snake card's picture: a coiled green snake on a tile board. */
 function snakeArt(ctx: Ctx, x: number, y: number, s: number): void {
   ctx.fillStyle = 'rgba(255,255,255,0.55)';
-  rounded(ctx, x, y, s, s, 24); ctx.fill();
+  roundedPath(ctx, x, y, s, s, 24); ctx.fill();
   ctx.strokeStyle = '#2e9e5e'; ctx.lineWidth = s * 0.13; ctx.lineCap = 'round'; ctx.lineJoin = 'round';
   ctx.beginPath();
   ctx.moveTo(x + s * 0.2, y + s * 0.8); ctx.lineTo(x + s * 0.2, y + s * 0.25); ctx.lineTo(x + s * 0.5, y + s * 0.25);
@@ -197,7 +183,7 @@ function snakeArt(ctx: Ctx, x: number, y: number, s: number): void {
 /** The bubble card's picture: a cluster of shiny bubbles. */
 function bubbleArt(ctx: Ctx, x: number, y: number, s: number): void {
   ctx.fillStyle = 'rgba(255,255,255,0.55)';
-  rounded(ctx, x, y, s, s, 24); ctx.fill();
+  roundedPath(ctx, x, y, s, s, 24); ctx.fill();
   const colours = ['#ff5f6d', '#ffc233', '#4aa8f0', '#2ec4a0', '#b07cff', '#ff8fb8'];
   const r = s * 0.13;
   let k = 0;
@@ -217,16 +203,16 @@ function bubbleArt(ctx: Ctx, x: number, y: number, s: number): void {
 
 function panel(ctx: Ctx, w: number, h: number, head: string): void {
   ctx.fillStyle = 'rgba(40,20,80,0.25)';
-  rounded(ctx, 4, 14, w - 8, h - 14, 44); ctx.fill();
+  roundedPath(ctx, 4, 14, w - 8, h - 14, 44); ctx.fill();
   ctx.fillStyle = '#ffffff';
-  rounded(ctx, 0, 0, w, h - 10, 44); ctx.fill();
-  ctx.fillStyle = vGradient(ctx, 10, h - 20, [[0, '#fff7ee'], [1, '#ffe9f2']]);
-  rounded(ctx, 12, 12, w - 24, h - 34, 34); ctx.fill();
+  roundedPath(ctx, 0, 0, w, h - 10, 44); ctx.fill();
+  ctx.fillStyle = verticalGradient(ctx, 10, h - 20, [[0, '#fff7ee'], [1, '#ffe9f2']]);
+  roundedPath(ctx, 12, 12, w - 24, h - 34, 34); ctx.fill();
   ctx.fillStyle = head;
-  rounded(ctx, 12, 12, w - 24, 96, 34); ctx.fill();
+  roundedPath(ctx, 12, 12, w - 24, 96, 34); ctx.fill();
   ctx.fillRect(12, 70, w - 24, 38);
   ctx.fillStyle = 'rgba(255,255,255,0.3)';
-  rounded(ctx, 40, 20, w - 80, 30, 15); ctx.fill();
+  roundedPath(ctx, 40, 20, w - 80, 30, 15); ctx.fill();
 }
 
 function modeCard(ctx: Ctx, w: number, h: number, index: number): void {
@@ -265,7 +251,7 @@ function painterFor(name: string): PaintResult | null {
     case 'coin_bar':
       return frame(236, 70, (c) => {
         c.fillStyle = 'rgba(91,61,143,0.55)';
-        rounded(c, 0, 6, 236, 58, 29); c.fill();
+        roundedPath(c, 0, 6, 236, 58, 29); c.fill();
         coinDot(c, 34, 35, 28);
       });
     case 'plus': return frame(48, 52, (c) => { circleCandy(c, 46, 'mint'); glyph(c, '+', 23, 22, 40, '#ffffff'); });
@@ -306,7 +292,7 @@ function painterFor(name: string): PaintResult | null {
     });
     case 'row_music': case 'row_sound': case 'row_vibrate': return frame(500, 110, (c) => {
       c.fillStyle = 'rgba(141,108,201,0.12)';
-      rounded(c, 0, 0, 500, 110, 28); c.fill();
+      roundedPath(c, 0, 0, 500, 110, 28); c.fill();
       const tone: Tone = name === 'row_music' ? 'pink' : name === 'row_sound' ? 'sky' : 'sun';
       c.save(); c.translate(18, 16); circleCandy(c, 72, tone); c.restore();
       glyph(c, name === 'row_music' ? '♪' : name === 'row_sound' ? '♫' : '≋', 54, 50, 40, '#ffffff');
@@ -325,11 +311,11 @@ function painterFor(name: string): PaintResult | null {
     });
     case 'toast': return frame(600, 96, (c) => {
       c.fillStyle = 'rgba(42,23,72,0.85)';
-      rounded(c, 0, 0, 600, 96, 48); c.fill();
+      roundedPath(c, 0, 0, 600, 96, 48); c.fill();
     });
     case 'lock_veil': case 'lock_veil_video': return frame(330, 176, (c) => {
       c.fillStyle = 'rgba(40,24,72,0.35)';
-      rounded(c, 0, 0, 330, 170, 30); c.fill();
+      roundedPath(c, 0, 0, 330, 170, 30); c.fill();
       if (name === 'lock_veil_video') playBadge(c, 300, 30, 22);
     });
     case 'day': return frame(136, 176, (c) => {
@@ -341,12 +327,12 @@ function painterFor(name: string): PaintResult | null {
       for (const dx of [-60, 0, 60]) coinDot(c, 214 + dx, 92, 30);
     });
     case 'sidebar_art': return frame(420, 220, (c) => {
-      c.fillStyle = 'rgba(255,255,255,0.7)'; rounded(c, 0, 0, 420, 220, 30); c.fill();
+      c.fillStyle = 'rgba(255,255,255,0.7)'; roundedPath(c, 0, 0, 420, 220, 30); c.fill();
       gift(c, 130, 120, 110);
       for (const [x, y] of [[290, 80], [330, 130], [270, 160]]) coinDot(c, x, y, 30);
     });
     case 'share_art': return frame(420, 300, (c) => {
-      c.fillStyle = 'rgba(255,255,255,0.7)'; rounded(c, 0, 0, 420, 300, 30); c.fill();
+      c.fillStyle = 'rgba(255,255,255,0.7)'; roundedPath(c, 0, 0, 420, 300, 30); c.fill();
       bubbleArt(c, 110, 40, 200);
     });
     default: return null;

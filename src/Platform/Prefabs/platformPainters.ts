@@ -1,6 +1,9 @@
 // Painted frames of the platform's windows and of the treasure box: warm paper cards with a
 // sunset header, pill buttons, and a gold-and-ruby chest.
-import { registerArmature, registerPainter, roundRectPath, type PaintResult } from '../../engine';
+import {
+  clipRounded, radialGradient, registerArmature, registerPainter, roundedPath, shadowedRoundRect, verticalGradient,
+  type PaintResult,
+} from '../../engine';
 
 export const WINDOW_TEXTURES = 'Platform/Textures/comment/';
 export const BOX_TEXTURES = 'Platform/Box/Textures/';
@@ -23,55 +26,38 @@ export const PALETTE = {
 
 export type Ctx = CanvasRenderingContext2D;
 
-export function rounded(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
-  ctx.beginPath();
-  roundRectPath(ctx, x, y, w, h, r);
-}
-
-export function gradient(ctx: Ctx, y0: number, y1: number, stops: [number, string][]): CanvasGradient {
-  const g = ctx.createLinearGradient(0, y0, 0, y1);
-  for (const [at, c] of stops) g.addColorStop(at, c);
-  return g;
-}
+// The names the platform's other painters draw with.
+export { roundedPath as rounded, verticalGradient as gradient } from '../../engine';
 
 const frame = (width: number, height: number, draw: (ctx: Ctx) => void): PaintResult => ({ width, height, draw });
 
 /** A card with a soft shadow and a header band 96 high. */
 function card(ctx: Ctx, w: number, h: number): void {
-  ctx.save();
-  ctx.shadowColor = 'rgba(60,30,10,0.35)';
-  ctx.shadowBlur = 18;
-  ctx.shadowOffsetY = 6;
-  ctx.fillStyle = PALETTE.paper;
-  rounded(ctx, 12, 8, w - 24, h - 24, 32);
-  ctx.fill();
-  ctx.restore();
-  ctx.save();
-  rounded(ctx, 12, 8, w - 24, h - 24, 32);
-  ctx.clip();
-  ctx.fillStyle = gradient(ctx, 8, 104, [[0, '#ffb24a'], [1, '#ff7a3d']]);
-  ctx.fillRect(0, 0, w, 104);
-  ctx.fillStyle = 'rgba(255,255,255,0.22)';
-  ctx.beginPath(); ctx.ellipse(w * 0.2, 20, 90, 34, 0, 0, Math.PI * 2); ctx.fill();
-  ctx.fillStyle = '#ffe3b8';
-  ctx.fillRect(0, 104, w, 4);
-  ctx.restore();
+  shadowedRoundRect(ctx, 12, 8, w - 24, h - 24, 32, PALETTE.paper, { color: 'rgba(60,30,10,0.35)', blur: 18, offsetY: 6 });
+  clipRounded(ctx, 12, 8, w - 24, h - 24, 32, () => {
+    ctx.fillStyle = verticalGradient(ctx, 8, 104, [[0, '#ffb24a'], [1, '#ff7a3d']]);
+    ctx.fillRect(0, 0, w, 104);
+    ctx.fillStyle = 'rgba(255,255,255,0.22)';
+    ctx.beginPath(); ctx.ellipse(w * 0.2, 20, 90, 34, 0, 0, Math.PI * 2); ctx.fill();
+    ctx.fillStyle = '#ffe3b8';
+    ctx.fillRect(0, 104, w, 4);
+  });
   ctx.strokeStyle = 'rgba(150,90,40,0.25)';
   ctx.lineWidth = 2;
-  rounded(ctx, 13, 9, w - 26, h - 26, 31);
+  roundedPath(ctx, 13, 9, w - 26, h - 26, 31);
   ctx.stroke();
 }
 
 export function pill(ctx: Ctx, w: number, h: number, top: string, bottom: string, rim: string): void {
   const r = (h - 8) / 2;
   ctx.fillStyle = rim;
-  rounded(ctx, 2, 6, w - 4, h - 8, r);
+  roundedPath(ctx, 2, 6, w - 4, h - 8, r);
   ctx.fill();
-  ctx.fillStyle = gradient(ctx, 2, h - 8, [[0, top], [1, bottom]]);
-  rounded(ctx, 2, 2, w - 4, h - 10, r);
+  ctx.fillStyle = verticalGradient(ctx, 2, h - 8, [[0, top], [1, bottom]]);
+  roundedPath(ctx, 2, 2, w - 4, h - 10, r);
   ctx.fill();
   ctx.fillStyle = 'rgba(255,255,255,0.3)';
-  rounded(ctx, 18, 8, w - 36, (h - 10) * 0.36, r / 2);
+  roundedPath(ctx, 18, 8, w - 36, (h - 10) * 0.36, r / 2);
   ctx.fill();
 }
 
@@ -95,32 +81,29 @@ function closeButton(ctx: Ctx, s: number): void {
 function chest(ctx: Ctx, w: number, h: number, open: boolean): void {
   const bodyTop = h * 0.45;
   if (open) {
-    const glow = ctx.createRadialGradient(w / 2, bodyTop, 10, w / 2, bodyTop, w * 0.55);
-    glow.addColorStop(0, 'rgba(255,246,170,0.95)');
-    glow.addColorStop(1, 'rgba(255,220,120,0)');
-    ctx.fillStyle = glow;
+    ctx.fillStyle = radialGradient(ctx, w / 2, bodyTop, 10, w * 0.55, [[0, 'rgba(255,246,170,0.95)'], [1, 'rgba(255,220,120,0)']]);
     ctx.fillRect(0, 0, w, h);
   }
   ctx.fillStyle = 'rgba(60,20,10,0.25)';
   ctx.beginPath(); ctx.ellipse(w / 2, h - 14, w * 0.4, 12, 0, 0, Math.PI * 2); ctx.fill();
   // Body.
-  ctx.fillStyle = gradient(ctx, bodyTop, h - 20, [[0, '#c0392b'], [1, '#7e1f16']]);
-  rounded(ctx, w * 0.1, bodyTop, w * 0.8, h * 0.5, 18);
+  ctx.fillStyle = verticalGradient(ctx, bodyTop, h - 20, [[0, '#c0392b'], [1, '#7e1f16']]);
+  roundedPath(ctx, w * 0.1, bodyTop, w * 0.8, h * 0.5, 18);
   ctx.fill();
-  ctx.fillStyle = gradient(ctx, bodyTop, h - 20, [[0, '#ffd45e'], [1, '#e09a1b']]);
+  ctx.fillStyle = verticalGradient(ctx, bodyTop, h - 20, [[0, '#ffd45e'], [1, '#e09a1b']]);
   ctx.fillRect(w * 0.1, bodyTop + h * 0.08, w * 0.8, 16);
   ctx.fillRect(w * 0.46, bodyTop, w * 0.08, h * 0.5);
   if (open) {
     // The lid stands behind the opening.
-    ctx.fillStyle = gradient(ctx, h * 0.05, bodyTop, [[0, '#e74c3c'], [1, '#a93226']]);
-    rounded(ctx, w * 0.14, h * 0.06, w * 0.72, bodyTop - h * 0.08, 22);
+    ctx.fillStyle = verticalGradient(ctx, h * 0.05, bodyTop, [[0, '#e74c3c'], [1, '#a93226']]);
+    roundedPath(ctx, w * 0.14, h * 0.06, w * 0.72, bodyTop - h * 0.08, 22);
     ctx.fill();
     ctx.fillStyle = '#ffe27a';
     for (const [x, y, r] of [[0.35, 0.42, 18], [0.52, 0.38, 22], [0.66, 0.43, 16]] as const) {
       ctx.beginPath(); ctx.arc(w * x, h * y, r, 0, Math.PI * 2); ctx.fill();
     }
   } else {
-    ctx.fillStyle = gradient(ctx, h * 0.18, bodyTop + 10, [[0, '#ef5b4c'], [1, '#b03a2e']]);
+    ctx.fillStyle = verticalGradient(ctx, h * 0.18, bodyTop + 10, [[0, '#ef5b4c'], [1, '#b03a2e']]);
     ctx.beginPath();
     ctx.moveTo(w * 0.1, bodyTop + 10);
     ctx.lineTo(w * 0.1, h * 0.32);
@@ -132,7 +115,7 @@ function chest(ctx: Ctx, w: number, h: number, open: boolean): void {
     ctx.fillRect(w * 0.46, h * 0.2, w * 0.08, bodyTop - h * 0.2 + 10);
     // The lock.
     ctx.fillStyle = '#fff1b0';
-    rounded(ctx, w * 0.42, bodyTop - 8, w * 0.16, 44, 10);
+    roundedPath(ctx, w * 0.42, bodyTop - 8, w * 0.16, 44, 10);
     ctx.fill();
     ctx.fillStyle = '#7e1f16';
     ctx.beginPath(); ctx.arc(w / 2, bodyTop + 10, 6, 0, Math.PI * 2); ctx.fill();
@@ -145,7 +128,7 @@ export function registerPlatformPainters(): void {
       case 'card': return frame(240, 260, (g) => card(g, 240, 260));
       case 'sheet': return frame(96, 96, (g) => {
         g.fillStyle = '#fff1de';
-        rounded(g, 2, 2, 92, 92, 24);
+        roundedPath(g, 2, 2, 92, 92, 24);
         g.fill();
         g.strokeStyle = 'rgba(200,140,80,0.3)';
         g.lineWidth = 2;
@@ -165,19 +148,19 @@ export function registerPlatformPainters(): void {
       case 'btn_open': return frame(340, 110, (g) => pill(g, 340, 110, '#7be06a', '#2fae4a', '#1d7a31'));
       case 'bar_bg': return frame(480, 44, (g) => {
         g.fillStyle = 'rgba(40,20,10,0.55)';
-        rounded(g, 0, 0, 480, 44, 22);
+        roundedPath(g, 0, 0, 480, 44, 22);
         g.fill();
         g.strokeStyle = '#ffd45e';
         g.lineWidth = 3;
-        rounded(g, 1.5, 1.5, 477, 41, 20.5);
+        roundedPath(g, 1.5, 1.5, 477, 41, 20.5);
         g.stroke();
       });
       case 'bar': return frame(480, 44, (g) => {
-        g.fillStyle = gradient(g, 4, 40, [[0, '#fff08a'], [1, '#ffb300']]);
-        rounded(g, 4, 4, 472, 36, 18);
+        g.fillStyle = verticalGradient(g, 4, 40, [[0, '#fff08a'], [1, '#ffb300']]);
+        roundedPath(g, 4, 4, 472, 36, 18);
         g.fill();
         g.fillStyle = 'rgba(255,255,255,0.45)';
-        rounded(g, 14, 8, 452, 10, 5);
+        roundedPath(g, 14, 8, 452, 10, 5);
         g.fill();
       });
       default: return null;

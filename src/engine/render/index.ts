@@ -1,5 +1,6 @@
 export * from './types';
 export * from './path';
+export * from './paint';
 export * from './text';
 export * from './camera';
 export * from './renderer';

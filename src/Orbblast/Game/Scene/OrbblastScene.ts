@@ -3,8 +3,8 @@
 // level, score, star bar and coins, the resource nodes "Res" and "R0", and the framework's view
 // manager. The small prefabs the field and its effects use are made here too.
 import {
-  Animation, AnimationClip, ArmatureDisplay, Button, Color, ButtonTransition, EventHandler, JsonAsset, Label,
-  LabelOutline, Node, Prefab, ProgressBar, Sprite, SpriteFrame, getComponentClass, instantiate, makeScene, resources, view, type Scene,
+  Animation, AnimationClip, ArmatureDisplay, Button, ButtonTransition, EventHandler, JsonAsset, Label,
+  Node, Prefab, ProgressBar, Sprite, SpriteFrame, getComponentClass, instantiate, makeScene, resources, view, type Scene,
 } from '../../../engine';
 import { ClickAudioManager } from '../../framework/plugin_boosts/components/ClickAudio';
 import { PsFx } from '../../framework/plugin_boosts/fx/PsFx';
@@ -21,6 +21,7 @@ import { OBLSTbuttonType } from '../Scripts/OBLSTbuttonType';
 import { R } from '../Scripts/R';
 import { R0 } from '../Scripts/R0';
 import { Info } from '../Scripts/UserInfo';
+import { addLabel } from '../Scripts/WindowArt';
 import { DRAGON_ARMATURE, GAME_IMAGES, PALETTE } from './gamePainters';
 
 export const GAME_SCENE = 'Orbblast';
@@ -43,18 +44,9 @@ function spriteNode(name: string, frame: SpriteFrame | null, w?: number, h?: num
   return n;
 }
 
-function labelNode(name: string, text: string, size: number, color: string = PALETTE.ink, outline = '#1b1446'): Node {
+function labelNode(name: string, text: string, size: number, colour: string = PALETTE.ink, outline = '#1b1446'): Node {
   const n = new Node(name);
-  const l = n.addComponent(Label);
-  l.fontFamily = FONT;
-  l.fontSize = size;
-  l.lineHeight = Math.round(size * 1.2);
-  l.enableBold = true;
-  l.string = text;
-  n.color = color;
-  const o = n.addComponent(LabelOutline);
-  o.color = Color.fromHex(outline);
-  o.width = Math.max(2, Math.round(size / 12));
+  addLabel(n, text, size, { colour, outline, font: FONT, lineScale: 1.2 });
   return n;
 }
 

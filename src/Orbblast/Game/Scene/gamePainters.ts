@@ -1,7 +1,9 @@
 // The game scene's pictures, drawn by code under "Orbblast/images/game/": a night-sky backdrop,
 // the cannon and its lights, the dock, item buttons and badges, the top bar, the star bar, and
 // the small effect sprites; and the dragon beside the cannon, an armature with a throw and an idle.
-import { registerArmature, registerPainter, roundRectPath, type PaintResult } from '../../../engine';
+import {
+  radialGradient, registerArmature, registerPainter, roundedPath, verticalGradient, type PaintResult,
+} from '../../../engine';
 
 export const GAME_IMAGES = 'Orbblast/images/game/';
 export const DRAGON_ARMATURE = 'OBLSTDragon';
@@ -18,17 +20,6 @@ export const PALETTE = {
   red: '#ff4d5e', green: '#3fd46b', ink: '#ffffff',
 } as const;
 
-function rounded(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
-  ctx.beginPath();
-  roundRectPath(ctx, x, y, w, h, r);
-}
-
-function vGrad(ctx: Ctx, y0: number, y1: number, stops: [number, string][]): CanvasGradient {
-  const g = ctx.createLinearGradient(0, y0, 0, y1);
-  for (const [at, c] of stops) g.addColorStop(at, c);
-  return g;
-}
-
 function star(ctx: Ctx, cx: number, cy: number, outer: number, inner: number): void {
   ctx.beginPath();
   for (let i = 0; i < 10; i++) {
@@ -41,12 +32,12 @@ function star(ctx: Ctx, cx: number, cy: number, outer: number, inner: number): v
 
 /** A glossy pill or box with a darker lip under it. */
 function candy(ctx: Ctx, w: number, h: number, r: number, top: string, bottom: string, lip: string): void {
-  rounded(ctx, 0, 4, w, h - 4, r);
+  roundedPath(ctx, 0, 4, w, h - 4, r);
   ctx.fillStyle = lip; ctx.fill();
-  rounded(ctx, 0, 0, w, h - 6, r);
-  ctx.fillStyle = vGrad(ctx, 0, h - 6, [[0, top], [1, bottom]]);
+  roundedPath(ctx, 0, 0, w, h - 6, r);
+  ctx.fillStyle = verticalGradient(ctx, 0, h - 6, [[0, top], [1, bottom]]);
   ctx.fill();
-  rounded(ctx, r * 0.5, 3, w - r, (h - 6) * 0.38, r * 0.6);
+  roundedPath(ctx, r * 0.5, 3, w - r, (h - 6) * 0.38, r * 0.6);
   ctx.fillStyle = 'rgba(255,255,255,0.28)'; ctx.fill();
 }
 
@@ -56,7 +47,7 @@ function frame(width: number, height: number, draw: (ctx: Ctx) => void): PaintRe
 
 const pictures: Record<string, () => PaintResult> = {
   bg: () => frame(750, 1334, (ctx) => {
-    ctx.fillStyle = vGrad(ctx, 0, 1334, [[0, PALETTE.skyTop], [0.55, PALETTE.skyMid], [1, PALETTE.skyLow]]);
+    ctx.fillStyle = verticalGradient(ctx, 0, 1334, [[0, PALETTE.skyTop], [0.55, PALETTE.skyMid], [1, PALETTE.skyLow]]);
     ctx.fillRect(0, 0, 750, 1334);
     // A fixed scatter of faint stars (the same every time it is painted).
     let seed = 7;
@@ -69,14 +60,14 @@ const pictures: Record<string, () => PaintResult> = {
     for (let i = 0; i < 5; i++) { ctx.beginPath(); ctx.arc(120 + i * 150, 1260 + (i % 2) * 40, 150, 0, TAU); ctx.fill(); }
   }),
   dock: () => frame(750, 300, (ctx) => {
-    rounded(ctx, 0, 0, 750, 340, 46);
-    ctx.fillStyle = vGrad(ctx, 0, 300, [[0, '#3b2d86'], [1, PALETTE.dock]]);
+    roundedPath(ctx, 0, 0, 750, 340, 46);
+    ctx.fillStyle = verticalGradient(ctx, 0, 300, [[0, '#3b2d86'], [1, PALETTE.dock]]);
     ctx.fill();
     ctx.strokeStyle = PALETTE.dockRim; ctx.lineWidth = 5;
     ctx.beginPath(); ctx.moveTo(30, 3); ctx.lineTo(720, 3); ctx.stroke();
   }),
   cannon: () => frame(150, 150, (ctx) => {
-    ctx.fillStyle = vGrad(ctx, 0, 150, [[0, '#ffe38a'], [1, PALETTE.goldDeep]]);
+    ctx.fillStyle = verticalGradient(ctx, 0, 150, [[0, '#ffe38a'], [1, PALETTE.goldDeep]]);
     ctx.beginPath(); ctx.arc(75, 75, 72, 0, TAU); ctx.fill();
     ctx.fillStyle = '#241a55';
     ctx.beginPath(); ctx.arc(75, 75, 58, 0, TAU); ctx.fill();
@@ -85,14 +76,11 @@ const pictures: Record<string, () => PaintResult> = {
   }),
   // White so that the node's tint gives it the ball's colour.
   lightdir: () => frame(170, 170, (ctx) => {
-    const g = ctx.createRadialGradient(85, 85, 40, 85, 85, 85);
-    g.addColorStop(0, 'rgba(255,255,255,0.9)');
-    g.addColorStop(1, 'rgba(255,255,255,0)');
-    ctx.fillStyle = g;
+    ctx.fillStyle = radialGradient(ctx, 85, 85, 40, 85, [[0, 'rgba(255,255,255,0.9)'], [1, 'rgba(255,255,255,0)']]);
     ctx.beginPath(); ctx.arc(85, 85, 85, 0, TAU); ctx.fill();
   }),
   dirlight: () => frame(60, 200, (ctx) => {
-    ctx.fillStyle = vGrad(ctx, 0, 120, [[0, 'rgba(255,255,255,0.95)'], [1, 'rgba(255,255,255,0)']]);
+    ctx.fillStyle = verticalGradient(ctx, 0, 120, [[0, 'rgba(255,255,255,0.95)'], [1, 'rgba(255,255,255,0)']]);
     ctx.beginPath(); ctx.moveTo(30, 0); ctx.lineTo(54, 36); ctx.lineTo(38, 36); ctx.lineTo(34, 120);
     ctx.lineTo(26, 120); ctx.lineTo(22, 36); ctx.lineTo(6, 36); ctx.closePath(); ctx.fill();
   }),
@@ -125,13 +113,13 @@ const pictures: Record<string, () => PaintResult> = {
   coin: () => frame(48, 48, (ctx) => {
     ctx.fillStyle = PALETTE.goldDeep;
     ctx.beginPath(); ctx.arc(24, 25, 22, 0, TAU); ctx.fill();
-    ctx.fillStyle = vGrad(ctx, 2, 44, [[0, '#fff0a0'], [1, PALETTE.gold]]);
+    ctx.fillStyle = verticalGradient(ctx, 2, 44, [[0, '#fff0a0'], [1, PALETTE.gold]]);
     ctx.beginPath(); ctx.arc(24, 23, 21, 0, TAU); ctx.fill();
     ctx.fillStyle = PALETTE.goldDeep;
     star(ctx, 24, 23, 10, 4.5); ctx.fill();
   }),
   topbar: () => frame(750, 130, (ctx) => {
-    ctx.fillStyle = vGrad(ctx, 0, 130, [[0, 'rgba(14,9,40,0.85)'], [1, 'rgba(14,9,40,0)']]);
+    ctx.fillStyle = verticalGradient(ctx, 0, 130, [[0, 'rgba(14,9,40,0.85)'], [1, 'rgba(14,9,40,0)']]);
     ctx.fillRect(0, 0, 750, 130);
   }),
   back: () => frame(84, 84, (ctx) => {
@@ -140,18 +128,18 @@ const pictures: Record<string, () => PaintResult> = {
     ctx.beginPath(); ctx.moveTo(48, 22); ctx.lineTo(30, 39); ctx.lineTo(48, 56); ctx.stroke();
   }),
   pill: () => frame(160, 60, (ctx) => {
-    rounded(ctx, 0, 0, 160, 60, 30);
+    roundedPath(ctx, 0, 0, 160, 60, 30);
     ctx.fillStyle = 'rgba(0,0,0,0.35)'; ctx.fill();
     ctx.strokeStyle = 'rgba(255,255,255,0.25)'; ctx.lineWidth = 3; ctx.stroke();
   }),
   barbg: () => frame(280, 30, (ctx) => {
-    rounded(ctx, 0, 0, 280, 30, 15);
+    roundedPath(ctx, 0, 0, 280, 30, 15);
     ctx.fillStyle = 'rgba(0,0,0,0.45)'; ctx.fill();
     ctx.strokeStyle = 'rgba(255,255,255,0.3)'; ctx.lineWidth = 3; ctx.stroke();
   }),
   barfill: () => frame(280, 22, (ctx) => {
-    rounded(ctx, 0, 0, 280, 22, 11);
-    ctx.fillStyle = vGrad(ctx, 0, 22, [[0, '#ffe57a'], [1, '#ff9a2e']]); ctx.fill();
+    roundedPath(ctx, 0, 0, 280, 22, 11);
+    ctx.fillStyle = verticalGradient(ctx, 0, 22, [[0, '#ffe57a'], [1, '#ff9a2e']]); ctx.fill();
   }),
   star: () => frame(44, 44, (ctx) => {
     star(ctx, 22, 23, 20, 9);

@@ -1,7 +1,7 @@
 // The bubble pictures "Orbblast/images/ob/<code>.png", drawn by code: glossy bubbles in eight
 // distinct hues, marked split and dye bubbles, and a look of its own for every special kind;
 // bosses are larger characters. Also the field's top line and the coin.
-import { registerPainter, type PaintResult } from '../../../engine';
+import { radialGradient, registerPainter, type PaintResult } from '../../../engine';
 import { Consts } from './Consts';
 
 type Ctx = CanvasRenderingContext2D;
@@ -89,11 +89,9 @@ function rainbow(ctx: Ctx, s: number): void {
     ctx.arc(r, r, r - 1, (i * TAU) / 8, ((i + 1) * TAU) / 8);
     ctx.closePath(); ctx.fill();
   }
-  const mid = ctx.createRadialGradient(r, r, 0, r, r, r);
-  mid.addColorStop(0, 'rgba(255,255,255,0.9)');
-  mid.addColorStop(0.35, 'rgba(255,255,255,0.2)');
-  mid.addColorStop(1, 'rgba(0,0,0,0.25)');
-  ctx.fillStyle = mid;
+  ctx.fillStyle = radialGradient(ctx, r, r, 0, r, [
+    [0, 'rgba(255,255,255,0.9)'], [0.35, 'rgba(255,255,255,0.2)'], [1, 'rgba(0,0,0,0.25)'],
+  ]);
   ctx.beginPath(); ctx.arc(r, r, r - 1, 0, TAU); ctx.fill();
   gloss(ctx, s);
 }
@@ -111,10 +109,7 @@ function star(ctx: Ctx, cx: number, cy: number, outer: number, inner: number, po
 function magic(ctx: Ctx, s: number): void {
   const r = s / 2;
   bubble(ctx, s, '#5b2bd6');
-  const glow = ctx.createRadialGradient(r, r, 0, r, r, r * 0.7);
-  glow.addColorStop(0, 'rgba(255,240,160,0.95)');
-  glow.addColorStop(1, 'rgba(255,240,160,0)');
-  ctx.fillStyle = glow;
+  ctx.fillStyle = radialGradient(ctx, r, r, 0, r * 0.7, [[0, 'rgba(255,240,160,0.95)'], [1, 'rgba(255,240,160,0)']]);
   ctx.beginPath(); ctx.arc(r, r, r * 0.7, 0, TAU); ctx.fill();
   ctx.fillStyle = '#fff6b0';
   star(ctx, r, r, r * 0.5, r * 0.14, 4); ctx.fill();

@@ -1,6 +1,6 @@
 // Pictures of the bubble shooter's front screen, shop, sign-in and lucky wheel, drawn by code in
 // the game's palette ("Orbblast/images/front/<name>"), and the aim-line item picture.
-import { registerPainter, roundRectPath, type PaintResult } from '../../../engine';
+import { registerPainter, roundedPath, verticalGradient, type PaintResult } from '../../../engine';
 import { Consts } from './Consts';
 import { PALETTE, UI_FONT } from './WindowArt';
 
@@ -26,21 +26,16 @@ function frame(width: number, height: number, draw: (c: Ctx) => void): PaintResu
   return { width, height, draw };
 }
 
-function rounded(c: Ctx, x: number, y: number, w: number, h: number, r: number): void {
-  c.beginPath();
-  roundRectPath(c, x, y, w, h, r);
-}
-
 /** A raised face: darker base below, the face, a soft highlight on top. */
 function raised(c: Ctx, w: number, h: number, r: number, face: string, base: string): void {
   c.fillStyle = 'rgba(0,0,0,0.18)';
-  rounded(c, 0, 8, w, h - 8, r); c.fill();
+  roundedPath(c, 0, 8, w, h - 8, r); c.fill();
   c.fillStyle = base;
-  rounded(c, 0, 4, w, h - 8, r); c.fill();
+  roundedPath(c, 0, 4, w, h - 8, r); c.fill();
   c.fillStyle = face;
-  rounded(c, 0, 0, w, h - 10, r); c.fill();
+  roundedPath(c, 0, 0, w, h - 10, r); c.fill();
   c.fillStyle = 'rgba(255,255,255,0.32)';
-  rounded(c, r / 2, 5, w - r, (h - 10) / 3, r / 2); c.fill();
+  roundedPath(c, r / 2, 5, w - r, (h - 10) / 3, r / 2); c.fill();
 }
 
 function button(w: number, h: number, face: string, base: string): PaintResult {
@@ -50,11 +45,11 @@ function button(w: number, h: number, face: string, base: string): PaintResult {
 function panel(w: number, h: number): PaintResult {
   return frame(w, h, (c) => {
     c.fillStyle = 'rgba(0,0,0,0.22)';
-    rounded(c, 0, 10, w, h - 10, 44); c.fill();
+    roundedPath(c, 0, 10, w, h - 10, 44); c.fill();
     c.fillStyle = FRONT.rim;
-    rounded(c, 0, 0, w, h - 10, 44); c.fill();
+    roundedPath(c, 0, 0, w, h - 10, 44); c.fill();
     c.fillStyle = FRONT.cream;
-    rounded(c, 12, 12, w - 24, h - 34, 34); c.fill();
+    roundedPath(c, 12, 12, w - 24, h - 34, 34); c.fill();
     // Faint bubbles in the corners keep the panel in the game's world.
     c.fillStyle = 'rgba(127,208,255,0.18)';
     for (const [x, y, r] of [[60, h - 80, 34], [110, h - 60, 18], [w - 70, 90, 28], [w - 120, 60, 14]]) {
@@ -89,9 +84,9 @@ function translated(c: Ctx, x: number, y: number, draw: () => void): void {
 function rowFrame(): PaintResult {
   return frame(600, 130, (c) => {
     c.fillStyle = '#f0c78a';
-    rounded(c, 0, 0, 600, 130, 26); c.fill();
+    roundedPath(c, 0, 0, 600, 130, 26); c.fill();
     c.fillStyle = '#ffecc9';
-    rounded(c, 5, 5, 590, 118, 22); c.fill();
+    roundedPath(c, 5, 5, 590, 118, 22); c.fill();
     c.fillStyle = '#ffffff';
     c.beginPath(); c.arc(80, 63, 48, 0, TAU); c.fill();
   });
@@ -117,11 +112,11 @@ function tickDisc(): PaintResult {
 function dayCell(w: number, h: number, face: string): PaintResult {
   return frame(w, h, (c) => {
     c.fillStyle = '#f0c78a';
-    rounded(c, 0, 0, w, h, 22); c.fill();
+    roundedPath(c, 0, 0, w, h, 22); c.fill();
     c.fillStyle = face;
-    rounded(c, 5, 5, w - 10, h - 10, 18); c.fill();
+    roundedPath(c, 5, 5, w - 10, h - 10, 18); c.fill();
     c.fillStyle = FRONT.coral;
-    rounded(c, 5, 5, w - 10, 36, 18); c.fill();
+    roundedPath(c, 5, 5, w - 10, 36, 18); c.fill();
   });
 }
 
@@ -170,7 +165,7 @@ function pointer(): PaintResult {
 function coinPill(): PaintResult {
   return frame(220, 60, (c) => {
     c.fillStyle = 'rgba(90,58,34,0.55)';
-    rounded(c, 0, 0, 220, 60, 30); c.fill();
+    roundedPath(c, 0, 0, 220, 60, 30); c.fill();
     c.fillStyle = FRONT.gold;
     c.beginPath(); c.arc(30, 30, 24, 0, TAU); c.fill();
     c.strokeStyle = PALETTE.goldDeep; c.lineWidth = 4; c.stroke();
@@ -181,9 +176,8 @@ function coinPill(): PaintResult {
 function backdrop(): PaintResult {
   const w = 750, h = 1334;
   return frame(w, h, (c) => {
-    const sky = c.createLinearGradient(0, 0, 0, h);
-    sky.addColorStop(0, PALETTE.night); sky.addColorStop(1, PALETTE.nightLow);
-    c.fillStyle = sky; c.fillRect(0, 0, w, h);
+    c.fillStyle = verticalGradient(c, 0, h, [[0, PALETTE.night], [1, PALETTE.nightLow]]);
+    c.fillRect(0, 0, w, h);
     const hues = ['#ff4d5e', '#ffd23f', '#3d8bff', '#3fd46b', '#a45cff', '#ff9a2e'];
     for (let i = 0; i < 18; i++) {
       const x = (i * 173) % w, y = h - ((i * 311) % h), r = 18 + (i % 4) * 10;

@@ -4,7 +4,7 @@
 import {
   Button, ButtonTransition, Color, EventHandler, Label, LabelOutline, Layout, Mask, Node, PageView, Sprite, SpriteFrame,
   SpriteSizeMode,
-  registerPainter, resources, roundRectPath, view, type PaintResult,
+  registerPainter, resources, roundedPath, verticalGradient, view, type PaintResult,
 } from '../../../engine';
 
 type Ctx = CanvasRenderingContext2D;
@@ -46,11 +46,11 @@ function star(ctx: Ctx, cx: number, cy: number, r: number, fill: string, edge: s
 
 function roundBox(ctx: Ctx, w: number, h: number, top: string, bottom: string, r: number): void {
   ctx.fillStyle = bottom;
-  ctx.beginPath(); roundRectPath(ctx, 0, 6, w, h - 6, r); ctx.fill();
+  roundedPath(ctx, 0, 6, w, h - 6, r); ctx.fill();
   ctx.fillStyle = top;
-  ctx.beginPath(); roundRectPath(ctx, 0, 0, w, h - 8, r); ctx.fill();
+  roundedPath(ctx, 0, 0, w, h - 8, r); ctx.fill();
   ctx.fillStyle = 'rgba(255,255,255,0.3)';
-  ctx.beginPath(); roundRectPath(ctx, r / 2, 6, w - r, (h - 8) / 3, r / 3); ctx.fill();
+  roundedPath(ctx, r / 2, 6, w - r, (h - 8) / 3, r / 3); ctx.fill();
 }
 
 function heart(ctx: Ctx, s: number): void {
@@ -82,7 +82,7 @@ function padlock(ctx: Ctx, s: number): void {
   ctx.lineWidth = s / 9;
   ctx.beginPath(); ctx.arc(s / 2, s * 0.42, s * 0.22, Math.PI, 0); ctx.stroke();
   ctx.fillStyle = '#e8edf7';
-  ctx.beginPath(); roundRectPath(ctx, s * 0.18, s * 0.42, s * 0.64, s * 0.5, s * 0.1); ctx.fill();
+  roundedPath(ctx, s * 0.18, s * 0.42, s * 0.64, s * 0.5, s * 0.1); ctx.fill();
   ctx.fillStyle = '#6f7a90';
   ctx.beginPath(); ctx.arc(s / 2, s * 0.62, s * 0.07, 0, TAU); ctx.fill();
   ctx.fillRect(s * 0.47, s * 0.62, s * 0.06, s * 0.16);
@@ -157,7 +157,7 @@ function glyphButton(w: number, h: number, tone: readonly string[], glyph: Glyph
       ctx.restore();
       if (badge) {
         ctx.fillStyle = PALETTE.blue[1];
-        ctx.beginPath(); roundRectPath(ctx, w - 46, 0, 46, 32, 8); ctx.fill();
+        roundedPath(ctx, w - 46, 0, 46, 32, 8); ctx.fill();
         ctx.fillStyle = '#ffffff';
         ctx.beginPath(); ctx.moveTo(w - 29, 8); ctx.lineTo(w - 16, 16); ctx.lineTo(w - 29, 24); ctx.fill();
       }
@@ -176,10 +176,7 @@ const art: Record<string, () => PaintResult> = {
     const { width: w, height: h } = view.getVisibleSize();
     return {
       width: w, height: h, draw(ctx) {
-        const g = ctx.createLinearGradient(0, 0, 0, h);
-        g.addColorStop(0, PALETTE.night);
-        g.addColorStop(1, PALETTE.nightLow);
-        ctx.fillStyle = g;
+        ctx.fillStyle = verticalGradient(ctx, 0, h, [[0, PALETTE.night], [1, PALETTE.nightLow]]);
         ctx.fillRect(0, 0, w, h);
         ctx.fillStyle = 'rgba(255,255,255,0.08)';
         for (let i = 0; i < 24; i++) {
@@ -201,18 +198,18 @@ const art: Record<string, () => PaintResult> = {
   gate: () => ({
     width: 96, height: 40, draw(ctx) {
       ctx.fillStyle = 'rgba(20,24,40,0.8)';
-      ctx.beginPath(); roundRectPath(ctx, 0, 0, 96, 40, 20); ctx.fill();
+      roundedPath(ctx, 0, 0, 96, 40, 20); ctx.fill();
       star(ctx, 22, 21, 14, PALETTE.gold, PALETTE.goldDeep);
     },
   }),
   panel: () => ({
     width: 620, height: 760, draw(ctx) {
       ctx.fillStyle = 'rgba(0,0,0,0.25)';
-      ctx.beginPath(); roundRectPath(ctx, 0, 8, 620, 752, 44); ctx.fill();
+      roundedPath(ctx, 0, 8, 620, 752, 44); ctx.fill();
       ctx.fillStyle = PALETTE.rim;
-      ctx.beginPath(); roundRectPath(ctx, 0, 0, 620, 750, 44); ctx.fill();
+      roundedPath(ctx, 0, 0, 620, 750, 44); ctx.fill();
       ctx.fillStyle = PALETTE.cream;
-      ctx.beginPath(); roundRectPath(ctx, 10, 10, 600, 730, 36); ctx.fill();
+      roundedPath(ctx, 10, 10, 600, 730, 36); ctx.fill();
     },
   }),
   ribbon: () => ({
@@ -244,7 +241,7 @@ const art: Record<string, () => PaintResult> = {
   star_bar: () => ({
     width: 220, height: 64, draw(ctx) {
       ctx.fillStyle = 'rgba(20,24,40,0.6)';
-      ctx.beginPath(); roundRectPath(ctx, 0, 0, 220, 64, 32); ctx.fill();
+      roundedPath(ctx, 0, 0, 220, 64, 32); ctx.fill();
       star(ctx, 34, 33, 24, PALETTE.gold, PALETTE.goldDeep);
     },
   }),
@@ -275,7 +272,7 @@ const art: Record<string, () => PaintResult> = {
   video: () => ({
     width: 44, height: 32, draw(ctx) {
       ctx.fillStyle = PALETTE.blue[1];
-      ctx.beginPath(); roundRectPath(ctx, 0, 0, 44, 32, 8); ctx.fill();
+      roundedPath(ctx, 0, 0, 44, 32, 8); ctx.fill();
       ctx.fillStyle = '#ffffff';
       ctx.beginPath(); ctx.moveTo(17, 8); ctx.lineTo(30, 16); ctx.lineTo(17, 24); ctx.fill();
     },
@@ -283,7 +280,7 @@ const art: Record<string, () => PaintResult> = {
   item_cell: () => ({
     width: 110, height: 110, draw(ctx) {
       ctx.fillStyle = '#f6dfb2';
-      ctx.beginPath(); roundRectPath(ctx, 0, 0, 110, 110, 22); ctx.fill();
+      roundedPath(ctx, 0, 0, 110, 110, 22); ctx.fill();
       ctx.strokeStyle = PALETTE.rim; ctx.lineWidth = 4; ctx.stroke();
     },
   }),
@@ -330,13 +327,23 @@ export function stretched(parent: Node | null, name: string, frame: string, w: n
   return n;
 }
 
-export function text(parent: Node | null, name: string, value: string, size: number, x = 0, y = 0, colour: string = PALETTE.ink, outline?: string): Label {
-  const n = child(parent, name, x, y);
+export interface LabelStyle {
+  colour?: string;
+  /** Hex colour of an outline as thick as the type needs; none without. */
+  outline?: string;
+  font?: string;
+  /** Line height as a multiple of the font size. */
+  lineScale?: number;
+}
+
+/** Makes the node a bold caption of the game's look. */
+export function addLabel(n: Node, value: string, size: number, style: LabelStyle = {}): Label {
+  const { colour = PALETTE.ink, outline, font = UI_FONT, lineScale = 1.3 } = style;
   n.color = colour;
   const l = n.addComponent(Label);
-  l.fontFamily = UI_FONT;
+  l.fontFamily = font;
   l.fontSize = size;
-  l.lineHeight = Math.round(size * 1.3);
+  l.lineHeight = Math.round(size * lineScale);
   l.enableBold = true;
   l.string = value;
   if (outline) {
@@ -345,6 +352,10 @@ export function text(parent: Node | null, name: string, value: string, size: num
     o.width = Math.max(2, Math.round(size / 12));
   }
   return l;
+}
+
+export function text(parent: Node | null, name: string, value: string, size: number, x = 0, y = 0, colour: string = PALETTE.ink, outline?: string): Label {
+  return addLabel(child(parent, name, x, y), value, size, { colour, outline });
 }
 
 /** A scale button whose click calls `handler` of the component named `component` on `target`. */

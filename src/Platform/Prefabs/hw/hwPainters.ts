@@ -1,6 +1,8 @@
 // Painted frames of the Huawei windows: clean white cards under a red header, red and grey pill
 // buttons, line icons, the advertisement mark and the stand-in creative.
-import { registerPainter, roundRectPath, type PaintResult } from '../../../engine';
+import {
+  clipRounded, pillPath, registerPainter, roundedPath, shadowedRoundRect, verticalGradient, type PaintResult,
+} from '../../../engine';
 
 export const HW_TEXTURES = 'Platform/Textures/hw/';
 
@@ -20,51 +22,28 @@ export const CREATIVE = { width: 560, height: 315 };
 type Ctx = CanvasRenderingContext2D;
 const frame = (width: number, height: number, draw: (g: Ctx) => void): PaintResult => ({ width, height, draw });
 
-function rounded(g: Ctx, x: number, y: number, w: number, h: number, r: number): void {
-  g.beginPath();
-  roundRectPath(g, x, y, w, h, r);
-}
-
-function vertical(g: Ctx, y0: number, y1: number, stops: [number, string][]): CanvasGradient {
-  const grad = g.createLinearGradient(0, y0, 0, y1);
-  for (const [at, c] of stops) grad.addColorStop(at, c);
-  return grad;
-}
-
 /** A white card with a soft shadow; `header` high of red band across its top. */
 function card(g: Ctx, w: number, h: number, header: number): void {
-  g.save();
-  g.shadowColor = 'rgba(0,0,0,0.28)';
-  g.shadowBlur = 22;
-  g.shadowOffsetY = 8;
-  g.fillStyle = HW_PALETTE.paper;
-  rounded(g, 14, 8, w - 28, h - 28, 30);
-  g.fill();
-  g.restore();
+  shadowedRoundRect(g, 14, 8, w - 28, h - 28, 30, HW_PALETTE.paper, { color: 'rgba(0,0,0,0.28)', blur: 22, offsetY: 8 });
   if (header <= 0) return;
-  g.save();
-  rounded(g, 14, 8, w - 28, h - 28, 30);
-  g.clip();
-  g.fillStyle = vertical(g, 8, 8 + header, [[0, '#e8363b'], [1, HW_PALETTE.red]]);
-  g.fillRect(0, 0, w, 8 + header);
-  // A soft petal of light, after the maker's flower.
-  g.fillStyle = 'rgba(255,255,255,0.14)';
-  g.beginPath(); g.ellipse(w - 90, 20, 120, 46, -0.3, 0, Math.PI * 2); g.fill();
-  g.restore();
+  clipRounded(g, 14, 8, w - 28, h - 28, 30, () => {
+    g.fillStyle = verticalGradient(g, 8, 8 + header, [[0, '#e8363b'], [1, HW_PALETTE.red]]);
+    g.fillRect(0, 0, w, 8 + header);
+    // A soft petal of light, after the maker's flower.
+    g.fillStyle = 'rgba(255,255,255,0.14)';
+    g.beginPath(); g.ellipse(w - 90, 20, 120, 46, -0.3, 0, Math.PI * 2); g.fill();
+  });
 }
 
 /** A flat capsule with a faint lower shade, as the maker's own buttons are. */
 function capsule(g: Ctx, w: number, h: number, face: string, shade: string): void {
-  const r = h / 2;
   g.fillStyle = face;
-  rounded(g, 0, 0, w, h, r);
+  pillPath(g, 0, 0, w, h);
   g.fill();
-  g.save();
-  rounded(g, 0, 0, w, h, r);
-  g.clip();
-  g.fillStyle = shade;
-  g.fillRect(0, h * 0.55, w, h * 0.45);
-  g.restore();
+  clipRounded(g, 0, 0, w, h, h / 2, () => {
+    g.fillStyle = shade;
+    g.fillRect(0, h * 0.55, w, h * 0.45);
+  });
 }
 
 function closeButton(g: Ctx, s: number): void {
@@ -117,7 +96,7 @@ function networkIcon(g: Ctx, s: number): void {
 
 function adMark(g: Ctx, w: number, h: number): void {
   g.fillStyle = 'rgba(0,0,0,0.45)';
-  rounded(g, 0, 0, w, h, 8);
+  roundedPath(g, 0, 0, w, h, 8);
   g.fill();
   g.fillStyle = '#ffffff';
   g.font = `bold ${Math.round(h * 0.62)}px 黑体, Arial, sans-serif`;
@@ -128,14 +107,14 @@ function adMark(g: Ctx, w: number, h: number): void {
 
 /** What a creative shows until its picture arrives, or when it never does. */
 function placeholder(g: Ctx, w: number, h: number): void {
-  g.fillStyle = vertical(g, 0, h, [[0, '#f4f4f6'], [1, '#e6e6ea']]);
-  rounded(g, 0, 0, w, h, 20);
+  g.fillStyle = verticalGradient(g, 0, h, [[0, '#f4f4f6'], [1, '#e6e6ea']]);
+  roundedPath(g, 0, 0, w, h, 20);
   g.fill();
   g.strokeStyle = '#c4c4cc';
   g.lineWidth = 6;
   g.lineJoin = 'round';
   const cx = w / 2, cy = h / 2;
-  rounded(g, cx - 70, cy - 50, 140, 100, 14);
+  roundedPath(g, cx - 70, cy - 50, 140, 100, 14);
   g.stroke();
   g.beginPath(); g.moveTo(cx - 56, cy + 36); g.lineTo(cx - 14, cy - 6); g.lineTo(cx + 14, cy + 20); g.lineTo(cx + 30, cy + 6); g.lineTo(cx + 56, cy + 36); g.stroke();
   g.beginPath(); g.arc(cx + 32, cy - 22, 10, 0, Math.PI * 2); g.stroke();
@@ -143,33 +122,31 @@ function placeholder(g: Ctx, w: number, h: number): void {
 
 /** The stand-in runtime's creative: a sunny puzzle-game banner. */
 function creative(g: Ctx, w: number, h: number): void {
-  g.save();
-  rounded(g, 0, 0, w, h, 20);
-  g.clip();
-  g.fillStyle = vertical(g, 0, h, [[0, '#7fd3ff'], [0.6, '#c9f0ff'], [1, '#fff5d6']]);
-  g.fillRect(0, 0, w, h);
-  g.fillStyle = 'rgba(255,255,255,0.8)';
-  for (const [x, y, r] of [[90, 60, 34], [130, 52, 26], [420, 80, 30], [455, 70, 22]] as const) {
-    g.beginPath(); g.arc(x, y, r, 0, Math.PI * 2); g.fill();
-  }
-  const colors = ['#ff5a7a', '#ffb020', '#41c98a', '#4a8cff', '#b46bff'];
-  for (let i = 0; i < 7; i++) {
-    const x = 60 + i * 74, y = h - 70 - (i % 2) * 24;
-    g.fillStyle = colors[i % colors.length];
-    g.beginPath(); g.arc(x, y, 32, 0, Math.PI * 2); g.fill();
-    g.fillStyle = 'rgba(255,255,255,0.5)';
-    g.beginPath(); g.arc(x - 10, y - 12, 9, 0, Math.PI * 2); g.fill();
-  }
-  g.fillStyle = '#ffffff';
-  g.strokeStyle = '#e0457b';
-  g.lineWidth = 10;
-  g.lineJoin = 'round';
-  g.font = 'bold 64px 黑体, Arial, sans-serif';
-  g.textAlign = 'center';
-  g.textBaseline = 'middle';
-  g.strokeText('萌宠消消乐', w / 2, h * 0.42);
-  g.fillText('萌宠消消乐', w / 2, h * 0.42);
-  g.restore();
+  clipRounded(g, 0, 0, w, h, 20, () => {
+    g.fillStyle = verticalGradient(g, 0, h, [[0, '#7fd3ff'], [0.6, '#c9f0ff'], [1, '#fff5d6']]);
+    g.fillRect(0, 0, w, h);
+    g.fillStyle = 'rgba(255,255,255,0.8)';
+    for (const [x, y, r] of [[90, 60, 34], [130, 52, 26], [420, 80, 30], [455, 70, 22]] as const) {
+      g.beginPath(); g.arc(x, y, r, 0, Math.PI * 2); g.fill();
+    }
+    const colors = ['#ff5a7a', '#ffb020', '#41c98a', '#4a8cff', '#b46bff'];
+    for (let i = 0; i < 7; i++) {
+      const x = 60 + i * 74, y = h - 70 - (i % 2) * 24;
+      g.fillStyle = colors[i % colors.length];
+      g.beginPath(); g.arc(x, y, 32, 0, Math.PI * 2); g.fill();
+      g.fillStyle = 'rgba(255,255,255,0.5)';
+      g.beginPath(); g.arc(x - 10, y - 12, 9, 0, Math.PI * 2); g.fill();
+    }
+    g.fillStyle = '#ffffff';
+    g.strokeStyle = '#e0457b';
+    g.lineWidth = 10;
+    g.lineJoin = 'round';
+    g.font = 'bold 64px 黑体, Arial, sans-serif';
+    g.textAlign = 'center';
+    g.textBaseline = 'middle';
+    g.strokeText('萌宠消消乐', w / 2, h * 0.42);
+    g.fillText('萌宠消消乐', w / 2, h * 0.42);
+  });
 }
 
 export function registerHwPainters(): void {
