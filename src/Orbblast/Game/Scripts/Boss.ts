@@ -11,51 +11,9 @@ import { Effect } from './Effect';
 import { R } from './R';
 import { Sound } from './Sound';
 
-export interface BossSetting {
-  hp: number;
-  skill_0: { number: number };
-  skill_1: { cd: number; number: number; rate: number[]; balls: number[] };
-  skill_2: { cd: number; numbers: number[]; balls: number[][] };
-}
-
-const R5 = [0, 20, 40, 60, 80];
-const R6 = [0, 19, 38, 57, 76, 95];
-const R8 = [0, 17, 34, 51, 68, 85, 90, 95];
-const R9 = [0, 17, 34, 51, 68, 85, 89, 93, 97];
-// One bound more than codes: a draw of 97 or more names no code.
-const R10 = [0, 17, 34, 51, 68, 85, 88, 91, 94, 97];
-const B8 = [2, 3, 4, 5, 6, 27, 28, 32];
-const B9 = [2, 3, 4, 5, 6, 27, 28, 32, 41];
-
-function boss(hp: number, counter: number, volleyCd: number, volley: number, rate: number[], balls: number[], waveCd: number, waves: [number, number[]][]): BossSetting {
-  return {
-    hp,
-    skill_0: { number: counter },
-    skill_1: { cd: volleyCd, number: volley, rate, balls },
-    skill_2: { cd: waveCd, numbers: waves.map((w) => w[0]), balls: waves.map((w) => w[1]) },
-  };
-}
-
-export const bossConfig: Readonly<Record<number, BossSetting>> = {
-  101: boss(2, 4, 9, 1, R5, [2, 3, 4, 5, 6], 9, [[2, [2, 3, 4, 5, 6]], [2, [2, 3, 4, 5, 6]]]),
-  201: boss(2, 5, 10, 1, R6, [2, 3, 4, 5, 6, 27], 10, [[2, [2, 3, 5, 6]], [3, [2, 3, 4, 5, 27]]]),
-  301: boss(3, 6, 9, 2, R6, [2, 3, 4, 6, 8, 27], 12, [[2, [2, 3, 4]], [3, [2, 3, 12, 14]], [2, [2, 11, 12, 8]]]),
-  401: boss(3, 7, 10, 2, [0, 18, 36, 54, 72, 90, 95], [3, 4, 5, 6, 8, 27, 28], 13,
-    [[3, [3, 4, 6, 27, 28]], [3, [3, 4, 27, 28]], [3, [3, 4, 8, 27, 28]]]),
-  501: boss(4, 5, 9, 3, R8, B8, 14,
-    [[4, [2, 3, 4, 5]], [3, [3, 4, 5, 6, 27]], [2, [3, 4, 5, 6, 27, 28]], [3, [2, 3, 5, 6, 27, 28]]]),
-  601: boss(3, 6, 9, 2, R8, B8, 16,
-    [[4, [10, 11, 12, 13, 27, 28]], [3, [10, 11, 13, 14, 27, 28]], [4, [10, 12, 13, 14, 27, 28]]]),
-  701: boss(3, 7, 8, 2, R8, B8, 14, [[4, [41, 27, 2, 3]], [5, [41, 27, 28, 5, 6]], [4, [41, 28, 2, 3]]]),
-  801: boss(3, 6, 7, 2, R9, B9, 15,
-    [[5, [2, 3, 4, 5, 6, 27]], [6, [2, 3, 4, 5, 6, 27, 28]], [5, [2, 3, 4, 5, 6, 28]]]),
-  901: boss(4, 7, 9, 2, R9, [6, 3, 4, 5, 8, 27, 28, 32, 41], 16,
-    [[6, [1, 3, 4, 5, 8, 41]], [3, [1, 3, 4, 5, 8, 41]], [3, [41]], [5, [28, 27, 41]]]),
-  1001: boss(3, 7, 8, 2, R10, B9, 15, [[5, [5, 6, 27]], [3, [27, 28, 6]], [6, [2, 3, 4, 5, 6, 28]]]),
-  1101: boss(3, 8, 9, 3, R9, B9, 15, [[5, [41, 27]], [6, [10, 11, 27, 28, 41]], [5, [2, 6, 41, 28]]]),
-  1201: boss(4, 7, 7, 3, R10, B9, 16,
-    [[6, [10, 5, 6, 41, 27, 28]], [6, [10, 11, 5, 6, 41, 28]], [4, [41, 27, 2, 3]], [6, [10, 11, 12, 14, 41, 28]]]),
-};
+export { bossConfig } from './bossConfig';
+export type { BossSetting } from './bossConfig';
+import { bossConfig, type BossSetting } from './bossConfig';
 
 export enum BossState { Normal, Visible }
 
