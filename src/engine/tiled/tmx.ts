@@ -1,6 +1,6 @@
 // The TMX reader: map, tilesets (embedded or external), CSV tile layers, object groups and typed
 // properties, turned into plain data. Object positions come out in y-up map pixels.
-import { parse, type TNode } from 'txml';
+import { parse, type TNode } from 'txml/txml';
 
 export class TmxError extends Error {}
 
