@@ -1,10 +1,11 @@
 // The launcher dialog: prepares the chosen mini-game while its animation plays, then opens the
 // game's first scene, which replaces the menu and the dialog with it.
 import {
-  AudioClip, JsonAsset, Component, Label, Node, Sprite, SpriteFrame, collisionManager, director, physics,
-  registerComponent, resources, setMultiTouch, tween, v2, type Scene,
+  AudioClip, JsonAsset, Component, Node, collisionManager, director, physics,
+  registerComponent, resources, setMultiTouch, v2, type Scene,
 } from '../../../engine';
 import { Step } from '../../../Platform/Step';
+import { showShellToast } from './CollectionToast';
 import { CollectionManager } from '../global/CollectionManager';
 import { CollectionTweenManager } from '../utils/CollectionTweenManager';
 import { restoreSmallGameRecord } from '../../../smallgame/SmallGameRecord';
@@ -45,7 +46,6 @@ export const DRAGON_GRAVITY = v2(0, -320);
 
 /** Shown over the menu when a game could not be prepared. */
 export const LOAD_FAILED_TEXT = '游戏加载失败，请稍后再试';
-const TOAST_SECONDS = 1.5;
 
 type Done = () => void;
 /** A load through a game's loader, and where its asset goes. */
@@ -343,7 +343,7 @@ export class CollectionDialogLoading extends Component {
     const finish = () => {
       const parent = this.node.parent;
       this.node.destroy();
-      if (parent) showToast(parent, LOAD_FAILED_TEXT);
+      if (parent) showShellToast(parent, LOAD_FAILED_TEXT);
     };
     // The menu attaches the dialog right after loadGame returns: a failure inside that call
     // is finished on the next frame, when the dialog has its place.
@@ -352,19 +352,3 @@ export class CollectionDialogLoading extends Component {
 }
 registerComponent('CollectionDialogLoading', CollectionDialogLoading);
 
-/** A short message in the middle of the screen that fades away by itself. */
-function showToast(parent: Node, text: string): void {
-  const toast = new Node('toast');
-  toast.zIndex = 1000;
-  const bg = toast.addComponent(Sprite);
-  bg.spriteFrame = SpriteFrame.createColor('#000000');
-  toast.opacity = 200;
-  const label = new Node('label');
-  const l = label.addComponent(Label);
-  l.fontSize = 30;
-  l.string = text;
-  toast.addChild(label);
-  toast.setContentSize(560, 90);
-  parent.addChild(toast);
-  tween(toast).delay(TOAST_SECONDS).to(0.3, { opacity: 0 }).destroySelf().start();
-}
