@@ -12,6 +12,8 @@ afterEach(() => { vi.restoreAllMocks(); installNativeBridge(null); setRandomSour
 /** A step whose decision is the treasure box, with the fourth number of its array as given. */
 async function openBox(percent: number | null, video?: VideoAnswer) {
   const h = bootChannel('OPPO');
+  // The boot gives the engine a fresh random source; the fixed draw must come after it.
+  setRandomSource(() => 0.5);
   runBareScene();
   const host = video ? installFakeHost('Android', { video }) : null;
   ServerConfig.jiesuan = percent === null ? undefined : [0, 0, 0, percent];

@@ -16,6 +16,8 @@ function start(channel: PlatformKey = 'OPPO', tune: (c: typeof ServerConfig.celu
   host = installFakeHost('Android');
   adUtils.initialize();
   host.clear();
+  // The boot gives the engine a fresh random source; the fixed draw must come after it.
+  draws(0.5);
 }
 
 const interstitials = () => host.names().filter((e) => e.startsWith('showChaPing'));
