@@ -4,7 +4,7 @@ import { createNodePlatform, type NodePlatformOptions } from './platform/node';
 import { director, FRAME } from './core/director';
 import { scheduler } from './core/scheduler';
 import { view } from './core/view';
-import { setRandomSource } from './core/random';
+import { seedRandom } from './core/random';
 import { takeErrors } from './core/errors';
 import { input } from './input/dispatcher';
 import { Tween } from './action/tween';
@@ -30,7 +30,8 @@ export function bootHeadless(opts: HeadlessOptions = {}) {
   scheduler.useManualTime(opts.startMs ?? Date.UTC(2027, 0, 1, 8, 0, 0));
   const f = opts.frame ?? { width: 375, height: 667 };
   view.setFrameSize(f.width, f.height, 2);
-  setRandomSource(null);
+  // Seeded, so a run that depends on draws is the same run every time.
+  seedRandom(1);
   takeErrors();
   return {
     platform,
