@@ -1,9 +1,9 @@
 // Stand-ins for the mini-games that are not in the box yet: a bare first scene with a way back
-// to the menu, and the few prefabs their loaders fetch. Each game removes its own lines when
-// it brings the real ones.
+// to the menu, and the few prefabs their loaders fetch. A game's entry calls these until it
+// brings the real ones.
 import { Color, Label, Node, Sprite, SpriteFrame, director, makeScene, registerPrefab, view } from '../../engine';
 
-function placeholderScene(name: string): void {
+export function placeholderScene(name: string): void {
   if (director.hasScene(name)) return;
   director.registerScene(name, () => {
     const { scene, canvas } = makeScene(name);
@@ -36,31 +36,7 @@ function backButton(height: number): Node {
 }
 
 /** A plain node: enough for a loader to hand over; the game's own prefab replaces it. */
-function placeholderPrefab(path: string): void {
+export function placeholderPrefab(path: string): void {
   registerPrefab(path, () => new Node(path.slice(path.lastIndexOf('/') + 1)));
 }
 
-placeholderScene('CNTDYLevel');
-placeholderScene('ZODHome');
-placeholderScene('FruitSortGame');
-placeholderScene('sceneCarGame');
-placeholderScene('Orchardmain');
-placeholderScene('SnakerMenu');
-placeholderScene('PLSHLevel');
-placeholderScene('RRRUNLevel');
-placeholderScene('SCLMLevel');
-placeholderScene('TYRSLevel');
-placeholderScene('Brainpeak180Game');
-placeholderScene('BalloonMenu');
-placeholderScene('GatorMenu');
-placeholderScene('BounceloopGame');
-placeholderScene('SDPLLevel');
-placeholderScene('DTWVLevel');
-placeholderScene('DrinkMenu');
-
-placeholderPrefab('coilGrid/prefabs/ui/Transition');
-placeholderPrefab('Skypopper/main/prefabs/ui/Transition');
-placeholderPrefab('Capywyrm/main/prefabs/ui/Transition');
-placeholderPrefab('Capywyrm/game/prefabs/items/cannon');
-placeholderPrefab('Sodabelt/main/prefabs/ui/Transition');
-placeholderPrefab('Sodabelt/game/prefabs/items/cans');
