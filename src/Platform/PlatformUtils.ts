@@ -1,7 +1,8 @@
 // The platform facade: the one road from game code to advertisements, the host, the channel's
 // runtime and the run-time configuration. Its single instance is the global adUtils.
 import './PlatformList';
-import './PlatformConst';
+import { defaultServerConfig } from './PlatformConst';
+import { checkConfig } from './configCheck';
 import './adHooks';
 import './Prefabs';
 import { AGREEMENT_WINDOW_PATH as AGREEMENT_WINDOW } from './Prefabs/comment/policy/agreementPrefab';
@@ -154,13 +155,20 @@ export class PlatformUtils {
     else this.loadSubpackage(callback);
   }
 
+  /** What a remote field of the wrong type falls back to: the defaults with this channel's settings. */
+  private configDefaults(): ServerConfigData {
+    const defaults = defaultServerConfig();
+    if (this.channel().merge) Object.assign(defaults, this.record()?.extend);
+    return defaults;
+  }
+
   requestRemote(callback: () => void): void {
     httpGet(urlPath, { 'content-type': 'application/json; charset=utf-8' }, REMOTE_TIMEOUT_MS, (err, res) => {
       if (err || !res) {
         console.warn('remote configuration unavailable, keeping the defaults:', err?.message);
       } else {
         const doc = configFromAnswer(res);
-        if (doc) globalThis.ServerConfig = doc;
+        if (doc) globalThis.ServerConfig = checkConfig(doc, this.configDefaults());
         else console.warn(`remote configuration refused (status ${res.status}), keeping the defaults`);
       }
       this.loadSubpackage(callback);

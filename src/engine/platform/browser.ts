@@ -1,4 +1,4 @@
-import { MemoryStore, type KVStore, type Platform, type SocketLike } from './types';
+import { MemoryStore, readWithTimeout, timeoutSetting, type KVStore, type Platform, type SocketLike } from './types';
 
 function localStore(): KVStore {
   try {
@@ -30,26 +30,29 @@ export function createBrowserPlatform(): Platform {
   const params: Record<string, string> = {};
   new URLSearchParams(window.location.search).forEach((v, k) => { params[k] = v; });
   const desktop = !/Android|iPhone|iPad|iPod|Mobile/i.test(navigator.userAgent);
-  return {
+  const platform: Platform & { readFile<T>(path: string, body: (r: Response) => Promise<T>): Promise<T> } = {
     kind: 'browser',
     now: () => Date.now(),
     storage: localStore(),
-    async readText(path) {
-      const r = await fetch(assetUrl(path));
-      if (!r.ok) throw new Error(`${r.status} ${path}`);
-      return r.text();
+    // `?fileTimeout=ms` shortens the wait, for tests of a server that never answers.
+    fileTimeoutMs: timeoutSetting(params.fileTimeout),
+    readText(path) {
+      return platform.readFile(path, (r) => r.text());
     },
-    async readBinary(path) {
-      const r = await fetch(assetUrl(path));
-      if (!r.ok) throw new Error(`${r.status} ${path}`);
-      return r.arrayBuffer();
+    readBinary(path) {
+      return platform.readFile(path, (r) => r.arrayBuffer());
     },
     loadImage(path) {
-      return new Promise((resolve) => {
+      return readWithTimeout(path, platform.fileTimeoutMs, (signal) => new Promise<HTMLImageElement | null>((resolve) => {
         const img = new Image();
         img.onload = () => resolve(img);
         img.onerror = () => resolve(null);
+        signal.addEventListener('abort', () => { img.src = ''; });
         img.src = assetUrl(path);
+      })).catch((e: unknown) => {
+        // A picture that never comes is drawn as a missing one.
+        console.warn(e instanceof Error ? e.message : e);
+        return null;
       });
     },
     createCanvas(w, h) {
@@ -86,5 +89,13 @@ export function createBrowserPlatform(): Platform {
     },
     desktop,
     params,
+    readFile(path, body) {
+      return readWithTimeout(path, platform.fileTimeoutMs, async (signal) => {
+        const r = await fetch(assetUrl(path), { signal });
+        if (!r.ok) throw new Error(`${r.status} ${path}`);
+        return body(r);
+      });
+    },
   };
+  return platform;
 }

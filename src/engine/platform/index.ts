@@ -1,4 +1,4 @@
-import { MemoryStore, type Platform } from './types';
+import { FILE_TIMEOUT_MS, MemoryStore, type Platform } from './types';
 export * from './types';
 
 /** Until a real platform is installed: memory storage, no files, no network. */
@@ -6,6 +6,7 @@ const nullPlatform: Platform = {
   kind: 'node',
   now: () => Date.now(),
   storage: new MemoryStore(),
+  fileTimeoutMs: FILE_TIMEOUT_MS,
   readText: (p) => Promise.reject(new Error(`no file system: ${p}`)),
   readBinary: (p) => Promise.reject(new Error(`no file system: ${p}`)),
   loadImage: () => Promise.resolve(null),

@@ -2,7 +2,7 @@
 // a clock that only moves when the test steps it.
 import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
-import { MemoryStore, type HttpRequest, type HttpResponse, type Platform, type SocketLike } from './types';
+import { FILE_TIMEOUT_MS, MemoryStore, type HttpRequest, type HttpResponse, type Platform, type SocketLike } from './types';
 
 export interface NodePlatformOptions {
   assetsDir?: string;
@@ -26,6 +26,7 @@ export function createNodePlatform(opts: NodePlatformOptions = {}): Platform & {
     get pendingReads(): number { return pending; },
     now: () => Date.now(),
     storage: new MemoryStore(),
+    fileTimeoutMs: FILE_TIMEOUT_MS,
     readText: (path: string) => track(readFile(resolve(root, path), 'utf8')),
     readBinary: (path: string) => track(readFile(resolve(root, path)).then(
       (b) => b.buffer.slice(b.byteOffset, b.byteOffset + b.byteLength) as ArrayBuffer)),

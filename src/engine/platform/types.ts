@@ -34,7 +34,12 @@ export interface Platform {
   /** Wall-clock milliseconds. */
   now(): number;
   readonly storage: KVStore;
-  /** Files under assets/, by resource path with extension. Rejects when missing. */
+  /**
+   * How long a file read may take before it counts as failed, ms. A server that accepts a request
+   * and never answers would otherwise leave the caller waiting for good.
+   */
+  fileTimeoutMs: number;
+  /** Files under assets/, by resource path with extension. Rejects when missing or timed out. */
   readText(path: string): Promise<string>;
   readBinary(path: string): Promise<ArrayBuffer>;
   /** An image element (browser) or null (headless, or no such file). */
@@ -59,4 +64,38 @@ export class MemoryStore implements KVStore {
   removeItem(key: string): void { this.m.delete(key); }
   clear(): void { this.m.clear(); }
   keys(): string[] { return [...this.m.keys()]; }
+}
+
+/** Default for `Platform.fileTimeoutMs`. */
+export const FILE_TIMEOUT_MS = 10000;
+
+export class FileTimeoutError extends Error {
+  constructor(readonly path: string, readonly ms: number) {
+    super(`file read timed out after ${ms} ms: ${path}`);
+    this.name = 'FileTimeoutError';
+  }
+}
+
+/**
+ * Runs a read that can be aborted and fails it with a FileTimeoutError after `ms`. The read is
+ * aborted then, so a late answer is dropped rather than handled twice.
+ */
+export function readWithTimeout<T>(path: string, ms: number, read: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const ctl = new AbortController();
+  return new Promise<T>((resolve, reject) => {
+    const timer = ms > 0 && Number.isFinite(ms)
+      ? setTimeout(() => { ctl.abort(); reject(new FileTimeoutError(path, ms)); }, ms)
+      : null;
+    read(ctl.signal).then(
+      (v) => { if (timer) clearTimeout(timer); resolve(v); },
+      (e) => { if (timer) clearTimeout(timer); reject(e); },
+    );
+  });
+}
+
+/** A time-out setting from a page parameter: a positive whole number of ms, else the default. */
+export function timeoutSetting(text: string | undefined, fallback = FILE_TIMEOUT_MS): number {
+  if (text === undefined || !/^\d+$/.test(text.trim())) return fallback;
+  const n = Number(text);
+  return n > 0 && Number.isSafeInteger(n) ? n : fallback;
 }
