@@ -19,6 +19,9 @@ const RANGES: Record<string, Range> = {
 };
 const PERCENT: Range = [0, 100];
 
+/** Fields whose reader says itself what a value of another type means (the age badge's 8). */
+const READ_AS_SENT = new Set(['shilingbiao']);
+
 function rangeOf(path: string): Range {
   if (RANGES[path]) return RANGES[path];
   if (path.endsWith('gailv')) return PERCENT;
@@ -84,6 +87,7 @@ export function checkConfig(
   const walk = (target: Record<string, unknown>, base: Record<string, unknown>, prefix: string, fillMissing: boolean) => {
     for (const [key, fallback] of Object.entries(base)) {
       const path = prefix + key;
+      if (READ_AS_SENT.has(path)) continue;
       if (!(key in target) || target[key] === undefined) {
         if (fillMissing) target[key] = clone(fallback);
         continue;

@@ -10,7 +10,7 @@ export * from './core/view';
 export * from './core/director';
 export * from './core/random';
 export * from './core/errors';
-export { storage } from './storage';
+export { storage, storedNumber, COUNT_RULE, levelRule, type NumberRule } from './storage';
 export { platform, setPlatform } from './platform';
 export type { Platform, KVStore, HttpRequest, HttpResponse, SocketLike } from './platform';
 export * from './input';

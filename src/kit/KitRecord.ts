@@ -1,6 +1,6 @@
 // The stored-record scheme of the shell and the games that copy it: one text value per field
 // under a prefix, read again on every get, missing or empty (or unreadable) meaning the default.
-import { storage } from '../engine';
+import { COUNT_RULE, storage, storedNumber, type NumberRule } from '../engine';
 import { KitSingleton } from './singleton';
 
 /** Where the coin label now on screen registers itself. */
@@ -44,18 +44,15 @@ export class KitRecord extends KitSingleton {
     return v === null || v === '' ? fallback : v;
   }
 
-  protected readNumber(field: string, fallback: number): number {
-    const v = storage.getItem(this.key(field));
-    if (v === null || v.trim() === '') return fallback;
-    const n = Number(v);
-    return Number.isFinite(n) ? n : fallback;
+  protected readNumber(field: string, fallback: number, rule?: NumberRule): number {
+    return storedNumber(storage.getItem(this.key(field)), fallback, rule);
   }
 
   protected write(field: string, value: string | number): void {
     storage.setItem(this.key(field), String(value));
   }
 
-  getCoins(): number { return this.readNumber('coins', this.coinsNum); }
+  getCoins(): number { return this.readNumber('coins', this.coinsNum, COUNT_RULE); }
 
   /**
    * Takes the amount when the balance covers it (a negative amount adds), then lets the coin label

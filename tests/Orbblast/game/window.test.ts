@@ -178,6 +178,21 @@ function won(level: number, score: number): void {
   Pop.record(true);
 }
 
+describe('level window over a hand-edited record', () => {
+  it.each(['0', '-1', '2.5', '1e308', 'NaN', 'text'])('a stored level of %j opens level 1', async (bad) => {
+    player(1, {}, 0);
+    storage.setItem(`${UserInfo.__namespace}.level`, bad);
+    UserInfo.load();
+    const win = await openWindow();
+    const one = win.itemChildren[0];
+    expect([shown(one, 'lock'), enabled(one)]).toEqual([false, true]);
+    tapNode(one);
+    h.step(2);
+    expect(UserInfo.currentLevel).toBe(1);
+    expect(loaded).toEqual(['Orbblast']);
+  });
+});
+
 describe('win dialog', () => {
   const stored = () => JSON.parse(storage.getItem(recordKey()) ?? '{}');
 
@@ -285,3 +300,4 @@ describe('lose dialog', () => {
     expect(button()).toBe(true);
   });
 });
+

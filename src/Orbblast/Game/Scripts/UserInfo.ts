@@ -1,8 +1,9 @@
 // The bubble shooter's player record (one storage key per field), its per-level results under
 // "obp_levels", and the small-game record under "OBLST" + the product's storage name.
-import { storage, timers } from '../../../engine';
+import { COUNT_RULE, levelRule, storage, timers } from '../../../engine';
 import { DataCenter } from '../../framework/plugin_boosts/misc/DataCenter';
 import { Consts, type TunableConst } from './Consts';
+import { LEVEL_COUNT } from './LevelFile';
 import { Device, LifeSystem, Toast, showRewardedVideo } from './FrameworkLinks';
 import { Pop } from './Pop';
 import { R0 } from './R0';
@@ -53,6 +54,12 @@ export class Info extends DataCenter {
     item_4: 5,
     item_6: 0,
     level: 1,
+  };
+  /** The reached level runs one past the last once every level is won. */
+  static ranges = {
+    level: levelRule(LEVEL_COUNT + 1),
+    diamond: COUNT_RULE, startNum: COUNT_RULE, luckyVideoWatchCount: COUNT_RULE,
+    item_0: COUNT_RULE, item_1: COUNT_RULE, item_2: COUNT_RULE, item_3: COUNT_RULE, item_4: COUNT_RULE, item_6: COUNT_RULE,
   };
 
   declare startNum: number;

@@ -1,6 +1,6 @@
 // Observable stored records: every field is one storage entry and one bus event, both named
 // namespace + "." + field. A change is announced at once and written at the next save().
-import { storage } from '../../../../engine';
+import { storage, storedNumber, type NumberRule } from '../../../../engine';
 import { event, type BusListener } from './EventManager';
 
 /** How a record class declares itself: its namespace and its stored fields with defaults, in order. */
@@ -11,6 +11,8 @@ export interface RecordClass<T extends DataCenter = DataCenter> {
   serializable?: boolean;
   /** Stored fields in declaration order, each with its default (use names that are not numbers). */
   fields: Record<string, unknown>;
+  /** What a stored number field may hold; a field without one must be finite and keep its default's sign. */
+  ranges?: Record<string, NumberRule>;
 }
 
 /** "ns.field" (anything after a second full stop is ignored). */
@@ -125,15 +127,19 @@ export class DataCenter {
     return value;
   }
 
-  /** Stored text that is empty, or no number for a number field, leaves the current value. */
+  /**
+   * Stored text that is empty, or no number within its field's range for a number field, leaves
+   * the current value; the other fields still load.
+   */
   load(): void {
+    const ranges = (this.constructor as RecordClass).ranges ?? {};
     for (const field of Object.keys(this.kts)) {
       const text = storage.getItem(this._field_(field));
       if (text == null || text === '') continue;
       const type = this.kts[field];
       if (type === 'number') {
-        const n = text.trim() === '' ? NaN : Number(text);
-        if (!Number.isNaN(n)) this.kvs[field] = n;
+        const current = this.kvs[field] as number;
+        this.kvs[field] = storedNumber(text, current, ranges[field]);
       } else if (type === 'boolean') {
         this.kvs[field] = text === 'true';
       } else {
