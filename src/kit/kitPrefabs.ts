@@ -14,7 +14,10 @@ function fullScreen(node: Node): Node {
 
 function solid(name: string, colour: string): Node {
   const node = fullScreen(new Node(name));
-  node.addComponent(Sprite).spriteFrame = SpriteFrame.createColor(colour);
+  const sprite = node.addComponent(Sprite);
+  // Stretched over the node, not the node shrunk to the frame.
+  sprite.sizeMode = Sprite.SizeMode.CUSTOM;
+  sprite.spriteFrame = SpriteFrame.createColor(colour);
   return node;
 }
 

@@ -5,7 +5,7 @@ import {
   Component, Mask, Node, Sprite, SpriteFrame, director, find, instantiate, makeScene, registerComponent,
   resources, Prefab, view,
 } from '../../src/engine';
-import { tapNode } from '../../src/engine/input/testing';
+import { tapNode, touchAt } from '../../src/engine/input/testing';
 import type { KitTransition } from '../../src/kit/KitTransition';
 import { SnakerTransition } from '../../src/coilGrid/scripts/utils/SnakerTransition';
 import { SnakerManager } from '../../src/coilGrid/scripts/global/SnakerManager';
@@ -74,10 +74,14 @@ director.registerScene('KitBroken', () => { throw new Error('builder failed'); }
 
 let h: ReturnType<typeof bootHeadless>;
 const cover = () => find('Canvas/Transition');
+/** Taps the middle and a corner of the screen; true when both reached the scene's button. */
 const tap = (sceneName: string) => {
   const before = taps[sceneName] ?? 0;
   tapNode(find('Canvas/btn'));
-  return (taps[sceneName] ?? 0) > before;
+  touchAt(4, 4);
+  const got = (taps[sceneName] ?? 0) - before;
+  expect(got === 0 || got === 2).toBe(true);
+  return got === 2;
 };
 
 async function loadCover(v: Variant): Promise<void> {
