@@ -80,6 +80,17 @@ describe('online prize', () => {
   });
 });
 
+describe('online prize without its burst', () => {
+  it('puts the coins straight into the wallet rather than losing them', () => {
+    burst = null;
+    const p = openPrize();
+    h.advance(181);
+    const before = coins();
+    p.btnPrizeClick();
+    expect(coins() - before).toBe(300);
+  });
+});
+
 describe('shadow and coordinates', () => {
   it('a shadow under a root at (100, 40) sits at (-95, -45) in the root\'s frame', () => {
     const { scene, canvas } = makeScene('SnakerShadow');
