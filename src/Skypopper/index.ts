@@ -1,6 +1,7 @@
 // Entry of this mode: registers its scenes, prefabs and pictures. Until the game is built
 // it opens a bare scene of its name with a way back to the menu.
-import { placeholderScene, placeholderPrefab } from '../Collection/scripts/placeholders';
+import { placeholderScene } from '../Collection/scripts/placeholders';
+import { registerBalloonPrefabs } from './main/prefabs/balloonPrefabs';
 
 placeholderScene('BalloonMenu');
-placeholderPrefab('Skypopper/main/prefabs/ui/Transition');
+registerBalloonPrefabs();

@@ -2,11 +2,11 @@
 import { timers } from '../engine';
 import { requestNetworkTime } from '../runtime/netTime';
 import { KitSingleton } from './singleton';
+import { twoDigits as two } from './KitStringUtils';
 
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
 
-const two = (n: number): string => (n < 10 ? `0${n}` : String(n));
 
 export class KitGameTime extends KitSingleton {
   /** The service's time; the device's when the service cannot be had. Never fails. */
@@ -45,6 +45,11 @@ export class KitGameTime extends KitSingleton {
     if (Number.isNaN(d.getTime())) return '';
     return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
   }
+}
+
+/** The device's local date as year-month-day without leading zeros ("2025-6-8"). */
+export function localDateText(now = new Date(timers.now())): string {
+  return `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`;
 }
 
 /** "2025-6-8" as that day's local midnight, in ms. */

@@ -1,100 +1,23 @@
-// The seven-day sign-in: coins on each of the first seven days after the first launch, twice as
-// many after a rewarded video. A missed day is never paid later.
-import { Button, Color, Prefab, instantiate, registerComponent, tween, type Node, type Sprite } from '../../../engine';
+// The shell's seven-day sign-in: the kit's, on the shell's record, sound, dates and coin burst.
+import { registerComponent } from '../../../engine';
+import { KitDialogSignIn, type SignInKit } from '../../../kit/KitDialogSignIn';
+import { PLAIN_DIALOG } from '../../../kit/KitDialog';
 import { CollectionData } from '../data/CollectionData';
 import { CollectionAudio } from '../utils/CollectionAudio';
 import { CollectionGameTime } from '../utils/CollectionGameTime';
-import { localDateText } from '../utils/localDate';
-import { CollectionDialog } from './CollectionDialog';
 import { CollectionAddCoinTip } from './CollectionAddCoinTip';
 
-export const SIGN_IN_DAYS = 7;
+export { SIGN_IN_DAYS } from '../../../kit/KitDialogSignIn';
 
-export class CollectionDialogSignIn extends CollectionDialog {
-  btn_btndays: Node[] = [];
-  btnGet: Button | null = null;
-  btnAd: Button | null = null;
-  sp_get: Sprite | null = null;
-  sp_ad: Sprite | null = null;
-  pre_addCoinTips: Prefab | Node | null = null;
-  addCoinArray = [100, 100, 150, 150, 200, 200, 300];
-  intervalDays = 0;
-  /** Set once a reward has been handed out, so a second tap in the same frame pays nothing. */
-  private paid = false;
+const kit: SignInKit = {
+  dialog: PLAIN_DIALOG,
+  record: () => CollectionData.getInstance(),
+  audio: () => CollectionAudio.getInstance(),
+  time: () => CollectionGameTime.getInstance(),
+  burst: CollectionAddCoinTip,
+};
 
-  onLoad(): void {
-    for (const day of this.btn_btndays) {
-      const b = day.getComponent(Button);
-      if (b) b.interactable = false;
-    }
-    const first = CollectionData.getInstance().getInitTime();
-    const days = CollectionGameTime.getInstance().getDaysBetweenDates(first, localDateText());
-    // Without a stored first launch (the home stores it before any dialog) today counts as day 0.
-    this.intervalDays = Number.isFinite(days) ? days : 0;
-    console.log('intervalDays: ' + this.intervalDays);
-    const signed = CollectionData.getInstance().getSignInDays();
-    for (let u = 0; u < SIGN_IN_DAYS && u < this.btn_btndays.length; u++) {
-      const day = this.btn_btndays[u];
-      if (u < this.intervalDays) this.greyDay(day);
-      else if (u === this.intervalDays) {
-        if (signed.includes(u)) {
-          this.greyDay(day);
-          this.grayBtn();
-          break;
-        }
-        day.scale = 1.025;
-        tween(day).repeatForever(tween().to(0.5, { scale: 0.975 }).to(0.5, { scale: 1.025 })).start();
-      }
-    }
-    if (this.intervalDays > SIGN_IN_DAYS - 1) this.grayBtn();
-    super.onLoad();
-  }
-
-  private greyDay(day: Node): void {
-    day.scale = 0.95;
-    day.color = Color.GRAY;
-    for (const c of day.children) c.color = Color.GRAY;
-  }
-
-  grayBtn(): void {
-    if (this.btnGet) this.btnGet.interactable = false;
-    if (this.btnAd) this.btnAd.interactable = false;
-    this.sp_get?.setMaterial(0, '2d-gray-sprite');
-    this.sp_ad?.setMaterial(0, '2d-gray-sprite');
-  }
-
-  private click(): void { CollectionAudio.getInstance().playSFX(this.sound_click); }
-
-  btnGetClick(): void {
-    this.click();
-    this.sign(1);
-  }
-
-  btnAdClick(): void {
-    this.click();
-    adUtils.executeShowVideo(() => this.sign(2));
-  }
-
-  private sign(times: number): void {
-    if (this.paid || !this.node.isValid) return;
-    this.paid = true;
-    CollectionData.getInstance().setSignDays(this.intervalDays);
-    this.getCoin(times * (this.addCoinArray[this.intervalDays] ?? 0));
-  }
-
-  getCoin(coins: number): void {
-    const parent = this.node.parent;
-    if (this.pre_addCoinTips && parent) {
-      const burst = instantiate(this.pre_addCoinTips);
-      burst.getComponent(CollectionAddCoinTip)?.setPrizeNum(coins);
-      parent.addChild(burst);
-    }
-    this.node.destroy();
-  }
-
-  btnExit(): void {
-    this.click();
-    this.dialogOut();
-  }
+export class CollectionDialogSignIn extends KitDialogSignIn {
+  protected get signInKit(): SignInKit { return kit; }
 }
 registerComponent('CollectionDialogSignIn', CollectionDialogSignIn);

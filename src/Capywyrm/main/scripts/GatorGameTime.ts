@@ -1,0 +1,3 @@
+import { KitGameTime } from '../../../kit/KitGameTime';
+
+export class GatorGameTime extends KitGameTime {}

@@ -1,0 +1,3 @@
+import { KitStringUtils } from '../../../kit/KitStringUtils';
+
+export class StringUtils extends KitStringUtils {}

@@ -1,0 +1,3 @@
+import { KitMathUtils } from '../../../../kit/KitMathUtils';
+
+export class MathUtils extends KitMathUtils {}

@@ -1,0 +1,3 @@
+import { KitTweenManager } from '../../../../kit/KitTweenManager';
+
+export class DrinkTweenManager extends KitTweenManager {}

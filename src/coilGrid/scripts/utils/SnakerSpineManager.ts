@@ -1,0 +1,3 @@
+import { KitSpineManager } from '../../../kit/KitSpineManager';
+
+export class SnakerSpineManager extends KitSpineManager {}
