@@ -1,5 +1,6 @@
-// Entry of this mode: registers its scenes, prefabs and pictures. Until the game is built
-// it opens a bare scene of its name with a way back to the menu.
-import { placeholderScene } from '../Collection/scripts/placeholders';
+// Entry of the fruit-truck game: its pictures, prefabs and the scene "FruitSortGame".
+import { registerFruitPainters } from './scene/fruitPainters';
+import { registerFruitScene } from './scene/fruitSortScene';
 
-placeholderScene('FruitSortGame');
+registerFruitPainters();
+registerFruitScene();

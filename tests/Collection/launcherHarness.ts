@@ -61,11 +61,16 @@ export function bootLauncher(opts: LauncherOptions = {}): Launcher {
   const journal: string[] = [];
   const opened: Opened[] = [];
   let clock = 0;
-  const note = (s: string) => journal.push(s);
+  // What the launch does, up to the game's first scene; that scene's own loads are the game's.
+  const note = (s: string) => { if (!journal.some((e) => e.startsWith('open '))) journal.push(s); };
 
   // The facade's decision answers "none": the continuation runs at once.
   (globalThis as any).adUtils = {
     executeContinue: (step: number, next: () => void) => { note(step === Step.开始 ? 'step' : `step ${step}`); next(); },
+    // The opened games' placement hooks.
+    executeShowGameAdvertising: () => {},
+    executeShowOtherAdvertising: () => {},
+    executeShowFinishAdvertising: () => {},
   };
 
   // A load made by a resource manager is noted once, with its share.

@@ -1,0 +1,55 @@
+// The extra shelf under a cover: a rewarded video opens it; emptied, it is covered again.
+import { Node, instantiate, registerComponent, type Prefab } from '../../engine';
+import { Desk } from './Desk';
+import { playFruitSound } from './fruitSounds';
+
+export class AdDesk extends Desk {
+  /** The cover. */
+  preAdFront: Prefab | null = null;
+  isOpen = false;
+
+  start(): void {
+    // Never a dispense target: it does not register with the shelves.
+    this.addAdFront();
+  }
+
+  fruits(): Node[] { return this.isOpen ? this.node.children : []; }
+
+  setIsOpen(open: boolean): void {
+    this.isOpen = open;
+    if (!open) this.addAdFront();
+  }
+
+  getIsOpen(): boolean { return this.isOpen; }
+
+  /** Emptied by a move or by loading a truck: covered again. */
+  checkToLock(): void {
+    if (this.node.childrenCount === 0) this.setIsOpen(false);
+  }
+
+  unLock(): void {
+    this.isOpen = true;
+    this.node.children[0]?.destroy();
+  }
+
+  addAdFront(): void {
+    if (!this.preAdFront || this.node.getChildByName('adFront')) return;
+    const cover = instantiate(this.preAdFront);
+    cover.name = 'adFront';
+    this.node.addChild(cover);
+  }
+
+  onTouchStart(): void {
+    if (this.manager.game?.isTeaching) return;
+    if (!this.isOpen) {
+      adUtils.executeShowVideo(() => {
+        if (!this.node.isValid || this.isOpen) return;
+        playFruitSound('guanggao');
+        this.unLock();
+      });
+      return;
+    }
+    this.tap();
+  }
+}
+registerComponent('AdDesk', AdDesk);

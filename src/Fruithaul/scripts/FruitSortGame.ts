@@ -1,0 +1,144 @@
+// The scene's controller: trucks, the dispense button, the tutorial and the back button.
+import { Component, Node, director, instantiate, random, registerComponent, tween, type Label, type Prefab } from '../../engine';
+import { AdDesk } from './AdDesk';
+import { Desk } from './Desk';
+import { FruitData } from './FruitData';
+import { FruitSortsManager } from './FruitSortsManager';
+import { SHELF_SLOTS, TEACH_BATCH, dispenseCount, levelKinds } from './fruitRules';
+
+const TRUCK_PLACES: readonly [number, number][] = [[-240, -610], [0, -610], [240, -610]];
+/** Where fruits come from: below the shelves, in Canvas space. */
+const DISPENSE_FROM = { x: 0, y: -500 };
+
+export class FruitSortGame extends Component {
+  preTruck: Prefab | null = null;
+  trcukRoot: Node | null = null;
+  preFruitArray: Prefab[] = [];
+  labCarSum: Label | null = null;
+  nodeTeaching: Node | null = null;
+  /** The covered extra shelf, for the full-shelf check when a truck arrives. */
+  adDesk: AdDesk | null = null;
+
+  isTeaching = false;
+  teachStep = 0;
+  handPosArray: readonly { x: number; y: number }[] = [{ x: 0, y: -490 }, { x: 0, y: 350 }, { x: -220, y: 350 }, { x: 0, y: -490 }];
+  /** Fruit kinds of the current dispense. */
+  zhonglei = 0;
+
+  private get manager(): FruitSortsManager { return FruitSortsManager.getInstance(); }
+
+  onLoad(): void {
+    this.init();
+    if (FruitData.getInstance().getFirstTime() === 'yes') {
+      this.isTeaching = true;
+      if (this.nodeTeaching) {
+        this.nodeTeaching.active = true;
+        this.hand()?.setPosition(this.handPosArray[0].x, this.handPosArray[0].y);
+      }
+    }
+  }
+
+  init(): void {
+    const m = this.manager;
+    m.game = this;
+    m.adDeskArray = [];
+    m.deskArray = [];
+    m.selectFruitsArray = [];
+    m.truckArray = [];
+    m.touchDesk = null;
+    m.labCarSum = this.labCarSum;
+    m.showCarSum();
+    m.preTruck = this.preTruck;
+    this.addTrucks();
+  }
+
+  addTrucks(): void {
+    if (!this.preTruck || !this.trcukRoot) return;
+    for (const [x, y] of TRUCK_PLACES) {
+      const truck = instantiate(this.preTruck);
+      truck.setPosition(x, y);
+      this.trcukRoot.addChild(truck);
+      this.manager.truckArray.push(truck);
+    }
+  }
+
+  private hand(): Node | null { return this.nodeTeaching?.children[0] ?? null; }
+
+  btnDispenseClick(): void {
+    if (this.isTeaching) {
+      if (this.teachStep === 1 || this.teachStep === 2) return;
+      if (this.teachStep === 0) {
+        this.teachDispense();
+        this.moveTeachHand();
+        return;
+      }
+      if (this.teachStep === 3) this.moveTeachHand();
+    }
+    const m = this.manager;
+    m.isCanOpreate = true;
+    let order = 100;
+    for (const shelf of m.deskArray) {
+      const desk = shelf.getComponent(Desk);
+      if (!desk) continue;
+      const count = desk.fruits().length;
+      if (count >= SHELF_SLOTS) continue;
+      shelf.zIndex = order--;
+      const c = dispenseCount(count, random());
+      for (let s = 1; s <= c; s++) this.addFruit(desk, s, c, 0.05 * s);
+    }
+  }
+
+  /** The first dispense of the tutorial: six fruits of the first kind on each of two shelves. */
+  teachDispense(): void {
+    const m = this.manager;
+    m.deskArray.reverse();
+    let order = 100;
+    for (const shelf of m.deskArray.slice(0, 2)) {
+      const desk = shelf.getComponent(Desk);
+      if (!desk || desk.fruits().length >= SHELF_SLOTS) continue;
+      shelf.zIndex = order--;
+      for (let c = 1; c <= TEACH_BATCH; c++) this.addFruit(desk, c, TEACH_BATCH, 0.05 * c);
+    }
+  }
+
+  teachEnd(): void {
+    this.isTeaching = false;
+    if (this.nodeTeaching) this.nodeTeaching.active = false;
+    FruitData.getInstance().setFirstTime('no');
+  }
+
+  moveTeachHand(): void {
+    this.teachStep++;
+    if (this.teachStep > 3) { this.teachEnd(); return; }
+    const to = this.handPosArray[this.teachStep];
+    const hand = this.hand();
+    if (hand) tween(hand).to(0.3, { x: to.x, y: to.y }).start();
+  }
+
+  /** Makes one fruit of the dispense below the shelves and hands it to `desk`. */
+  addFruit(desk: Desk, index: number, count: number, delay: number): void {
+    const kinds = levelKinds(this.manager.fruitguanka, this.isTeaching);
+    this.zhonglei = kinds;
+    console.log('种类', this.zhonglei);
+    const n = Math.min(this.zhonglei, this.preFruitArray.length);
+    const prefab = this.preFruitArray[Math.floor(random() * n)];
+    if (!prefab) return;
+    const fruit = instantiate(prefab);
+    fruit.setPosition(DISPENSE_FROM.x, DISPENSE_FROM.y);
+    const canvas = this.node.parent ?? this.node;
+    canvas.addChild(fruit);
+    desk.addFruit(fruit, index, count, delay);
+  }
+
+  /** A truck has arrived: a full shelf that found none free goes now. */
+  sendWaitingShelf(): void {
+    const shelves = this.manager.deskArray.map((n) => n.getComponent(Desk)).concat(this.adDesk ? [this.adDesk] : []);
+    const waiting = shelves.find((d) => d && d.node.isValid && d.waitingForTruck);
+    waiting?.checkAndDestroyFruits();
+  }
+
+  btnBackClick(): void {
+    director.loadScene('CollectionMenu');
+  }
+}
+registerComponent('FruitSortGame', FruitSortGame);
