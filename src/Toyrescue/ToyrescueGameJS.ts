@@ -188,8 +188,8 @@ export class ToyrescueGameJS extends Component implements ChainListener {
     Tween.stopAllByTarget(hand);
     if (!link) { hand.active = false; return; }
     hand.active = true;
-    hand.setPosition(link.x + 22, link.y - 44);
-    tween(hand).to(0.4, { y: link.y - 30 }).to(0.4, { y: link.y - 44 }).union().repeatForever().start();
+    hand.setPosition(link.x, link.y - 8);
+    tween(hand).to(0.4, { y: link.y - 24 }).to(0.4, { y: link.y - 8 }).union().repeatForever().start();
   }
 
   /** Opens the result window with panel 1 (win) or 2 (lose); a second opening is dropped. */

@@ -247,7 +247,8 @@ function room(): PaintResult {
 function toyWall(): PaintResult {
   const { width: w, height: h } = view.getVisibleSize();
   return frame(w, h, (ctx) => {
-    ctx.fillStyle = verticalGradient(ctx, 0, h, [[0, '#8fd3ff'], [1, '#4aa6ea']]);
+    // Flat, so the scrolling copy below it joins without a seam.
+    ctx.fillStyle = '#74bff5';
     ctx.fillRect(0, 0, w, h);
     ctx.globalAlpha = 0.18;
     let type = 1;

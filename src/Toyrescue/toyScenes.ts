@@ -187,12 +187,12 @@ export function buildGameScene(): Scene {
   const mask = shield(canvas, 'mask', CONTENT_SIZE.width, CONTENT_SIZE.height, 70);
   mask.active = false;
   game.maskNode = mask;
+  game.tweenNodeArr = [topBar(canvas, game, H / 2), bottomBar(canvas, game, -H / 2)];
+  // Over the bars: on a low leg the hand reaches down across the bottom one.
   const hand = picture(canvas, 'hand', 'hand');
-  hand.anchorX = 0.3; hand.anchorY = 0.95;
+  hand.anchorX = 0.45; hand.anchorY = 0.96;
   hand.active = false;
   game.handNode = hand;
-
-  game.tweenNodeArr = [topBar(canvas, game, H / 2), bottomBar(canvas, game, -H / 2)];
   game.gamePrefab = prefab(WINDOW_PREFAB);
   game.gameLoadPrefab = prefab(LOAD_PREFAB);
   game.ballPrefab = prefab(BALL_PREFAB);
