@@ -60,10 +60,10 @@ export function onClick(n: Node, target: Node, component: string, handler = 'cli
 /** A full-screen layer that takes every touch, so nothing under it answers. */
 export function shield(parent: Node, name: string, w: number, h: number, dim: number): Node {
   const n = node(parent, name);
-  n.setContentSize(w, h);
   const s = n.addComponent(Sprite);
-  s.spriteFrame = SpriteFrame.createColor('#000000');
   s.sizeMode = SpriteSizeMode.CUSTOM;
+  s.spriteFrame = SpriteFrame.createColor('#000000');
+  n.setContentSize(w, h);
   n.opacity = dim;
   n.addComponent(BlockInputEvents);
   return n;

@@ -32,9 +32,12 @@ export function stubAds(): Ads {
   return ads;
 }
 
+export const STORAGE_NAME = 'toys-test';
+
 export function bootToys(): H {
   const h = bootHeadless();
   globalThis.PlatformCode = 0;
+  (globalThis as { App?: unknown }).App = { storageName: STORAGE_NAME };
   director.registerScene('CollectionMenu', () => makeScene('CollectionMenu').scene);
   return h;
 }
@@ -53,10 +56,13 @@ export function game(): ToyrescueGameJS {
 export const recordKey = () => 'TYRS' + App.storageName;
 export const storedRecord = () => JSON.parse(storage.getItem(recordKey()) ?? 'null');
 
-/** Taps the token a player would take now (nearest the blade); true when one was tapped. */
+/** Taps the token a player would take now (nearest the blade); true when the tap was taken. */
 export function tapAsked(g: ToyrescueGameJS): boolean {
   const link = g.chain!.tappable()[0];
-  return !!link && tapNode(g.nodeOf(link));
+  if (!link) return false;
+  // The token leaves the tree inside the touch, so the tap's own outcome says nothing.
+  tapNode(g.nodeOf(link));
+  return g.chain!.gameState === 'retreat' || g.chain!.gameState === 'win';
 }
 
 /** Plays on with a tap every `gap` seconds until the level is decided or the time runs out. */
