@@ -10,8 +10,6 @@ export interface BotOptions {
   seed?: number;
   /** Seconds between the moment a tap can be taken and the tap. */
   reaction?: number;
-  /** Takes the slow-down video at the start. */
-  slowDown?: boolean;
   /** Gives up after this many seconds of play. */
   maxSeconds?: number;
 }
@@ -45,7 +43,6 @@ export function playLevel(level: number, opts: BotOptions = {}): PlayResult {
   const game = new ToyChain(level, { random: seededRandom(opts.seed ?? level) });
   game.start();
   const reaction = opts.reaction ?? 0.3;
-  if (opts.slowDown) game.slowDown();
   const frames = Math.ceil((opts.maxSeconds ?? 600) / FRAME);
   let wait = reaction;
   let taps = 0;
