@@ -1,7 +1,7 @@
 // The play scene's controller: builds the level's chain, shows the rules' state every frame,
 // takes the taps on chain nodes, and runs the scene's buttons and the result window.
 import {
-  Component, Label, Node, Prefab, ProgressBar, Sprite, SpriteFrame, director, instantiate, random,
+  Component, Label, Node, Prefab, ProgressBar, Sprite, SpriteFrame, SpriteSizeMode, director, instantiate, random,
   registerComponent, resources, Tween, tween, type EventTouch,
 } from '../engine';
 import { Step } from '../Platform/Step';
@@ -115,7 +115,13 @@ export class ToyrescueGameJS extends Component implements ChainListener {
     chain.update(dt);
     for (const view of this.views.values()) view.sync();
     if (this.knifeNode) this.knifeNode.angle = chain.knifeAngle;
-    if (this.warningNode && this.warningNode.active !== chain.warningShown) this.warningNode.active = chain.warningShown;
+    const warning = this.warningNode;
+    if (warning && warning.active !== chain.warningShown) {
+      warning.active = chain.warningShown;
+      Tween.stopAllByTarget(warning);
+      warning.scale = 1;
+      if (warning.active) tween(warning).to(0.3, { scale: 1.25 }).to(0.3, { scale: 1 }).union().repeatForever().start();
+    }
     if (this.maskNode && this.maskNode.active !== chain.maskShown) this.maskNode.active = chain.maskShown;
   }
 
@@ -126,7 +132,23 @@ export class ToyrescueGameJS extends Component implements ChainListener {
   tokenRemoved(link: ChainNode): void {
     const view = this.views.get(link);
     this.views.delete(link);
-    view?.node.destroy();
+    if (!view) return;
+    this.popAt(view.node);
+    view.node.destroy();
+  }
+
+  /** A copy of the taken toy swells and fades where it stood. */
+  private popAt(token: Node): void {
+    const frame = token.getComponent(Sprite)?.spriteFrame;
+    if (!frame || !this.contentNode) return;
+    const pop = new Node('pop');
+    const sprite = pop.addComponent(Sprite);
+    sprite.sizeMode = SpriteSizeMode.CUSTOM;
+    sprite.spriteFrame = frame;
+    pop.setContentSize(token.width, token.height);
+    pop.setPosition(token.x, token.y);
+    this.contentNode.parent?.addChild(pop);
+    tween(pop).to(0.25, { scale: 1.6, opacity: 0 }).destroySelf().start();
   }
 
   targetDrawn(withSound: boolean): void {
