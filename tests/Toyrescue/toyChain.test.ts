@@ -152,6 +152,21 @@ describe('taps', () => {
     expect(along(g, g.blade.x, g.blade.y)).toBeLessThan(before[0] - TOKEN_WIDTH + 20);
   });
 
+  it('a token of the asked type far down the file counts, though the draw looks only near the blade', () => {
+    // Level 11 runs the long track 1 without the hand guide.
+    const g = chainOf(11, { tokens: 60 });
+    g.chain.forEach((n, i) => { if (i > 0) n.imgType = i === 3 || i === 40 ? 2 : 1; });
+    g.start();
+    g.targetBallTypeNum = 2; g.targetBallTypeLength = 2;
+    runTo(g, 41 * TOKEN_WIDTH);
+    const far = g.chain[40];
+    expect(far.curIndex).toBeGreaterThan(0);
+    expect(g.onTouchStartContentChildCallFun(far)).toBe('hit');
+    expect(g.countText).toBe('1_2');
+    while (g.gameState === 'retreat') g.update(FRAME);
+    expect(g.chain.slice(0, 40).every((n) => along(g, n.x, n.y) > along(g, g.chain[40].x, g.chain[40].y))).toBe(true);
+  });
+
   it('a retreat that carries the blade back past the last-but-one waypoint puts the warning away', () => {
     const g = started(12, { 2: 2 }, 80);
     g.targetBallTypeNum = 2; g.targetBallTypeLength = 2;
