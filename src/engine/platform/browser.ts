@@ -84,6 +84,13 @@ export function createBrowserPlatform(): Platform {
     exit() {
       document.body.classList.add('ended');
     },
+    async loadFonts(families) {
+      const fonts: FontFaceSet | undefined = document.fonts;
+      if (!fonts) return [];
+      const got = await Promise.all(families.map((f) =>
+        fonts.load(`16px "${f}"`).then((list) => list.some((face) => face.status === 'loaded'), () => false)));
+      return families.filter((_, i) => got[i]);
+    },
     desktop,
     params,
   };
