@@ -15,3 +15,6 @@ export const FACES: readonly FaceSpec[] = [
 
 /** Where the texts a label can show live. */
 export const TEXT_ROOTS = ['src', 'assets'] as const;
+
+/** Bytes the faces may add to the download. */
+export const FACES_BUDGET = 400 * 1024;

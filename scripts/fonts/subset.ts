@@ -48,18 +48,14 @@ function coverage(font: Buffer): Set<number> {
   return new Set(face.collectUnicodes());
 }
 
-function cacheDir(root: string): string {
-  return path.join(root, 'node_modules', '.cache', 'box-typefaces');
-}
-
-async function subsetCached(root: string, fontFile: string, font: Buffer, text: string): Promise<Buffer> {
+async function subsetCached(cacheDir: string, fontFile: string, font: Buffer, text: string): Promise<Buffer> {
   const st = fs.statSync(fontFile);
   const key = crypto.createHash('sha256').update(`${LICENCE_NAME_IDS}\n${fontFile}\n${st.size}\n${st.mtimeMs}\n${text}`).digest('hex').slice(0, 24);
-  const cached = path.join(cacheDir(root), `${key}.woff2`);
+  const cached = path.join(cacheDir, `${key}.woff2`);
   try { return fs.readFileSync(cached); } catch { /* not made yet */ }
   const out = await subsetFont(font, text, { targetFormat: 'woff2', preserveNameIds: LICENCE_NAME_IDS });
   try {
-    fs.mkdirSync(cacheDir(root), { recursive: true });
+    fs.mkdirSync(cacheDir, { recursive: true });
     fs.writeFileSync(cached, out);
   } catch { /* a read-only tree builds every time */ }
   return out;
@@ -71,9 +67,13 @@ function sorted(chars: Iterable<string>): string {
 
 /**
  * Subsets the faces to the texts under `textRoots` (folders or files, relative to root). Throws
- * MissingGlyphsError naming each CJK character no face has and where it is used.
+ * MissingGlyphsError naming each CJK character no face has and where it is used. Subsets are
+ * kept in `cacheDir` by font and text, so an unchanged build does not cut again.
  */
-export async function buildFaces(root: string, specs: readonly FaceSpec[], textRoots: readonly string[]): Promise<BuiltFaces> {
+export async function buildFaces(
+  root: string, specs: readonly FaceSpec[], textRoots: readonly string[],
+  cacheDir = path.join(root, 'node_modules', '.cache', 'box-typefaces'),
+): Promise<BuiltFaces> {
   const all = gatherChars(root, listFiles(root, textRoots));
   const faces: BuiltFace[] = [];
   const covered = new Set<number>();
@@ -88,7 +88,7 @@ export async function buildFaces(root: string, specs: readonly FaceSpec[], textR
     const gaps = [...all.keys()].filter((ch) => !covered.has(ch.codePointAt(0)!));
     const text = sorted([...own, ...gaps].filter((ch) => has.has(ch.codePointAt(0)!)));
     for (const ch of text) covered.add(ch.codePointAt(0)!);
-    const woff2 = await subsetCached(root, fontFile, font, text);
+    const woff2 = await subsetCached(cacheDir, fontFile, font, text);
     const hash = crypto.createHash('sha256').update(woff2).digest('hex').slice(0, 8);
     faces.push({ family: spec.family, fileName: `assets/fonts/${spec.family.toLowerCase()}-${hash}.woff2`, woff2, text });
   }

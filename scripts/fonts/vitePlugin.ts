@@ -2,7 +2,7 @@
 // server, so a new text is never missing), writes them under assets/fonts/ and declares them in
 // the page with a preload, so they download beside the scripts.
 import type { HtmlTagDescriptor, Plugin } from 'vite';
-import { FACES, TEXT_ROOTS } from './faces.js';
+import { FACES, FACES_BUDGET, TEXT_ROOTS } from './faces.js';
 import { buildFaces, faceCss, type BuiltFaces } from './subset.js';
 
 function describe(built: BuiltFaces): string {
@@ -38,6 +38,8 @@ export function boxTypefaces(): Plugin {
       // A text the faces cannot draw stops the build here.
       const built = await make();
       this.info(describe(built));
+      const total = built.faces.reduce((s, f) => s + f.woff2.length, 0);
+      if (total > FACES_BUDGET) this.warn(`the typefaces weigh ${(total / 1024).toFixed(1)} KB, over the ${FACES_BUDGET / 1024} KB they may add to the download`);
     },
     configureServer(server) {
       server.middlewares.use((req, res, next) => {
