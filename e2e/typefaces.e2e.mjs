@@ -34,7 +34,7 @@ export const tests = {
   'the faces come beside the scripts and draw Chinese where the device has only empty boxes': async ({ page, baseUrl }) => {
     await page.goto(`${baseUrl}/`);
     await waitScene(page, 'CollectionLoading');
-    await page.waitForFunction((fs) => fs.every((f) => document.fonts.check(`20px "${f}"`, '游戏')), FACES, { timeout: 5000 });
+    await page.waitForFunction((fs) => fs.every((f) => document.fonts.check(`20px "${f}"`, '游戏 100')), FACES, { timeout: 5000 });
 
     // Asked for by the page itself, before the scripts are in.
     const timing = await page.evaluate(() => {
@@ -43,7 +43,8 @@ export const tests = {
       const script = all.find((e) => /\/assets\/index-[^/]+\.js$/.test(e.name));
       return { fonts: fonts.map((e) => ({ start: e.startTime, size: e.encodedBodySize })), scriptEnd: script?.responseEnd ?? 0 };
     });
-    if (timing.fonts.length !== FACES.length) throw new Error(`${timing.fonts.length} font files fetched`);
+    // The rounded face comes in two parts: Latin letters and digits, and the rest.
+    if (timing.fonts.length !== FACES.length + 1) throw new Error(`${timing.fonts.length} font files fetched`);
     if (timing.fonts.some((f) => f.start > timing.scriptEnd)) throw new Error(`a face was asked for after the scripts: ${JSON.stringify(timing)}`);
     const total = timing.fonts.reduce((s, f) => s + f.size, 0);
     if (total > 400 * 1024) throw new Error(`the faces weigh ${total} bytes`);

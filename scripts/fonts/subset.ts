@@ -16,6 +16,8 @@ export interface FaceSpec {
   file: string;
   /** Only the texts of these folders and files; every text when absent. */
   sources?: readonly string[];
+  /** Only these code points (first, last): one part of a family whose other part has the rest. */
+  range?: readonly [number, number];
 }
 
 export interface BuiltFace {
@@ -25,6 +27,7 @@ export interface BuiltFace {
   woff2: Buffer;
   /** The characters asked of this face (the subset holds those the font has). */
   text: string;
+  range?: readonly [number, number];
 }
 
 export interface BuiltFaces {
@@ -56,7 +59,10 @@ async function subsetCached(cacheDir: string, fontFile: string, font: Buffer, te
   const out = await subsetFont(font, text, { targetFormat: 'woff2', preserveNameIds: LICENCE_NAME_IDS });
   try {
     fs.mkdirSync(cacheDir, { recursive: true });
-    fs.writeFileSync(cached, out);
+    // Written aside and renamed, so a build running beside the tests never reads half a file.
+    const part = `${cached}.${process.pid}.part`;
+    fs.writeFileSync(part, out);
+    fs.renameSync(part, cached);
   } catch { /* a read-only tree builds every time */ }
   return out;
 }
@@ -77,6 +83,7 @@ export async function buildFaces(
   const all = gatherChars(root, listFiles(root, textRoots));
   const faces: BuiltFace[] = [];
   const covered = new Set<number>();
+  const familyCovered = new Map<string, Set<number>>();
   for (const spec of specs) {
     const fontFile = path.resolve(root, spec.file);
     let font: Buffer;
@@ -86,11 +93,19 @@ export async function buildFaces(
     const has = coverage(font);
     const own = spec.sources ? gatherChars(root, listFiles(root, spec.sources)).keys() : [...all.keys(), ...ASCII];
     const gaps = [...all.keys()].filter((ch) => !covered.has(ch.codePointAt(0)!));
-    const text = sorted([...own, ...gaps].filter((ch) => has.has(ch.codePointAt(0)!)));
-    for (const ch of text) covered.add(ch.codePointAt(0)!);
+    // What an earlier part of the same family draws is not carried twice.
+    const family = familyCovered.get(spec.family) ?? new Set<number>();
+    const [first, last] = spec.range ?? [0, 0x10ffff];
+    const text = sorted([...own, ...gaps].filter((ch) => {
+      const cp = ch.codePointAt(0)!;
+      return has.has(cp) && cp >= first && cp <= last && !family.has(cp);
+    }));
+    for (const ch of text) { covered.add(ch.codePointAt(0)!); family.add(ch.codePointAt(0)!); }
+    familyCovered.set(spec.family, family);
     const woff2 = await subsetCached(cacheDir, fontFile, font, text);
     const hash = crypto.createHash('sha256').update(woff2).digest('hex').slice(0, 8);
-    faces.push({ family: spec.family, fileName: `assets/fonts/${spec.family.toLowerCase()}-${hash}.woff2`, woff2, text });
+    const name = `${spec.family.toLowerCase()}${spec.range ? `-${spec.range[0].toString(16)}` : ''}-${hash}`;
+    faces.push({ family: spec.family, fileName: `assets/fonts/${name}.woff2`, woff2, text, range: spec.range });
   }
   const uncovered: CharSources = new Map([...all].filter(([ch]) => !covered.has(ch.codePointAt(0)!) && ch.trim() !== ''));
   const boxes = [...uncovered].filter(([ch]) => CJK.test(ch));
@@ -101,8 +116,15 @@ export async function buildFaces(
   return { faces, uncovered };
 }
 
-/** The page's declarations: a preload beside the scripts, and the face itself. */
+const hex = (n: number) => n.toString(16).toUpperCase();
+
+/**
+ * The page's @font-face rules. Parts of one family that share code points are tried last-declared
+ * first, so a part with a range comes after the part without one.
+ */
 export function faceCss(faces: readonly BuiltFace[], base: string): string {
-  return faces.map((f) =>
-    `@font-face{font-family:"${f.family}";src:url("${base}${f.fileName}") format("woff2");font-display:swap}`).join('\n');
+  return [...faces].sort((a, b) => Number(!!a.range) - Number(!!b.range)).map((f) => {
+    const range = f.range ? `;unicode-range:U+${hex(f.range[0])}-${hex(f.range[1])}` : '';
+    return `@font-face{font-family:"${f.family}";src:url("${base}${f.fileName}") format("woff2");font-display:swap${range}}`;
+  }).join('\n');
 }

@@ -6,7 +6,7 @@ import { FACES, FACES_BUDGET, TEXT_ROOTS } from './faces.js';
 import { buildFaces, faceCss, type BuiltFaces } from './subset.js';
 
 function describe(built: BuiltFaces): string {
-  const sizes = built.faces.map((f) => `${f.family} ${[...f.text].length} chars ${(f.woff2.length / 1024).toFixed(1)} KB`).join(', ');
+  const sizes = built.faces.map((f) => `${f.fileName.replace(/^.*\//, '')} ${[...f.text].length} chars ${(f.woff2.length / 1024).toFixed(1)} KB`).join(', ');
   const rest = built.uncovered.size ? `; drawn with the device's faces: ${[...built.uncovered.keys()].join('')}` : '';
   return `typefaces: ${sizes}${rest}`;
 }

@@ -12,10 +12,12 @@ const cache = fs.mkdtempSync(path.join(os.tmpdir(), 'typefaces-'));
 const chars = (s: Iterable<string>) => [...new Set(s)].sort().join('');
 const holds = (text: string, wanted: string) => [...wanted].every((c) => text.includes(c));
 
-// The box's own two fonts: the rounded one lacks a few characters the plain one has (囧).
+// The box's own fonts: a Latin part and a Chinese part of the rounded face, then the plain face,
+// which has a few characters the rounded one lacks (囧).
 const SPECS: FaceSpec[] = [
-  { family: 'Round', file: path.join(project, FACES[0].file) },
-  { family: 'Plain', file: path.join(project, FACES[1].file), sources: ['src/policy'] },
+  { family: 'Round', file: path.join(project, FACES[0].file), range: [0x20, 0xff] },
+  { family: 'Round', file: path.join(project, FACES[1].file) },
+  { family: 'Plain', file: path.join(project, FACES[2].file), sources: ['src/policy'] },
 ];
 
 describe('gathering the texts', () => {
@@ -36,19 +38,23 @@ describe('gathering the texts', () => {
 });
 
 describe('cutting the faces', () => {
-  it('the rounded face takes every text and ASCII; the plain one its own texts and what the rounded one lacks', async () => {
+  it('the rounded face takes every text and ASCII, Latin in its own part; the plain one its texts and what the rounded lacks', async () => {
     const built = await buildFaces(fixture, SPECS, ['src', 'assets'], cache);
-    const [round, plain] = built.faces;
-    expect(holds(round.text, '开始游戏森林金币云朵0123456789Az!')).toBe(true);
-    expect(round.text).not.toContain('囧');
+    const [latin, round, plain] = built.faces;
+    expect(latin.text).toBe(String.fromCharCode(...Array.from({ length: 95 }, (_, i) => 0x20 + i)));
+    expect(holds(round.text, '开始游戏森林金币云朵，：')).toBe(true);
+    expect(round.text).not.toMatch(/[\x20-\x7e囧]/);
     expect(chars(plain.text)).toBe(chars('隐私政策：我们保护您的信息囧'));
     for (const f of built.faces) {
       expect(f.woff2.subarray(0, 4).toString('latin1')).toBe('wOF2');
-      expect(f.fileName).toMatch(new RegExp(`^assets/fonts/${f.family.toLowerCase()}-[0-9a-f]{8}\\.woff2$`));
+      expect(f.fileName).toMatch(new RegExp(`^assets/fonts/${f.family.toLowerCase()}(-20)?-[0-9a-f]{8}\\.woff2$`));
     }
     expect(built.uncovered.size).toBe(0);
-    expect(faceCss([round], '/base/')).toBe(
-      `@font-face{font-family:"Round";src:url("/base/${round.fileName}") format("woff2");font-display:swap}`);
+    // The ranged part is declared last, so the page tries it first for its characters.
+    expect(faceCss([latin, round], '/base/').split('\n')).toEqual([
+      `@font-face{font-family:"Round";src:url("/base/${round.fileName}") format("woff2");font-display:swap}`,
+      `@font-face{font-family:"Round";src:url("/base/${latin.fileName}") format("woff2");font-display:swap;unicode-range:U+20-FF}`,
+    ]);
   });
 
   it('a CJK character no face has fails with the character and its file; other marks fall to the device', async () => {

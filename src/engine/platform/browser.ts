@@ -87,9 +87,12 @@ export function createBrowserPlatform(): Platform {
     async loadFonts(families) {
       const fonts: FontFaceSet | undefined = document.fonts;
       if (!fonts) return [];
-      const got = await Promise.all(families.map((f) =>
-        fonts.load(`16px "${f}"`).then((list) => list.some((face) => face.status === 'loaded'), () => false)));
-      return families.filter((_, i) => got[i]);
+      // Every part of a family, whatever characters its range holds: text drawn later may need any.
+      const name = (f: FontFace) => f.family.replace(/^(["'])(.*)\1$/, '$2');
+      const faces: FontFace[] = [];
+      fonts.forEach((f) => { if (families.includes(name(f))) faces.push(f); });
+      await Promise.all(faces.map((f) => f.load().catch(() => null)));
+      return families.filter((fam) => faces.some((f) => name(f) === fam && f.status === 'loaded'));
     },
     desktop,
     params,
