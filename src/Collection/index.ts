@@ -1,6 +1,7 @@
 // Start-up entry: the launch scene, the home and menu scenes, the shell's dialogs and coin
 // prefabs, their painted frames and sounds, and the analytics start the web build offers.
-import { director } from '../engine';
+import { director, setTypefaces } from '../engine';
+import { TYPEFACES } from '../Platform/typefaces';
 import { buildLaunchScene } from './scenes/CollectionLoading';
 import { registerLaunchPainters } from './scenes/launchPainters';
 import { registerShellPainters } from './scenes/shellPainters';
@@ -16,6 +17,7 @@ import '../Orbblast';
 
 export const FIRST_SCENE = 'CollectionLoading';
 
+setTypefaces(TYPEFACES);
 registerLaunchPainters();
 registerShellPainters();
 registerCoinPrefabs();
