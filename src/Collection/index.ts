@@ -1,5 +1,6 @@
 // Start-up entry: the launch scene, the home and menu scenes, the shell's dialogs and coin
-// prefabs, their painted frames and sounds, and the analytics start the web build offers.
+// prefabs, their painted frames and sounds (and the box's whole sound set), and the analytics
+// start the web build offers.
 import { director } from '../engine';
 import { buildLaunchScene } from './scenes/CollectionLoading';
 import { registerLaunchPainters } from './scenes/launchPainters';
@@ -10,6 +11,7 @@ import { buildMenuScene } from './scenes/CollectionMenu';
 import { registerCoinPrefabs } from './prefabs/coinPrefabs';
 import { registerShellDialogs } from './prefabs/shellDialogs';
 import { installAnalytics } from '../runtime/analytics';
+import '../sounds';
 import '../subpackages/bao1';
 import '../subpackages/bao2';
 import '../Orbblast';
