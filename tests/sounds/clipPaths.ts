@@ -17,6 +17,11 @@ const TEMPLATE_STEM = /\$\{[^}]+\}((?:sound|sfx)_[A-Za-z_]+)\$\{/g;
 export interface Gathered {
   /** Every full path asked for, with the file that asks. */
   paths: Map<string, string>;
+  /**
+   * The paths made of a folder and a name: their games find clips in what a folder load
+   * delivered, which holds the folder's rows, so a name with no row stays silent there.
+   */
+  byName: Set<string>;
   /** Stems of names built at run time, per audio folder: "Orbblast/mucis/sound_con". */
   stems: Map<string, string>;
   /** Names found in a source folder that names no audio folder of its own. */
@@ -81,15 +86,19 @@ export function gatherClipPaths(root: string): Gathered {
 
   const homeless: string[] = [];
   const stems = new Map<string, string>();
-  for (const [owner, byName] of names) {
+  const byName = new Set<string>();
+  for (const [owner, named] of names) {
     const dirs = folders.get(owner);
-    for (const [name, file] of byName) {
+    for (const [name, file] of named) {
       if (!dirs) { homeless.push(`${owner}: ${name}`); continue; }
-      for (const d of dirs) if (!paths.has(d + name)) paths.set(d + name, file);
+      for (const d of dirs) {
+        if (!paths.has(d + name)) paths.set(d + name, file);
+        byName.add(d + name);
+      }
     }
   }
   for (const [owner, byStem] of stemsBySrc) {
     for (const [stem, file] of byStem) for (const d of folders.get(owner) ?? []) stems.set(d + stem, file);
   }
-  return { paths, stems, homeless };
+  return { paths, stems, byName, homeless };
 }

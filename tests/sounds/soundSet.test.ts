@@ -25,7 +25,7 @@ beforeAll(async () => {
     const clip = await resources.loadAsync(path, AudioClip);
     checked.push({ path, pcm: clip._data as PcmBuffer, music: found?.desc.kind === 'music', fallback: !!found?.fallback });
   }
-  const fell = checked.filter((c) => c.fallback && gathered.paths.has(c.path));
+  const fell = checked.filter((c) => c.fallback && gathered.paths.has(c.path) && !gathered.byName.has(c.path));
   if (fell.length) console.info(`clips without a row, sounding by their name:\n  ${fell.map((c) => `${c.path} (${gathered.paths.get(c.path)})`).join('\n  ')}`);
   if (gathered.homeless.length) console.info(`clip names in a folder that names no audio folder:\n  ${gathered.homeless.join('\n  ')}`);
 });
@@ -58,6 +58,11 @@ describe('the sound set', () => {
       if (peak(d) > 1) bad.push(`${c.path}: clips at ${peak(d).toFixed(2)}`);
     }
     expect(bad).toEqual([]);
+  });
+
+  it('a clip a game finds by name in its folder has a row there (the fallback cannot reach it)', () => {
+    const missing = [...gathered.byName].filter((p) => soundDescription(p)?.fallback !== false);
+    expect(missing, 'add rows for these to the game\'s file in src/sounds/rows').toEqual([]);
   });
 
   it('a name built from a stem has rows for the numbers', () => {

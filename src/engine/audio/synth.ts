@@ -62,7 +62,8 @@ function osc(wave: Wave, phase: number, duty: number): number {
   switch (wave) {
     case 'sine': return Math.sin(TAU * p);
     case 'triangle': return 1 - 4 * Math.abs(p - 0.5);
-    case 'square': return p < duty ? 1 : -1;
+    // Less its mean, so a narrow pulse adds no offset.
+    case 'square': return (p < duty ? 1 : -1) - (2 * duty - 1);
     case 'saw': return 2 * p - 1;
     default: return 0;
   }
