@@ -2,9 +2,8 @@
 // synthesizer together; it ships no sound files), and the time to render a folder of clips on
 // its first load, folder by folder, as the launcher and the games ask for them.
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
-import { build, type Rollup } from 'vite';
+import { spawnSync } from 'node:child_process';
 import { bootHeadless } from '../../src/engine/headless';
 import { AudioClip, resources, soundRowPaths } from '../../src/engine';
 import '../../src/sounds';
@@ -13,40 +12,18 @@ interface Figure { name: string; unit: string; median: number; goal?: number }
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
-/** Bytes of the sound set's own code in a minified build, the engine's other modules left out. */
-async function downloadBytes(): Promise<{ raw: number; gzip: number }> {
-  const own = /[\\/]src[\\/](sounds[\\/]|engine[\\/]audio[\\/](synth|sequencer|soundTable)(\.ts)?$)/;
-  const external = (id: string, importer: string | undefined) => {
-    if (!importer) return false;
-    const file = id.startsWith('.') ? path.resolve(path.dirname(importer), id) : id;
-    return !own.test(file);
-  };
-  const out = await build({
-    root,
-    configFile: false,
-    logLevel: 'silent',
-    build: {
-      write: false,
-      minify: true,
-      lib: {
-        entry: { sounds: path.join(root, 'src/sounds/index.ts'), synth: path.join(root, 'src/engine/audio/soundTable.ts') },
-        formats: ['es'],
-      },
-      rollupOptions: { external },
-    },
-  });
-  const chunks = (Array.isArray(out) ? out : [out]).flatMap((o) => (o as Rollup.RollupOutput).output);
-  let raw = 0, gzip = 0;
-  for (const c of chunks) {
-    const code = c.type === 'chunk' ? c.code : String(c.source);
-    raw += Buffer.byteLength(code);
-    gzip += gzipSync(code).length;
-  }
-  return { raw, gzip };
+/** What the sound set's code weighs in a minified bundle (soundBundle.mjs measures it). */
+function downloadBytes(): { raw: number; gzip: number } {
+  const res = spawnSync(process.execPath, [path.join(root, 'scripts/bench/soundBundle.mjs')], { cwd: root, encoding: 'utf8' });
+  if (res.status !== 0) throw new Error(res.stderr || 'bundling failed');
+  return JSON.parse(res.stdout);
 }
 
 export async function run(): Promise<Figure[]> {
-  const folders = [...new Set(soundRowPaths().map((p) => p.slice(0, p.lastIndexOf('/') + 1)))].sort();
+  // The shell's folder first, as the box renders it at start-up (with the code not warm yet).
+  const SHELL = 'Collection/audio/';
+  const folders = [...new Set(soundRowPaths().map((p) => p.slice(0, p.lastIndexOf('/') + 1)))]
+    .sort((a, b) => (a === SHELL ? -1 : b === SHELL ? 1 : a < b ? -1 : 1));
   const times: { folder: string; ms: number; clips: number }[] = [];
   for (const folder of folders) {
     // A fresh engine each time: nothing rendered yet, as on the folder's first use.
@@ -55,13 +32,15 @@ export async function run(): Promise<Figure[]> {
     const { assets } = await resources.loadDirAsync(folder, AudioClip);
     times.push({ folder, ms: performance.now() - t0, clips: assets.length });
   }
+  const shell = times.shift()!;
   times.sort((a, b) => b.ms - a.ms);
-  const size = await downloadBytes();
+  const size = downloadBytes();
   const figures: Figure[] = [
     { name: 'sound set added to the download, gzip', unit: 'KB', median: size.gzip / 1024, goal: 300 },
     { name: 'sound set added to the download, minified', unit: 'KB', median: size.raw / 1024 },
     { name: `first render of a folder, slowest (${times[0].folder})`, unit: 'ms', median: times[0].ms, goal: 300 },
-    { name: `first render of all ${folders.length} folders, sum`, unit: 'ms', median: times.reduce((s, t) => s + t.ms, 0) },
+    { name: `the shell's clips at start-up (${shell.clips} clips)`, unit: 'ms', median: shell.ms, goal: 300 },
+    { name: `first render of all ${folders.length} folders, sum`, unit: 'ms', median: shell.ms + times.reduce((s, t) => s + t.ms, 0) },
   ];
   for (const t of times.slice(1, 4)) figures.push({ name: `  ${t.folder} (${t.clips} clips)`, unit: 'ms', median: t.ms });
   return figures;

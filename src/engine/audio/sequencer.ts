@@ -74,7 +74,7 @@ export function midiHz(midi: number): number {
 export function instrumentTone(name: InstrumentName, hz: number, len: number): Tone[] {
   switch (name) {
     case 'pluck': return [{ wave: 'triangle', f: hz, d: Math.min(0.5, len + 0.15), curve: 4, lp: 3200, partials: [[2, 0.2]] }];
-    case 'bell': return [{ f: hz, d: Math.max(0.6, len + 0.4), curve: 5, partials: [[2, 0.35], [3.01, 0.18], [5.4, 0.08]] }];
+    case 'bell': return [{ f: hz, d: Math.min(0.9, Math.max(0.6, len + 0.3)), curve: 5, partials: [[2, 0.35], [3.01, 0.18], [5.4, 0.08]] }];
     case 'marimba': return [{ f: hz, d: 0.32, curve: 6, partials: [[4, 0.3], [10, 0.05]] }];
     case 'kalimba': return [{ wave: 'triangle', f: hz, d: 0.45, curve: 5, partials: [[5.9, 0.15]], lp: 4000 }];
     case 'chip': return [{ wave: 'square', duty: 0.25, f: hz, hold: len * 0.7, d: 0.08, curve: 2, v: 0.55, lp: 4200, vib: [6, 0.08] }];

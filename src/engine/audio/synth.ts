@@ -57,10 +57,10 @@ const TAU = Math.PI * 2;
 /** Samples between updates of the slow modulators. */
 const MOD_BLOCK = 16;
 
+/** The shaped waves; sines are made by the phasors in addTone. */
 function osc(wave: Wave, phase: number, duty: number): number {
   const p = phase - Math.floor(phase);
   switch (wave) {
-    case 'sine': return Math.sin(TAU * p);
     case 'triangle': return 1 - 4 * Math.abs(p - 0.5);
     // Less its mean, so a narrow pulse adds no offset.
     case 'square': return (p < duty ? 1 : -1) - (2 * duty - 1);
@@ -87,9 +87,14 @@ export function addTone(out: Float32Array, rate: number, t: Tone, start: number,
   const lpGlide = t.lp && t.lpTo ? Math.exp((Math.log(t.lpTo / t.lp) / len) * MOD_BLOCK) : 1;
   const hpA = t.hp ? 1 - Math.exp((-TAU * t.hp) / rate) : 0;
   const partials = t.partials ?? [];
-  const np = partials.length;
-  const pRatio = partials.map((p) => p[0]), pLevel = partials.map((p) => p[1]);
-  const pPhase = partials.map(() => 0);
+  // Sine components (a sine wave and every partial) turn as phasors: a rotation per sample,
+  // its angle worked out per block, costs far less than a sine per sample.
+  const sines: [number, number][] = wave === 'sine' ? [[1, 1], ...partials] : partials;
+  const np = sines.length;
+  const ratio = Float64Array.from(sines, (p) => p[0]);
+  const level = Float64Array.from(sines, (p) => p[1]);
+  const re = new Float64Array(np).fill(1), im = new Float64Array(np);
+  const cw = new Float64Array(np), sw = new Float64Array(np), gain = new Float64Array(np);
   const rnd = seededRandom(seed);
   const decayStep = Math.exp(-curve / d);
   const vibDepth = t.vib ? (Math.LN2 * t.vib[1]) / 12 : 0;
@@ -112,25 +117,35 @@ export function addTone(out: Float32Array, rate: number, t: Tone, start: number,
       if (vibDepth) vibMul = Math.exp(vibDepth * Math.sin(vibRate * i));
       if (tremDepth) tremMul = 1 - tremDepth * (1 + Math.sin(tremRate * i));
       if (lpHz) { lpA = 1 - Math.exp((-TAU * lpHz) / rate); lpHz *= lpGlide; }
+      const blockStep = (f * vibMul) / rate;
+      for (let k = 0; k < np; k++) {
+        const w = TAU * blockStep * ratio[k];
+        cw[k] = Math.cos(w); sw[k] = Math.sin(w);
+        // Above half the rate a component would fold back as a wrong pitch: it is left out.
+        gain[k] = blockStep * ratio[k] < 0.5 ? level[k] : 0;
+        const m = 1 / Math.hypot(re[k], im[k]);
+        re[k] *= m; im[k] *= m;
+      }
     }
     const step = (f * vibMul) / rate;
     f *= glide;
-    let s: number;
+    let s = 0;
     if (wave === 'noise') {
       const before = Math.floor(phase);
       phase += step;
       if (Math.floor(phase) !== before) noiseVal = rnd() * 2 - 1;
       s = noiseVal;
-    } else {
+    } else if (wave !== 'sine') {
       s = osc(wave, phase, duty);
       phase += step;
+      if (phase > 1e6) phase -= Math.floor(phase);
     }
     for (let k = 0; k < np; k++) {
-      s += pLevel[k] * Math.sin(TAU * pPhase[k]);
-      pPhase[k] += step * pRatio[k];
-      if (pPhase[k] > 1) pPhase[k] -= 1;
+      s += gain[k] * im[k];
+      const r = re[k] * cw[k] - im[k] * sw[k];
+      im[k] = re[k] * sw[k] + im[k] * cw[k];
+      re[k] = r;
     }
-    if (phase > 1e6) phase -= Math.floor(phase);
     if (lpA) { lpY += lpA * (s - lpY); s = lpY; }
     if (hpA) { hpY += hpA * (s - hpY); s -= hpY; }
     let env: number;
