@@ -19,7 +19,7 @@ import { Game } from '../Scripts/Game';
 import { Level } from '../Scripts/Level';
 import { OBLSTbuttonType } from '../Scripts/OBLSTbuttonType';
 import { R } from '../Scripts/R';
-import { R0, loadR0Clips } from '../Scripts/R0';
+import { R0, buttonClip, loadR0Clips } from '../Scripts/R0';
 import { Info } from '../Scripts/UserInfo';
 import { addLabel } from '../Scripts/WindowArt';
 import { DRAGON_ARMATURE, GAME_IMAGES, PALETTE } from './gamePainters';
@@ -256,7 +256,7 @@ export function buildOrbblastScene(): Scene {
 
   const vmPrefab = resources.get(FrameworkPrefabs.ViewManager, Prefab);
   if (vmPrefab) canvas.addChild(instantiate(vmPrefab));
-  canvas.addComponent(ClickAudioManager);
+  canvas.addComponent(ClickAudioManager).audio = buttonClip();
 
   const game = canvas.addComponent(Game);
   Object.assign(game, dock.refs, {

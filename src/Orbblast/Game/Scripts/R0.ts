@@ -50,3 +50,8 @@ export function loadR0Clips(r0: R0): void {
     );
   }
 }
+
+/** The button click at once (made on the spot from the sound table), for builders of buttons. */
+export function buttonClip(): AudioClip | null {
+  return resources.get(R0_CLIPS.audio_button, AudioClip);
+}
