@@ -13,8 +13,7 @@ export default k.inFolder('coilGrid/audio/', {
   soundClick: k.button(),
   sound_gift: k.reward(),
   soundIn: k.whoosh(0.2, 800, 4000),
-  soundPass: k.win(),
-  soundFail: k.fail(),
+  sound_win: k.win(),
   soundMoney: k.coinRing(),
   soundMoneyOut: k.coinShower(),
 });

@@ -8,8 +8,9 @@ export default k.inFolder('Sodabelt/game/package/audios/', {
   soundClick: k.button(),
   sound_click: k.button(),
   soundIn: k.whoosh(0.2, 800, 4000),
-  soundPass: k.win(),
-  soundFail: k.fail(),
+  sound_win: k.win(),
+  sound_fail: k.fail(),
+  soundCost: k.coin(),
   soundMoney: k.coinRing(),
   soundMoneyOut: k.coinShower(),
 });

@@ -3,8 +3,9 @@ import * as k from '../kit';
 
 export default k.inFolder('Wittop/audio/', {
   BGM: k.loop({ bpm: 132, key: 'E', scale: 'mixolydian', chords: [1, 7, 4, 1], seed: 61, lead: 'chip', bass: 'bass', bassLine: 'r.r.f.r.', drums: { kick: 'x...x...x...x...', snare: '....x.......x...', hat: 'xxxxxxxxxxxxxxxx' } }),
-  soundStart: k.engine(),
-  soundCrash: k.crash(),
+  soundCarStart: k.engine(),
+  soundCarCrash: k.crash(),
+  soundScream: k.slide(900, 1500),
   soundAmblance: k.siren(),
   soundDrop: k.whoosh(0.35, 3000, 600),
   soundBomb: k.bomb(),
