@@ -1,5 +1,6 @@
 // Start-up entry: the launch scene, the home and menu scenes, the shell's dialogs and coin
-// prefabs, their painted frames and sounds, and the analytics start the web build offers.
+// prefabs, their painted frames and sounds (and the box's whole sound set), the box's faces, and
+// the analytics start the web build offers.
 import { director, setTypefaces } from '../engine';
 import { TYPEFACES } from '../Platform/typefaces';
 import { buildLaunchScene } from './scenes/CollectionLoading';
@@ -11,6 +12,7 @@ import { buildMenuScene } from './scenes/CollectionMenu';
 import { registerCoinPrefabs } from './prefabs/coinPrefabs';
 import { registerShellDialogs } from './prefabs/shellDialogs';
 import { installAnalytics } from '../runtime/analytics';
+import '../sounds';
 import '../subpackages/bao1';
 import '../subpackages/bao2';
 import '../Orbblast';
