@@ -116,6 +116,8 @@ export class ScalematchGameJS extends Component {
   private lockNodes: (Node | null)[] = [null, null, null, null];
   private boxes = new Map<string, Node>();
   private clockRunning = false;
+  /** Plates on their way out or in. */
+  private platesMoving = 0;
 
   get isGameLose(): boolean { return this.board?.isGameLose ?? false; }
   get leftNum(): number { return this.board?.shown[0] ?? 0; }
@@ -262,6 +264,9 @@ export class ScalematchGameJS extends Component {
     return top ? this.blocks.get(blockKey(side, col, top.entry)) ?? null : null;
   }
 
+  /** Nothing under way: no step, and no plate leaving or coming. */
+  isAtRest(): boolean { return !this.gameState && this.platesMoving === 0; }
+
   /** The plate standing in a slot, or null. */
   plateNodeAt(slot: number): Node | null { return this.plateNodes[slot]; }
 
@@ -375,7 +380,9 @@ export class ScalematchGameJS extends Component {
       plate.setSiblingIndex(this.plateLayout.childrenCount - 1);
       tween(plate).to(DEPART_SECONDS, { x: 500 }, { easing: 'backOut' }).call(() => plate.destroy()).start();
     }
+    this.platesMoving++;
     this.scheduleOnce(() => {
+      this.platesMoving--;
       if (board.queue.length) {
         playSCLM(SCLMClip.dishLeave);
         this.createPlateFun(slot, board.nextQueueIndex(), true);
@@ -394,6 +401,7 @@ export class ScalematchGameJS extends Component {
     const plate = board.createPlate(slot, queueIndex);
     if (!plate) { this.gameState = GameStep.idle; return; }
     const node = instantiate(this.platePrefab);
+    this.platesMoving++;
     const info = node.getComponent(SCLMPlateJS)!;
     info.slot = slot;
     this.plateNodes[slot] = node;
@@ -404,6 +412,7 @@ export class ScalematchGameJS extends Component {
       this.plateLayout.addChild(node);
       const x = slotX(slot);
       tween(node).to((x - PLATE_ENTRY_X) / 1000, { x }, { easing: 'backOut' }).call(() => {
+        this.platesMoving--;
         this.newPlate = node;
         if (check) this.awaitBlockTweenFun(node);
       }).start();

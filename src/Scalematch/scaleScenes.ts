@@ -150,9 +150,9 @@ function panelBase(root: Node, name: string, title: string): Node {
 /** A result panel: a face, a line and two buttons side by side. */
 function resultPanel(root: Node, name: string, title: string, face: string, line: string, buttons: [string, string, string][]): Node {
   const panel = panelBase(root, name, title);
-  sprite(panel, 'face', uiFrame(face), 0, 90);
-  label(panel, 'text', line, 36, 0, -40, PALETTE.ink, null);
-  buttons.forEach(([btn, frame, caption], i) => captioned(panel, btn, frame, caption, i ? 150 : -150, -200, root, 'SCLMGamePrefabJS'));
+  sprite(panel, 'face', uiFrame(face), 0, 120);
+  label(panel, 'text', line, 36, 0, 0, PALETTE.ink, null);
+  buttons.forEach(([btn, frame, caption], i) => captioned(panel, btn, frame, caption, i ? 150 : -150, -130, root, 'SCLMGamePrefabJS'));
   return panel;
 }
 
@@ -180,8 +180,8 @@ function buildWindow(): Node {
 
   const win = resultPanel(root, 'winPrefab', '过关啦！', 'face_win', '天平稳稳的，真棒！',
     [['btn_back', 'btn_blue', '返回'], ['btn_next', 'btn_green', '下一关']]);
-  const shareBtn = captioned(win, 'btn_share', 'btn_orange', '分享', 0, -320, root, owner);
-  shareBtn.scale = 0.8;
+  const shareBtn = captioned(win, 'btn_share', 'btn_orange', '分享', 0, -240, root, owner);
+  shareBtn.scale = 0.75;
   const share = win.addComponent(ShareManager);
   share.nodeBtnShare = shareBtn;
   share.preDialogShare = resources.get(DIALOG_SHARE, Prefab);

@@ -98,7 +98,7 @@ export function press(root: Node | null, path: string): boolean {
 /** Waits until the board takes taps (or a panel is up). */
 export async function settle(x: Harness, game: ScalematchGameJS, max = 5): Promise<void> {
   for (let t = 0; t < max; t += 1 / 60) {
-    if (!game.gameState || panelShown(game)) return;
+    if (game.isAtRest() || panelShown(game)) return;
     await pass(x.h, 1 / 60);
   }
 }
