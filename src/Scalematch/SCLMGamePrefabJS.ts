@@ -61,16 +61,19 @@ export class SCLMGamePrefabJS extends Component {
     switch (node.name) {
       case 'btn_cancel':
         this.close();
+        if (board) board.pendingPanel = null;
         board?.scheduleOnce(() => board.executeShowGamePrefabFun(Panel.lose), 0);
         return;
       case 'btn_reviveAd':
         this.close();
         if (!board) return;
         if (this.reviveNum === 0) {
+          board.pendingPanel = null;
           board.reviveWithPlate();
         } else {
           board.time = REVIVE_SECONDS;
           board.countDownTimeFun();
+          board.showPendingPanel();
         }
         return;
       case 'btn_back':

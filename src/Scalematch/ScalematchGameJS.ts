@@ -179,6 +179,7 @@ export class ScalematchGameJS extends Component {
     this.reviveNum = 0;
     this.maxNum = MAX_SHOWN;
     this.time = this.levelNum === 1 ? LEVEL1_SECONDS : LEVEL_SECONDS;
+    if (this.countDownTime) this.countDownTime.string = formattingTimeFun(this.time);
     this.hintArr = this.levelNum === 1 ? LEVEL1_HINTS.map((h) => ({ ...h })) : [];
   }
 
@@ -489,6 +490,18 @@ export class ScalematchGameJS extends Component {
 
   get isClockRunning(): boolean { return this.clockRunning; }
 
+  /** A panel that could not open while another window was up. */
+  pendingPanel: { k: number; reviveNum: number } | null = null;
+
+  /** After the time-out revival: a panel that waited behind it opens now. */
+  showPendingPanel(): void {
+    const p = this.pendingPanel;
+    this.pendingPanel = null;
+    if (!p) return;
+    this.reviveNum = p.reviveNum;
+    this.executeShowGamePrefabFun(p.k);
+  }
+
   private clockTick = (): void => {
     this.time -= 1;
     if (this.countDownTime) this.countDownTime.string = formattingTimeFun(this.time);
@@ -507,7 +520,13 @@ export class ScalematchGameJS extends Component {
 
   executeShowGamePrefabFun(k: number): void {
     const holder = this.gameContent;
-    if (!holder || !this.gamePrefab || this.hasWindow()) return;
+    if (!holder || !this.gamePrefab) return;
+    if (this.hasWindow()) {
+      // The board's own end (a full buffer, a tipped scale, a win) waits behind another window,
+      // so that the board is never left busy with nothing to press once that window closes.
+      if (this.pendingPanel === null) this.pendingPanel = { k, reviveNum: this.reviveNum };
+      return;
+    }
     const win = instantiate(this.gamePrefab);
     const panel = win.children[k];
     if (!panel) return;

@@ -112,16 +112,24 @@ describe('the tilt', () => {
 });
 
 describe('the buffer', () => {
-  /** Taps blocks that no plate takes, keeping the sides even, until a panel shows. */
-  async function fillBuffer(game: ScalematchGameJS): Promise<void> {
-    for (let i = 0; i < 12 && !panelShown(game); i++) {
-      await settle(x, game);
-      const side = (i % 2) as Side;
-      const onPlates = [0, 1, 2, 3].map((s) => game.plateNodeAt(s)?.name);
+  /** A top block that no plate takes, on the lighter-to-be side first. */
+  function offPlateTop(game: ScalematchGameJS, prefer: Side = 0) {
+    const onPlates = [0, 1, 2, 3].map((s) => game.plateNodeAt(s)?.name);
+    for (const side of [prefer, (1 - prefer) as Side]) {
       for (let col = 0; col < 5; col++) {
         const top = game.topBlockNode(side, col);
-        if (top && !onPlates.includes(top.name)) { tapBlock(game, side, col); break; }
+        if (top && !onPlates.includes(top.name)) return top;
       }
+    }
+    return null;
+  }
+
+  /** Taps blocks that no plate takes, keeping the sides even, until a panel shows or `upTo` cells are used. */
+  async function fillBuffer(game: ScalematchGameJS, upTo = 99): Promise<void> {
+    for (let i = 0; i < 12 && !panelShown(game) && game.board!.bufferUsed() < upTo; i++) {
+      await settle(x, game);
+      const top = offPlateTop(game, (i % 2) as Side);
+      if (top) game.onTouchStartBlockNodeCallBackFun(top);
       await pass(x.h, 0.4);
     }
     await settle(x, game);
@@ -148,6 +156,27 @@ describe('the buffer', () => {
     // The new plate takes the buffer's most frequent type and pulls those blocks.
     expect(game.plateNodeAt(2)).not.toBeNull();
     expect(game.gameState).toBe('');
+  });
+
+  it('a buffer that fills behind the time-out offer asks for a slot once 180 s are taken', async () => {
+    withLevel(5, [mixed(), mixed()]);
+    const game = await openGame(x, 5);
+    await fillBuffer(game, 4);
+    expect(game.board!.bufferUsed()).toBe(4);
+    game.reviveNum = 1;
+    game.executeShowGamePrefabFun(1);
+    // The tap that fills the last cell races the time-out offer: nothing more opens yet.
+    const node = offPlateTop(game);
+    expect(node).not.toBeNull();
+    game.onTouchStartBlockNodeCallBackFun(node!);
+    await pass(x.h, 0.5);
+    expect(game.board!.bufferUsed()).toBe(5);
+    expect(windowOf(game)!.getChildByPath('reviveGamePrefab/reasons/timeOut')!.active).toBe(true);
+    press(windowOf(game), 'reviveGamePrefab/btn_reviveAd');
+    await pass(x.h, 0.6);
+    expect(panelShown(game)).toBe(1);
+    expect(game.reviveNum).toBe(0);
+    expect(windowOf(game)!.getChildByPath('reviveGamePrefab/reasons/fullBuffer')!.active).toBe(true);
   });
 
   it('with no locked slot left a full buffer loses', async () => {
