@@ -9,7 +9,7 @@ import { generateLevel } from './generate';
 import { GIVEN, LEVEL_COUNT, checkLevel, checkLevels, typesOf } from './shapes';
 import { SEEDS, roomNeeded, solve, type Solution } from './solver';
 
-export const MAX_ATTEMPTS = 12;
+export const MAX_ATTEMPTS = 20;
 
 /** The room (cells + tilt) a level should need: 5 on the first made levels, 8 at the end. */
 export const targetRoom = (level: number): number => 5 + Math.floor(((level - 2) * 3.6) / 28);

@@ -151,6 +151,8 @@ export class ScalematchGameJS extends Component {
   }
 
   update(): void {
+    // The hand stays on its block while the scale moves under it.
+    if (this.hintBlockNode?.isValid && this.handNode?.active) this.placeHand(this.hintBlockNode);
     if (!this.progressNum || !this.board) return;
     const share = this.plateNum ? this.removePlateNum / this.plateNum : 0;
     this.progressNum.string = `${Math.floor(share * 100)}%`;
@@ -560,8 +562,13 @@ export class ScalematchGameJS extends Component {
     if (!step || !hand) { this.hintBlockNode = null; if (hand) hand.active = false; return; }
     const node = this.blocks.get(blockKey(step.type, step.row, step.col)) ?? null;
     this.hintBlockNode = node;
-    if (!node || !hand.parent) return;
-    const p = hand.parent.convertToNodeSpaceAR(node.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    if (node) this.placeHand(node);
+  }
+
+  private placeHand(block: Node): void {
+    const hand = this.handNode;
+    if (!hand?.parent) return;
+    const p = hand.parent.convertToNodeSpaceAR(block.convertToWorldSpaceAR({ x: 0, y: -6 }));
     hand.setPosition(p.x, p.y);
   }
 

@@ -109,7 +109,7 @@ function buildBlock(rootName: string): Node {
 
 function buildPlate(): Node {
   const root = sprite(null, 'plate', null, 0, 0, 170, 90);
-  for (const x of [-46, 0, 46]) node(root, 'cell', x, 4);
+  for (const x of [-46, 0, 46]) node(root, 'cell', x, -2);
   root.addComponent(SCLMPlateJS);
   return root;
 }
@@ -292,6 +292,7 @@ export function buildGameScene(): Scene {
   for (const [name, frame, caption, x] of props) {
     const b = clicks(sprite(bottom, name, uiFrame(frame), x, 10), canvas, owner);
     label(b, 'label', caption, 26, 0, -40);
+    b.addComponent(ButtonControl).sfVideoFrame = uiFrame(frame);
   }
   game.tweenNodeArr = [bar, bottom];
 
