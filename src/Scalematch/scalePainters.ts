@@ -326,22 +326,23 @@ const uiArt: Record<string, () => PaintResult> = {
     },
   }),
   item: () => ({
-    width: 150, height: 150, draw(ctx) {
-      shadowedRoundRect(ctx, 5, 5, 140, 136, 34, PALETTE.rim, { color: 'rgba(90,58,74,0.3)', blur: 8, offsetY: 5 });
-      ctx.fillStyle = verticalGradient(ctx, 12, 130, [[0, '#fffaf0'], [1, '#ffe2ec']]);
-      roundedPath(ctx, 13, 12, 124, 120, 28); ctx.fill();
+    width: 126, height: 132, draw(ctx) {
+      shadowedRoundRect(ctx, 4, 4, 118, 120, 30, PALETTE.rim, { color: 'rgba(90,58,74,0.3)', blur: 8, offsetY: 5 });
+      ctx.fillStyle = verticalGradient(ctx, 10, 118, [[0, '#fffaf0'], [1, '#ffe2ec']]);
+      roundedPath(ctx, 11, 10, 104, 106, 24); ctx.fill();
+      ctx.fillStyle = 'rgba(255,255,255,0.7)'; roundedPath(ctx, 22, 16, 60, 14, 7); ctx.fill();
     },
   }),
   item_lock: () => ({
-    width: 150, height: 150, draw(ctx) {
-      ctx.fillStyle = 'rgba(90,58,74,0.55)'; roundedPath(ctx, 5, 5, 140, 136, 34); ctx.fill();
-      padlock(ctx, 56, 47, 40);
+    width: 126, height: 132, draw(ctx) {
+      ctx.fillStyle = 'rgba(90,58,74,0.5)'; roundedPath(ctx, 4, 4, 118, 120, 30); ctx.fill();
+      padlock(ctx, 34, 46, 76);
     },
   }),
   title: () => ({
-    width: 520, height: 130, draw(ctx) {
-      candy(ctx, 520, 120, PALETTE.pink, 46);
-      for (let i = 0; i < 6; i++) { ctx.save(); ctx.translate(30 + i * 80, -14); jelly(ctx, 36, 34, i * 2 + 1, false); ctx.restore(); }
+    width: 520, height: 150, draw(ctx) {
+      ctx.save(); ctx.translate(0, 26); candy(ctx, 520, 120, PALETTE.pink, 46); ctx.restore();
+      for (let i = 0; i < 6; i++) { ctx.save(); ctx.translate(34 + i * 82, 2); jelly(ctx, 40, 38, i * 2 + 1, false); ctx.restore(); }
     },
   }),
   hand: () => ({

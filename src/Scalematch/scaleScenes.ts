@@ -258,12 +258,13 @@ export function buildGameScene(): Scene {
   }
 
   // The scale: a base with the roller, and two halves of four moving nodes each.
-  const scale = node(content, 'scale', 0, 0);
-  const blocks = node(content, 'blockContent', 0, 60);
+  const scale = node(content, 'scale', 0, 60);
+  const blocks = node(content, 'blockContent', 0, 120);
   game.blockContent = blocks;
+  // Pans and posts stand in the scale's frame, 60 below the blocks' frame.
   const halves = [-1, 1].map((dir) => {
-    const post = sprite(scale, dir < 0 ? 'leftPost' : 'rightPost', uiFrame('chain'), dir * 175, -290 + 60 - 80, 16, 140);
-    const pan = sprite(scale, dir < 0 ? 'leftPan' : 'rightPan', uiFrame('pan'), dir * 178, -75 - 255 + 60 + 16);
+    const post = sprite(scale, dir < 0 ? 'leftPost' : 'rightPost', uiFrame('chain'), dir * 175, -310, 16, 140);
+    const pan = sprite(scale, dir < 0 ? 'leftPan' : 'rightPan', uiFrame('pan'), dir * 178, -254);
     return { post, pan };
   });
   sprite(scale, 'base', uiFrame('topBar'), 0, -460, 700, 90);
@@ -321,7 +322,7 @@ export function buildLevelScene(): Scene {
 
   const head = node(canvas, 'top', 0, top - 150);
   const title = sprite(head, 'title', uiFrame('title'), 0, 0);
-  label(title, 'text', '天平消消乐', 60, 0, 6);
+  label(title, 'text', '天平消消乐', 60, 0, -8);
   const back = clicks(sprite(canvas, 'btn_back', uiFrame('btn_back'), -width / 2 + 70, top - 60), canvas, owner);
   back.zIndex = 2;
 
@@ -336,7 +337,7 @@ export function buildLevelScene(): Scene {
   content.setAnchorPoint(0.5, 1);
   content.setContentSize(width, listHeight);
   const item = clicks(sprite(content, 'item', uiFrame('item')), canvas, owner);
-  label(item, 'levelNum', '1', 56, 0, 4, '#ffffff', PALETTE.pink[1]);
+  label(item, 'levelNum', '1', 52, 0, 10, '#ffffff', PALETTE.pink[1]);
   const lock = sprite(item, 'lock', uiFrame('item_lock'));
   lock.addComponent(BlockInputEvents);
   const scroll = sv.addComponent(ScrollView);
