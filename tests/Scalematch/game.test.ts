@@ -1,7 +1,8 @@
 // The play scene headless: level 1 played from its file with the hand to its win, the record
 // moved on, and losses by the buffer, the tilt and the clock.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Label, director, storage } from '../../src/engine';
+import { AudioClip, Label, audioEngine, director, storage } from '../../src/engine';
+import { SCLMClip } from '../../src/Scalematch/SCLMSounds';
 import { LEVEL1_TAPS } from '../../e2e/scalematch-level1.mjs';
 import type { ScalematchGameJS } from '../../src/Scalematch/ScalematchGameJS';
 import type { Side } from '../../src/Scalematch/scaleBoard';
@@ -32,6 +33,9 @@ describe('level 1', () => {
   });
 
   it('refuses a tap away from the hand, then plays to its win and stores level 2', async () => {
+    const mgr = globalThis.SCLMSoundMgr;
+    const before = mgr.soundList.length;
+    for (const name of Object.values(SCLMClip)) mgr.soundList.push(Object.assign(new AudioClip(), { name, path: `snd/${name}`, duration: 0.2 }));
     const game = await openGame(x, 1);
     tapBlock(game, 1, 4);
     await pass(x.h, 0.5);
@@ -50,6 +54,9 @@ describe('level 1', () => {
     expect(game.progressNum!.string).toBe('100%');
     expect(globalThis.chooseLevelNum).toBe(2);
     expect(JSON.parse(storage.getItem(recordKey())!).SCLMLevelNum).toBe(2);
+    const played = new Set(audioEngine.log.filter((r) => r.op === 'start').map((r) => r.clip));
+    expect([...played].sort()).toEqual(['snd/clickBlock', 'snd/dishLeave', 'snd/error', 'snd/resource', 'snd/winGame']);
+    mgr.soundList.length = before;
     // Next opens level 2 behind the cover, 1 s later.
     expect(press(windowOf(game), 'winPrefab/btn_next')).toBe(true);
     await pass(x.h, 1.1);
@@ -205,5 +212,14 @@ describe('the clock', () => {
     await pass(x.h, 0.1);
     expect(panelShown(game)).toBe(3);
     expect(game.countDownTime!.getComponent(Label)!.string).toBe('00:00');
+  });
+
+  it('reaching 0 behind a panel opens nothing and stops the clock', async () => {
+    const game = await openGame(x, 3);
+    game.executeShowGamePrefabFun(3);
+    await pass(x.h, game.time + 2);
+    expect(game.time).toBe(0);
+    expect(game.isClockRunning).toBe(false);
+    expect(panelShown(game)).toBe(3);
   });
 });
