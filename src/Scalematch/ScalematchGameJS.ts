@@ -176,7 +176,7 @@ export class ScalematchGameJS extends Component {
     this.gameState = GameStep.creating;
     const n = Number(globalThis.chooseLevelNum);
     this.levelNum = Number.isInteger(n) && n >= 1 ? n : 1;
-    if (this.levelNumLabel) this.levelNumLabel.string = `第${this.levelNum}关`;
+    if (this.levelNumLabel) this.levelNumLabel.string = String(this.levelNum);
     this.blockNodeArr = [];
     this.reviveNum = 0;
     this.maxNum = MAX_SHOWN;
@@ -449,7 +449,11 @@ export class ScalematchGameJS extends Component {
     const board = this.board;
     const slot = this.lockNodes.indexOf(lockNode);
     if (!board || slot < 0) return;
-    if (!board.unlockSlot(slot)) { if (this.gameState === GameStep.reviving) this.gameState = GameStep.idle; return; }
+    if (!board.unlockSlot(slot)) {
+      // A revival that finds no plate to bring cannot go on: the level is lost, not left stuck.
+      if (this.gameState === GameStep.reviving) this.executeShowGamePrefabFun(Panel.lose);
+      return;
+    }
     this.lockNodes[slot] = null;
     lockNode.destroy();
     playSCLM(SCLMClip.dishLeave);

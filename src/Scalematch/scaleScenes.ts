@@ -226,7 +226,8 @@ export function buildGameScene(): Scene {
   const bar = node(content, 'top', 0, top - 90);
   sprite(bar, 'barBg', uiFrame('topBar'), 0, 0);
   clicks(sprite(bar, 'btn_back', uiFrame('btn_back'), -300, 0), canvas, owner);
-  game.levelNumLabel = label(bar, 'levelNum', '第1关', 44, -60, 18);
+  label(bar, 'levelCaption', '关卡', 30, -110, 18);
+  game.levelNumLabel = label(bar, 'levelNum', '1', 44, -30, 18);
   sprite(bar, 'progressBack', uiFrame('barBack'), -60, -26);
   game.progressNum = label(bar, 'progressNum', '0%', 24, -60, -26);
   const clock = sprite(bar, 'clock', uiFrame('pill'), 240, 0);
