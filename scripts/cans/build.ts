@@ -7,7 +7,7 @@ import { resolve } from 'node:path';
 import { SCENE_SLOTS } from '../../src/Cantidy/canBoard';
 import { seededRandom } from '../../src/engine/core/random';
 import { layBoard, makeBoard, type BoardSpec, type Made } from './generate';
-import { solve, type SolveResult } from './solver';
+import { replay, solve, type SolveResult } from './solver';
 import { validateBoard, type Shape } from './validate';
 
 export const SEED = 20270101;
@@ -47,7 +47,7 @@ export function buildBoard(seed: number, spec: BoardSpec, shape: Shape): { made:
     made.queue.push(0);
     if (validateBoard(made.rows, made.queue, shape).length) continue;
     const solved = solve(made.rows, made.queue, SCENE_SLOTS, 5000);
-    if (solved.won) return { made, solved, attempt };
+    if (solved.won && replay(made.rows, made.queue, SCENE_SLOTS, solved.taps)) return { made, solved, attempt };
   }
   return null;
 }
@@ -58,7 +58,7 @@ export function buildWarmUp(seed: number): { made: Made; solved: SolveResult; at
     const spec = { rows: 6, boxes: 8, colours: WARM_UP_QUEUE, backZeros: 0, hard: 0.3 };
     const rows = layBoard(seededRandom(seed + attempt), spec, WARM_UP_QUEUE);
     const solved = solve(rows, WARM_UP_QUEUE, SCENE_SLOTS);
-    if (solved.won && solved.holds <= 2) return { made: { rows, queue: WARM_UP_QUEUE.slice() }, solved, attempt };
+    if (solved.won && solved.holds <= 2 && replay(rows, WARM_UP_QUEUE, SCENE_SLOTS, solved.taps)) return { made: { rows, queue: WARM_UP_QUEUE.slice() }, solved, attempt };
   }
   return null;
 }
@@ -82,7 +82,7 @@ export const score = (s: SolveResult): number => s.holds + s.nearFull;
 
 export function main(root: string): void {
   const one = solve(LEVEL_ONE.rows, LEVEL_ONE.queue, SCENE_SLOTS);
-  if (!one.won) throw new Error('level 1 as given cannot be won with the scene\'s holding slots');
+  if (!one.won || !replay(LEVEL_ONE.rows, LEVEL_ONE.queue, SCENE_SLOTS, one.taps)) throw new Error('level 1 as given cannot be won with the scene\'s holding slots');
   const levels = buildLevels();
   const daily: Row[] = [];
   for (let i = 0; i < 8; i++) {

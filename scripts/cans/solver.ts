@@ -24,8 +24,10 @@ function snapshot(b: CanBoard) {
   return {
     cols: b.cols.map((c) => c.slice()),
     depths: b.cols.map((c) => c.map((x) => x.depth)),
-    row: b.row.map((x) => ({ box: x, slots: x.slots.slice(), x: x.x })),
+    row: b.row.slice(),
     queue: b.queue.slice(),
+    // Every box's places: a queued box that comes into the row later is filled there.
+    boxes: [...b.row, ...b.queue].map((x) => ({ box: x, slots: x.slots.slice(), x: x.x })),
     slots: b.slots.slice(),
     held: b.held.slice(),
     removed: b.removed,
@@ -34,8 +36,8 @@ function snapshot(b: CanBoard) {
 
 function restore(b: CanBoard, s: Snapshot): void {
   s.cols.forEach((c, i) => { b.cols[i].splice(0, b.cols[i].length, ...c); c.forEach((can, d) => { can.depth = s.depths[i][d]; }); });
-  b.row.splice(0, b.row.length, ...s.row.map((r) => r.box));
-  s.row.forEach((r) => { r.box.slots.splice(0, r.box.slots.length, ...r.slots); r.box.x = r.x; });
+  b.row.splice(0, b.row.length, ...s.row);
+  s.boxes.forEach((r) => { r.box.slots.splice(0, r.box.slots.length, ...r.slots); r.box.x = r.x; });
   b.queue.splice(0, b.queue.length, ...s.queue);
   b.slots.splice(0, b.slots.length, ...s.slots);
   b.held.splice(0, b.held.length, ...s.held);

@@ -1,5 +1,15 @@
-// Entry of this mode: registers its scenes, prefabs and pictures. Until the game is built
-// it opens a bare scene of its name with a way back to the menu.
-import { placeholderScene } from '../Collection/scripts/placeholders';
+// Entry of the can-sorting game: its tables, pictures, prefabs and the scenes "CNTDYLevel" and
+// "Cantidy".
+import { director } from '../engine';
+import './CNTDYConfig';
+import './CNTDYStorgeInfo';
+import { registerCanPainters } from './cansPainters';
+import { registerCanPrefabs } from './cansPrefabs';
+import { GAME_SCENE, LEVEL_SCENE } from './CantidyJS';
+import { buildCantidyScene } from './cantidyScene';
+import { buildLevelScene } from './CNTDYLevelJS';
 
-placeholderScene('CNTDYLevel');
+registerCanPainters();
+registerCanPrefabs();
+director.registerScene(LEVEL_SCENE, buildLevelScene);
+director.registerScene(GAME_SCENE, buildCantidyScene);
