@@ -75,7 +75,8 @@ function options(b: CanBoard): Option[] {
   return list.sort((a, c) => a.order - c.order);
 }
 
-export function solve(rows: number[][], queue: number[], opts: BoardOptions, budget = 20000): SolveResult {
+/** `opening`: columns tapped first, as a tutorial would have them. */
+export function solve(rows: number[][], queue: number[], opts: BoardOptions, budget = 20000, opening: number[] = []): SolveResult {
   const open = opts.slots - opts.locked;
   const b = new CanBoard(rows, queue, { slots: open, locked: 0 });
   const seen = new Set<string>();
@@ -84,6 +85,12 @@ export function solve(rows: number[][], queue: number[], opts: BoardOptions, bud
   let best: SolveResult | null = null;
 
   const heldNow = () => b.heldInSlots().length;
+  for (const col of opening) {
+    const can = b.cols[col][0];
+    if (!can || b.tap(can).kind === 'ignored') return { won: false, taps: [], holds: 0, maxHeld: 0, nearFull: 0, nodes };
+    b.settle();
+    taps.push(col);
+  }
   const go = (holds: number, maxHeld: number, nearFull: number): boolean => {
     if (b.isWon()) { best = { won: true, taps: taps.slice(), holds, maxHeld, nearFull, nodes }; return true; }
     if (b.isBlocked() || ++nodes > budget) return false;

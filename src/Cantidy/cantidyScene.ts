@@ -79,8 +79,10 @@ export function buildCantidyScene(): Scene {
   fill.opacity = 255;
   text(schedule, 'label', '进度00.0%', 28, 0, -44, PALETTE.ink, '#ffffff');
 
-  const hand = sprite(canvas, 'hand', 'hand', 76 * HAND_COLUMN - 266 + 12, boardBase + 45 - 8);
-  hand.setAnchorPoint(0.3, 0.9);
+  // The hand's box (where the first tap must land) covers its can; the picture points at it.
+  const hand = at(new Node('hand'), 76 * HAND_COLUMN - 266, boardBase + 45, canvas);
+  hand.setContentSize(110, 150);
+  sprite(hand, 'img', 'hand', 22, -52);
   const luck = sprite(canvas, 'luck', 'luck', 0, 0);
   luck.active = false;
   const banner = sprite(canvas, 'upDifficultyNode', 'banner', 800, 120);
