@@ -4,38 +4,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { centre, click, nodes, scene, waitScene } from './engineTools.mjs';
 
 const STORAGE_NAME = 'mengqu-2024-3-8 14:20:05';
 const docs = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../docs/Cantidy');
 /** A winning play of level 1 by columns, opening on the tutorial's can (the solver's). */
 const LEVEL_ONE_PLAY = [6, 3, 4, 5, 0, 3, 1, 0, 0, 0, 2, 2, 1, 3, 4, 6, 6, 2, 2, 2, 4, 1, 7, 6, 1, 1];
 const COLUMN_X = (col) => 76 * col - 266;
-
-const scene = (page) => page.evaluate(() => globalThis.__engine?.sceneName());
-const waitScene = (page, name, timeout = 15000) =>
-  page.waitForFunction((n) => globalThis.__engine?.sceneName() === n, name, { timeout });
-
-const nodes = (page) => page.evaluate(() => {
-  const out = [];
-  const walk = (list) => {
-    for (const n of list) {
-      if (!n.active) continue;
-      out.push({ path: n.path, name: n.name, rect: n.rect, text: n.text });
-      walk(n.children);
-    }
-  };
-  walk(globalThis.__engine.tree());
-  return out;
-});
-
-const centre = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
-
-async function click(page, p) {
-  const r = await page.evaluate((q) => globalThis.__engine.find(q)?.rect, p);
-  if (!r) throw new Error(`${p} is not on screen`);
-  const c = centre(r);
-  await page.mouse.click(c.x, c.y);
-}
 
 async function waitNode(page, p, timeout = 10000) {
   await page.waitForFunction((q) => !!globalThis.__engine.find(q), p, { timeout });

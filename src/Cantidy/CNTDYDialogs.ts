@@ -77,15 +77,17 @@ export class CNTDYRevivePrefab extends CansDialog {
 }
 registerComponent('CNTDYRevivePrefab', CNTDYRevivePrefab);
 
+/** A result dialog's buttons: "back" to the menu; `replay` through the result step to the game scene. */
+function resultClick(name: string, replay: string): void {
+  playCans(CansClip.button);
+  if (name === 'back') director.loadScene(MENU_SCENE);
+  else if (name === replay) adUtils.executeContinue(Step.结算, () => director.loadScene(GAME_SCENE));
+}
+
 export class CNTDYLosePrefab extends CansDialog {
   start(): void { playCans(CansClip.lose); }
 
-  clickBtn(ev: EventTouch | null, data?: string): void {
-    playCans(CansClip.button);
-    const name = nameOf(ev, data);
-    if (name === 'back') director.loadScene(MENU_SCENE);
-    else if (name === 'again') adUtils.executeContinue(Step.结算, () => director.loadScene(GAME_SCENE));
-  }
+  clickBtn(ev: EventTouch | null, data?: string): void { resultClick(nameOf(ev, data), 'again'); }
 }
 registerComponent('CNTDYLosePrefab', CNTDYLosePrefab);
 
@@ -105,12 +107,7 @@ export class CNTDYWinPrefab extends CansDialog {
     CNTDYSaveStorageInfo();
   }
 
-  clickBtn(ev: EventTouch | null, data?: string): void {
-    playCans(CansClip.button);
-    const name = nameOf(ev, data);
-    if (name === 'back') director.loadScene(MENU_SCENE);
-    else if (name === 'next') adUtils.executeContinue(Step.结算, () => director.loadScene(GAME_SCENE));
-  }
+  clickBtn(ev: EventTouch | null, data?: string): void { resultClick(nameOf(ev, data), 'next'); }
 }
 registerComponent('CNTDYWinPrefab', CNTDYWinPrefab);
 

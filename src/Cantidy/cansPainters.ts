@@ -2,6 +2,7 @@
 // their fronts, flaps and tape lids, holding slots, buttons, the progress frame, the level
 // select's buttons and the thirty-one car pictures.
 import { radialGradient, registerPainter, roundedPath, shadowedRoundRect, verticalGradient, type PaintResult } from '../engine';
+import { candy, starPath as star } from '../kit/paintKit';
 
 export const IMAGES = 'Cantidy/images/';
 export const CAR_IMAGES = 'Cantidy/homeLoardImg/carImg/';
@@ -24,27 +25,6 @@ export const PALETTE = {
 } as const;
 
 const frame = (width: number, height: number, draw: (ctx: Ctx) => void): PaintResult => ({ width, height, draw });
-
-/** A glossy pill or box with a darker lip under it. */
-export function candy(ctx: Ctx, w: number, h: number, r: number, top: string, bottom: string, lip: string): void {
-  roundedPath(ctx, 0, 5, w, h - 5, r);
-  ctx.fillStyle = lip; ctx.fill();
-  roundedPath(ctx, 0, 0, w, h - 7, r);
-  ctx.fillStyle = verticalGradient(ctx, 0, h - 7, [[0, top], [1, bottom]]);
-  ctx.fill();
-  roundedPath(ctx, r * 0.5, 3, w - r, (h - 7) * 0.38, r * 0.6);
-  ctx.fillStyle = 'rgba(255,255,255,0.3)'; ctx.fill();
-}
-
-function star(ctx: Ctx, cx: number, cy: number, outer: number, inner: number): void {
-  ctx.beginPath();
-  for (let i = 0; i < 10; i++) {
-    const r = i % 2 ? inner : outer;
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    ctx.lineTo(cx + Math.cos(a) * r, cy + Math.sin(a) * r);
-  }
-  ctx.closePath();
-}
 
 /** A drink can standing, 60 x 84: rim, body with a side shine and a label band. */
 function can(ctx: Ctx, colour: number, held: boolean): void {

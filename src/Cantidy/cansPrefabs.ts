@@ -1,10 +1,11 @@
 // The game's prefabs, built by code: the can, the box, the lid, the video slot, the prop, revive,
 // win, lose and award dialogs and the toast; and the small node builders the scenes share.
 import {
-  BlockInputEvents, Button, ButtonTransition, Color, EventHandler, Label, LabelOutline, MotionStreak, Node, Prefab,
+  BlockInputEvents, Button, ButtonTransition, Color, EventHandler, Label, MotionStreak, Node, Prefab,
   ProgressBar, Sprite, SpriteFrame, SpriteSizeMode, SpriteType, getComponentClass, registerPrefab, resources, view,
 } from '../engine';
 import { GameAD, ResultAD } from '../Platform/adHooks';
+import { addCaption } from '../kit/labelKit';
 import { CNTDYBottle } from './CNTDYBottle';
 import { CNTDYBox, CNTDYHe, CNTDYTwoFlanks } from './CNTDYBox';
 import {
@@ -49,20 +50,7 @@ export function sprite(parent: Node | null, name: string, frame: string | null, 
 }
 
 export function text(parent: Node | null, name: string, value: string, size: number, x = 0, y = 0, colour: string = '#ffffff', outline: string | null = PALETTE.ink): Label {
-  const n = at(new Node(name), x, y, parent);
-  n.color = colour;
-  const l = n.addComponent(Label);
-  l.fontFamily = FONT;
-  l.fontSize = size;
-  l.lineHeight = Math.round(size * 1.25);
-  l.enableBold = true;
-  l.string = value;
-  if (outline) {
-    const o = n.addComponent(LabelOutline);
-    o.color = Color.fromHex(outline);
-    o.width = Math.max(2, Math.round(size / 12));
-  }
-  return l;
+  return addCaption(at(new Node(name), x, y, parent), value, size, { colour, outline, font: FONT });
 }
 
 /** A scale button whose click calls `handler` of the named component on `target`, with its own name. */

@@ -7,6 +7,7 @@ import '../../src/Platform/PlatformList';
 import '../../src/Cantidy';
 import { GameBoxArr, GameLevel } from '../../src/Cantidy/CNTDYConfig';
 import { CantidyJS } from '../../src/Cantidy/CantidyJS';
+import { isFull } from '../../src/Cantidy/canBoard';
 import { gameType } from '../../src/Cantidy/gameType';
 import { restoreSmallGameRecord } from '../../src/smallgame/SmallGameRecord';
 
@@ -88,3 +89,34 @@ export function tapColumn(game: CantidyJS, col: number): boolean {
 export const sceneName = () => director.getScene()?.name;
 export const dialog = (name: string) => director.getScene()?.getChildByName('Canvas')?.getChildByName(name) ?? null;
 export const find = (path: string) => director.getScene()?.getChildByPath(path) ?? null;
+
+/** Rows given front row first, each padded to eight with the filler colour; back row first out. */
+export function frontFirst(front: number[][], filler = 9): number[][] {
+  return front.map((r) => [...r, ...new Array(8 - r.length).fill(filler)]).reverse();
+}
+
+/** Until no box is closing or sliding in, then the flights' time. */
+export function settle(h: H, game: CantidyJS): void {
+  h.until(() => {
+    const b = game.board;
+    if (!b) return true;
+    return b.row.every((box) => {
+      const n = game.boxNode(box);
+      return !!n && !box.closing && !isFull(box) && n.parent?.name === 'boxLayoutNode' && Math.abs(n.x - box.x) < 0.01;
+    });
+  }, 5);
+  h.advance(0.4);
+}
+
+/** Plays taps by column, each once the board has settled. */
+export function play(h: H, game: CantidyJS, cols: number[], stop: () => boolean = () => false): number {
+  let n = 0;
+  for (const col of cols) {
+    if (stop()) break;
+    settle(h, game);
+    tapColumn(game, col);
+    n++;
+  }
+  settle(h, game);
+  return n;
+}
