@@ -200,7 +200,6 @@ function buildProperty(): Node {
     dialogButton(p, 'use', 'btn_green', '免费获取', 0, -210, root, c, true);
     closeButton(p, root, c);
   });
-  root.addComponent(GameAD);
   return root;
 }
 
@@ -214,7 +213,6 @@ function buildRevive(): Node {
   dialogButton(ui, 'revive', 'btn_green', '复活', 0, -150, root, c, true);
   dialogButton(ui, 'surrender', 'btn_grey', '放弃', 0, -250, root, c);
   closeButton(ui, root, c);
-  root.addComponent(GameAD);
   return root;
 }
 

@@ -112,6 +112,16 @@ describe('boxes and the holding slots', () => {
     expect(b.freeSlots()).toEqual([0, 1, 3]);
   });
 
+  it('two boxes of one colour side by side: the first fills; until it has gone a tap of the colour moves nothing', () => {
+    const b = board([[5, 5, 5, 5], [5, 5, 5, 5], [5, 5, 5, 5]], [5, 5, 0]);
+    b.tap(b.cols[0][0]);
+    expect(b.row.map((x) => x.slots.filter(Boolean).length)).toEqual([6, 0]);
+    expect(b.tap(b.cols[3][0])).toMatchObject({ kind: 'box', moves: [] });
+    b.settle();
+    expect(b.tap(b.cols[3][0])).toMatchObject({ kind: 'box', box: { x: 0 } });
+    expect(b.row.map((x) => x.slots.filter(Boolean).length)).toEqual([6]);
+  });
+
   it('the clear prop sends held cans into queued boxes with room, the others stay held', () => {
     const b = board([[5, 6, 7], [8, 8, 8]], [1, 2, 5, 6, 0], 4);
     b.tap(b.cols[0][0]);
