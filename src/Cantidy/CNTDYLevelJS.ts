@@ -84,7 +84,7 @@ export function buildLevelScene(): Scene {
   });
   const item = sprite(content, 'item', 'levelItem');
   text(item, 'levelNum', '1', 54, -8, 10, '#ffffff', '#b4540a');
-  sprite(item, 'lock', 'lock', 0, -42).active = false;
+  sprite(item, 'lock', 'lock', -40, -40).active = false;
   clickTo(item, canvas, 'CNTDYLevelJS', 'clickBtnFun');
   const scroll = sv.addComponent(ScrollView);
   scroll.content = content;

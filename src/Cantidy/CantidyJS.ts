@@ -425,6 +425,7 @@ export class CantidyJS extends Component {
     const slot = this.leisureNode?.children[slotIndex];
     if (!n || !slot) return;
     Tween.stopAllByTarget(n);
+    n.setScale(1, 1);
     n.off(Node.EventType.TOUCH_START);
     this.fromColumn.set(n, can.col);
     const from = n.convertToWorldSpaceAR();

@@ -140,6 +140,21 @@ describe('losing and the revive', () => {
     expect(game.linkNum).toBe(2);
   });
 
+  it('a revive video that answers after "surrender" revives nothing', () => {
+    const { h, game } = jammed();
+    play(h, game, [0, 1, 2]);
+    h.advance(1.2);
+    facade.video = 'hold';
+    tapNodeAt('Canvas/reviveWindow/ui/revive');
+    tapNodeAt('Canvas/reviveWindow/ui/surrender');
+    h.advance(0.6);
+    facade.pending.shift()!();
+    h.advance(0.5);
+    expect(game.gameOverFlag).toBe(true);
+    expect(game.board!.row.some((b) => b.x === 235)).toBe(false);
+    expect(dialog('losePrefab')).not.toBeNull();
+  });
+
   it('"surrender" opens the lose dialog; "again" replays the level after the result step, "back" leaves', () => {
     const { h, game } = jammed();
     play(h, game, [0, 1, 2]);
