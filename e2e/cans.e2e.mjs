@@ -84,6 +84,7 @@ export const tests = {
       if (!can) throw new Error(`tap ${i + 1}: column ${LEVEL_ONE_PLAY[i]} has no can`);
       const c = centre(can.rect);
       await page.mouse.click(c.x, c.y);
+      if (i === 0) { await page.waitForTimeout(560); await shot('cans-box-closing'); }
       await page.waitForTimeout(700);
       await settle(page);
       if (i === 8) await page.screenshot({ path: path.join(docs, 'level-1-playing.png') });

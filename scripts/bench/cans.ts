@@ -59,7 +59,7 @@ export function run(): Figure[] {
   const frames = sceneFrames();
   return [
     { name: 'level 30 scene, logic per frame, median', unit: 'ms', median: median(frames), goal: 2 },
-    { name: 'level 30 scene, slowest frame (a tap)', unit: 'ms', median: Math.max(...frames), goal: 16 },
+    { name: 'level 30 scene, slowest frame', unit: 'ms', median: Math.max(...frames), goal: 16 },
     { name: 'one tap\'s group walk and order, median', unit: 'ms', median: median(tapRules()) },
   ];
 }
