@@ -357,14 +357,16 @@ export class CantidyJS extends Component {
     this.FromPrent = false;
     if (!moves.length) return;
     let landed = 0;
+    // A can without a node still counts as landed, so the box always gets to close.
+    const done = () => { if (++landed === moves.length) this.afterBoxFlight(box); };
     moves.forEach((m, k) => {
       const n = this.startFlight(m, true);
-      if (!n) return;
+      if (!n) { done(); return; }
       n.getComponent(CNTDYBottle)?.changeImg(m.can.colour);
       tween(n).delay(0.08 * k).to(0.1, { position: { x: 0, y: 0 }, scale: IN_BOX_SCALE }).call(() => {
         this.land(n);
         playCans(CansClip.button);
-        if (++landed === moves.length) this.afterBoxFlight(box);
+        done();
       }).start();
     });
   }
@@ -696,21 +698,22 @@ export class CantidyJS extends Component {
   }
 
   /** The armed move-away tap: the group flies into a queued box. */
-  moveToNoShowBoxFun(box: Box, moves: Move[]): void {
+  moveToNoShowBoxFun(_box: Box, moves: Move[]): void {
     let landed = 0;
+    const done = () => {
+      if (++landed < moves.length) return;
+      this.renewalFun(this.frontNodes());
+      this.moveAwayFlag = false;
+    };
     moves.forEach((m, k) => {
       const n = this.startFlight(m, false);
-      if (!n) return;
+      if (!n) { done(); return; }
       tween(n).delay(0.08 * k).to(0.1, { position: { x: 0, y: 0 }, scale: IN_BOX_SCALE }).call(() => {
         this.land(n);
         playCans(CansClip.button);
-        if (++landed === moves.length) {
-          this.renewalFun(this.frontNodes());
-          this.moveAwayFlag = false;
-        }
+        done();
       }).start();
     });
-    void box;
   }
 
   /** The video slot: the head of the queue comes into the row at once. */

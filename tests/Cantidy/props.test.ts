@@ -183,6 +183,21 @@ describe('prop offers', () => {
     expect(facade.steps).toContain(Step.推送);
   });
 
+  it('with nothing held and no locked slot left, the offer is always the move-away prop', () => {
+    const { h, game } = jammed();
+    game.removeClockLeisureNodeFun();
+    game.removeClockLeisureNodeFun();
+    ServerConfig.sendPush = 100;
+    for (let i = 0; i < 5; i++) {
+      game.randomPropertyFun();
+      h.advance(0.5);
+      expect(panelShown()).toEqual(['remove']);
+      tap('Canvas/propertyPrefab/ui/remove/close');
+      h.advance(0.6);
+      expect(dialog('propertyPrefab')).toBeNull();
+    }
+  });
+
   it('with sendPush 0 never', () => {
     const { h, game } = openGame({ level: 2, sendPush: 0 });
     const plan = solve(GameLevel[1], GameBoxArr[1], SCENE_SLOTS).taps;
