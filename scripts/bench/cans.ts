@@ -4,7 +4,7 @@ import { performance } from 'node:perf_hooks';
 import { bootHeadless } from '../../src/engine/headless';
 import { director, makeScene } from '../../src/engine';
 import '../../src/Platform/PlatformList';
-import '../../src/Cantidy';
+import '../../src/Cantidy/cansGame';
 import { CanBoard, SCENE_SLOTS } from '../../src/Cantidy/canBoard';
 import { CantidyJS } from '../../src/Cantidy/CantidyJS';
 import { GameBoxArr, GameLevel } from '../../src/Cantidy/CNTDYConfig';

@@ -1,15 +1,5 @@
-// Entry of the can-sorting game: its tables, pictures, prefabs and the scenes "CNTDYLevel" and
-// "Cantidy".
-import { director } from '../engine';
-import './CNTDYConfig';
-import './CNTDYStorgeInfo';
-import { registerCanPainters } from './cansPainters';
-import { registerCanPrefabs } from './cansPrefabs';
-import { GAME_SCENE, LEVEL_SCENE } from './CantidyJS';
-import { buildCantidyScene } from './cantidyScene';
-import { buildLevelScene } from './CNTDYLevelJS';
+// Entry of the can-sorting game: its scenes "CNTDYLevel" and "Cantidy" load the game's own chunk
+// (cansGame) the first time one of them opens.
+import { registerLazyGame } from '../kit/lazyGame';
 
-registerCanPainters();
-registerCanPrefabs();
-director.registerScene(LEVEL_SCENE, buildLevelScene);
-director.registerScene(GAME_SCENE, buildCantidyScene);
+registerLazyGame(['CNTDYLevel', 'Cantidy'], () => import('./cansGame'), '#8fe3ff');

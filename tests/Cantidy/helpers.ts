@@ -4,7 +4,7 @@ import { director, makeScene, storage } from '../../src/engine';
 import { tapNode } from '../../src/engine/input/testing';
 import { bootHeadless } from '../../src/engine/headless';
 import '../../src/Platform/PlatformList';
-import '../../src/Cantidy';
+import '../../src/Cantidy/cansGame';
 import { GameBoxArr, GameLevel } from '../../src/Cantidy/CNTDYConfig';
 import { CantidyJS } from '../../src/Cantidy/CantidyJS';
 import { isFull } from '../../src/Cantidy/canBoard';
