@@ -2,35 +2,10 @@
 // level 1, played with real pointer drags from the cannon until the level is won or lost, then back
 // to the menu.
 
+import { centre, click, nodes, scene, waitScene } from './engineTools.mjs';
+
 const STORAGE_NAME = 'mengqu-2024-3-8 14:20:05';
 const PLAY_SECONDS = 240;
-
-const scene = (page) => page.evaluate(() => globalThis.__engine?.sceneName());
-const waitScene = (page, name, timeout = 15000) =>
-  page.waitForFunction((n) => globalThis.__engine?.sceneName() === n, name, { timeout });
-
-/** Active nodes as { path, rect, text }, depth first. */
-const nodes = (page) => page.evaluate(() => {
-  const out = [];
-  const walk = (list) => {
-    for (const n of list) {
-      if (!n.active) continue;
-      out.push({ path: n.path, name: n.name, rect: n.rect, text: n.text });
-      walk(n.children);
-    }
-  };
-  walk(globalThis.__engine.tree());
-  return out;
-});
-
-const centre = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
-
-async function click(page, path) {
-  const r = await page.evaluate((p) => globalThis.__engine.find(p)?.rect, path);
-  if (!r) throw new Error(`${path} is not on screen`);
-  const c = centre(r);
-  await page.mouse.click(c.x, c.y);
-}
 
 /** The result of level 1 as stored: null while it is not decided. */
 const levelOneResult = (page) => page.evaluate(() => {

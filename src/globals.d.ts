@@ -104,6 +104,10 @@ declare global {
   /** The can-sorting modes, and the one being played. */
   var gameType: typeof import('./Cantidy/gameType').gameType;
   var gameTypeFlag: import('./Cantidy/gameType').GameTypeValue | undefined;
+  /** The can-sorting level being played (1 to 30). */
+  var gameLev: number | undefined;
+  /** The can-sorting game scene's controller, while that scene is up. */
+  var CantidyJS: import('./Cantidy/CantidyJS').CantidyJS | undefined;
   /** The zodiac merge's sound tool, present once that game is in the build. */
   var SMToolZOD: { init(): void } | undefined;
 }

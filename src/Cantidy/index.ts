@@ -1,5 +1,5 @@
-// Entry of this mode: registers its scenes, prefabs and pictures. Until the game is built
-// it opens a bare scene of its name with a way back to the menu.
-import { placeholderScene } from '../Collection/scripts/placeholders';
+// Entry of the can-sorting game: its scenes "CNTDYLevel" and "Cantidy" load the game's own chunk
+// (cansGame) the first time one of them opens.
+import { registerLazyGame } from '../kit/lazyGame';
 
-placeholderScene('CNTDYLevel');
+registerLazyGame(['CNTDYLevel', 'Cantidy'], () => import('./cansGame'), '#8fe3ff');
