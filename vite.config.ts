@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
 import { ASSET_MANIFEST, listAssetFiles } from './src/engine/assets/listing.js';
+import { boxTypefaces } from './scripts/fonts/vitePlugin.js';
 
 // The browser cannot list folders: serve the list of files under assets/ (fresh on every
 // request in dev, written once into the build) from the same function Node uses.
@@ -24,7 +25,7 @@ function assetManifest(dir = 'assets'): Plugin {
 // assets/ is served as-is at the site root, so a resource path maps to one URL.
 export default defineConfig({
   publicDir: 'assets',
-  plugins: [assetManifest()],
+  plugins: [assetManifest(), boxTypefaces()],
   build: { outDir: 'dist', emptyOutDir: true, chunkSizeWarningLimit: 4096 },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },

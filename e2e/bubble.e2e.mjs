@@ -78,9 +78,48 @@ async function backToMenu(page) {
   throw new Error(`still in ${await scene(page)} after trying to leave the level`);
 }
 
+/**
+ * Taps the page's audio output: every node connected to a context's speakers is also connected
+ * to one analyser per context, which the test reads.
+ */
+function tapAudioOutput() {
+  const connect = AudioNode.prototype.connect;
+  const taps = new WeakMap();
+  AudioNode.prototype.connect = function (dest, ...rest) {
+    if (dest instanceof AudioDestinationNode) {
+      let tap = taps.get(this.context);
+      if (!tap) {
+        tap = this.context.createAnalyser();
+        tap.fftSize = 2048;
+        taps.set(this.context, tap);
+        globalThis.__audioTap = tap;
+      }
+      connect.call(this, tap);
+    }
+    return connect.call(this, dest, ...rest);
+  };
+}
+
+/** The loudest sample the output carries over `ms`, read every 20 ms. */
+const outputPeak = (page, ms) => page.evaluate(async (span) => {
+  const tap = globalThis.__audioTap;
+  if (!tap) return 0;
+  const buf = new Float32Array(tap.fftSize);
+  let peak = 0;
+  for (const end = performance.now() + span; performance.now() < end;) {
+    tap.getFloatTimeDomainData(buf);
+    for (const x of buf) peak = Math.max(peak, Math.abs(x));
+    await new Promise((r) => setTimeout(r, 20));
+  }
+  return peak;
+}, ms);
+
 export const tests = {
   'level 1 from the menu, played with drags until it ends, then back to the menu': async ({ page, baseUrl, shot }) => {
     await page.addInitScript((key) => { localStorage.setItem(key, '1'); }, `agreement-${STORAGE_NAME}`);
+    // Music off, so that what the output carries after a shot is the game's effects.
+    await page.addInitScript(() => { localStorage.setItem('Collection_RollquestisMusicOn', 'off'); });
+    await page.addInitScript(tapAudioOutput);
     await page.goto(`${baseUrl}/`);
     await waitScene(page, 'CollectionHome', 20000);
     await page.waitForTimeout(1500);
@@ -110,9 +149,15 @@ export const tests = {
     let result = null;
     let shots = 0;
     const until = Date.now() + PLAY_SECONDS * 1000;
+    const quiet = await outputPeak(page, 300);
     while (!result && Date.now() < until) {
       await shoot(page, cannon, aims[shots % aims.length]);
       shots++;
+      if (shots === 1) {
+        // The shot, its flight and its landing sound through the speakers.
+        const heard = await outputPeak(page, 600);
+        if (!(heard > 0.01 && heard > quiet * 4)) throw new Error(`the output is silent after a shot (peak ${heard}, before ${quiet})`);
+      }
       await page.waitForTimeout(650);
       if (shots === 6) await shot('bubble-level1-playing');
       result = await levelOneResult(page);

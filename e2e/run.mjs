@@ -18,7 +18,7 @@ const TYPES = {
   '.css': 'text/css; charset=utf-8', '.json': 'application/json; charset=utf-8', '.txt': 'text/plain; charset=utf-8',
   '.xml': 'application/xml', '.tmx': 'application/xml', '.svg': 'image/svg+xml', '.png': 'image/png', '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg', '.webp': 'image/webp', '.mp3': 'audio/mpeg', '.ogg': 'audio/ogg', '.wav': 'audio/wav',
-  '.m4a': 'audio/mp4', '.wasm': 'application/wasm', '.bin': 'application/octet-stream', '.ico': 'image/x-icon',
+  '.m4a': 'audio/mp4', '.woff2': 'font/woff2', '.wasm': 'application/wasm', '.bin': 'application/octet-stream', '.ico': 'image/x-icon',
 };
 
 /** A static server for one folder; nothing outside it can be reached. */

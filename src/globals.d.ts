@@ -74,6 +74,13 @@ declare global {
   var TYRSSaveStorageInfo: () => void;
   var TYRSSoundMgr: import('./smallgame/SmallGameSoundMgr').PlainSoundMgr;
   var TYRSAudios: SmallGameClipMap | undefined;
+  /** The level the toy-rescue select chose, 1..10; not stored. */
+  var TYRSGameLevel: number | undefined;
+  var ballPassPointArr: import('./Toyrescue/TYRSTracks').TrackPoint[][];
+  var ToyrescueGameJS: import('./Toyrescue/ToyrescueGameJS').ToyrescueGameJS | undefined;
+  var TYRSHomeJS: import('./Toyrescue/TYRSHomeJS').TYRSHomeJS | undefined;
+  /** Called by the toy-rescue settings view; a stub that takes the switches. */
+  var ButtonSetting: { setting(): void } | undefined;
   var BPK180StorageInfo: import('./Brainpeak180/BPK180StorgeInfoJS').BPK180Record;
   var BPK180SaveStorageInfo: () => void;
   var BPK180SoundMgr: import('./smallgame/SmallGameSoundMgr').PlainSoundMgr;

@@ -2,24 +2,6 @@
 // Writes assets/Orbblast/levels/leva_1..90.json and docs/bubble-levels.md.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createServer } from 'vite';
+import { runMain } from '../lib/runMain.mjs';
 
-const here = path.dirname(fileURLToPath(import.meta.url));
-const root = path.resolve(here, '../..');
-
-const vite = await createServer({
-  root,
-  configFile: path.join(root, 'vite.config.ts'),
-  appType: 'custom',
-  logLevel: 'warn',
-  server: { middlewareMode: true, hmr: false },
-});
-try {
-  const mod = await vite.ssrLoadModule(path.join(here, 'build.ts'));
-  mod.main(root);
-} catch (e) {
-  console.error(e instanceof Error ? e.message : e);
-  process.exitCode = 1;
-} finally {
-  await vite.close();
-}
+await runMain(path.join(path.dirname(fileURLToPath(import.meta.url)), 'build.ts'));

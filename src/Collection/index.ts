@@ -1,6 +1,8 @@
 // Start-up entry: the launch scene, the home and menu scenes, the shell's dialogs and coin
-// prefabs, their painted frames and sounds, and the analytics start the web build offers.
-import { director } from '../engine';
+// prefabs, their painted frames and sounds (and the box's whole sound set), the box's faces, and
+// the analytics start the web build offers.
+import { director, setTypefaces } from '../engine';
+import { TYPEFACES } from '../Platform/typefaces';
 import { buildLaunchScene } from './scenes/CollectionLoading';
 import { registerLaunchPainters } from './scenes/launchPainters';
 import { registerShellPainters } from './scenes/shellPainters';
@@ -10,12 +12,14 @@ import { buildMenuScene } from './scenes/CollectionMenu';
 import { registerCoinPrefabs } from './prefabs/coinPrefabs';
 import { registerShellDialogs } from './prefabs/shellDialogs';
 import { installAnalytics } from '../runtime/analytics';
+import '../sounds';
 import '../subpackages/bao1';
 import '../subpackages/bao2';
 import '../Orbblast';
 
 export const FIRST_SCENE = 'CollectionLoading';
 
+setTypefaces(TYPEFACES);
 registerLaunchPainters();
 registerShellPainters();
 registerCoinPrefabs();

@@ -1,5 +1,8 @@
-// Entry of this mode: registers its scenes, prefabs and pictures. Until the game is built
-// it opens a bare scene of its name with a way back to the menu.
-import { placeholderScene } from '../Collection/scripts/placeholders';
+// Entry of toy rescue: registers its pictures, prefabs and its two scenes, the level select
+// "TYRSLevel" that the launcher opens and the play scene "ToyrescueGame".
+import './TYRSStorgeInfo';
+import { registerToyPainters } from './toyPainters';
+import { registerToyScenes } from './toyScenes';
 
-placeholderScene('TYRSLevel');
+registerToyPainters();
+registerToyScenes();

@@ -1,5 +1,6 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest';
 import { bootHeadless } from '../../src/engine/headless';
+import '../../src/sounds';
 import { AudioClip, Label, Node, Prefab, Sprite, audioEngine, director, makeScene, seedRandom, storage } from '../../src/engine';
 import { CollectionData } from '../../src/Collection/scripts/data/CollectionData';
 import { CollectionManager } from '../../src/Collection/scripts/global/CollectionManager';

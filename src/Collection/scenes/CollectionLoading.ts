@@ -1,9 +1,10 @@
 // The launch scene: the boot node first, then the Canvas with the background, the loading
 // animation, the progress bar with its mascot, the age badge, the health notice and the maker's line.
 import {
-  ArmatureDisplay, Label, LabelOverflow, Mask, Node, Sprite, SpriteFrame, makeScene, platform, resources, view,
+  ArmatureDisplay, Label, LabelOverflow, Mask, Node, Sprite, SpriteFrame, loadTypefaces, makeScene, platform, resources, view,
   SpriteSizeMode, type Scene,
 } from '../../engine';
+import { TYPEFACE_WAIT } from '../../Platform/typefaces';
 import { jsLoading } from '../scripts/global/jsLoading';
 import { CollectionLoading, BAR_WIDTH } from '../scripts/ui/CollectionLoading';
 import { ChildrenControl } from '../scripts/ui/ChildrenControl';
@@ -72,6 +73,8 @@ export function buildLaunchScene(): Scene {
   switchHostFromAddress(params);
   const { width, height } = view.getVisibleSize();
   const { scene, canvas } = makeScene('CollectionLoading');
+  // The page has been fetching the box's faces beside the scripts; text waits a moment for them.
+  void loadTypefaces(TYPEFACE_WAIT);
 
   const boot = new Node('jsLoading');
   const js = boot.addComponent(jsLoading);

@@ -1,6 +1,6 @@
 // Painted frames of the launch scene: a pastel macaron palette, rounded shapes, soft light.
 import {
-  SpriteFrame, pillPath, radialGradient, registerArmature, registerPainter, resources, roundedPath, verticalGradient, type PaintResult,
+  SpriteFrame, cssFont, pillPath, radialGradient, registerArmature, registerPainter, resources, roundedPath, verticalGradient, type PaintResult,
 } from '../../engine';
 
 export const LOADING_TEXTURES = 'Collection/textures/loading/';
@@ -112,7 +112,7 @@ function barFill(ctx: Ctx, w: number, h: number): void {
 }
 
 function loadingText(ctx: Ctx, w: number, h: number): void {
-  ctx.font = `bold 32px ${FONT}`;
+  ctx.font = cssFont(32, FONT, true);
   ctx.textAlign = 'center'; ctx.textBaseline = 'middle';
   ctx.lineJoin = 'round'; ctx.lineWidth = 8; ctx.strokeStyle = '#ffffff';
   ctx.strokeText('加载中，请稍候...', w / 2, h / 2);
@@ -165,11 +165,11 @@ function badge(rating: string): PaintResult | null {
     roundedPath(ctx, 9, 9, 92, 114, 15); ctx.stroke();
     ctx.fillStyle = '#ffffff';
     ctx.textAlign = 'center'; ctx.textBaseline = 'middle';
-    ctx.font = `bold 46px ${FONT}`;
+    ctx.font = cssFont(46, FONT, true);
     ctx.fillText(`${rating}+`, 55, 54);
     roundedPath(ctx, 16, 92, 78, 24, 12); ctx.fill();
     ctx.fillStyle = color;
-    ctx.font = `bold 16px ${FONT}`;
+    ctx.font = cssFont(16, FONT, true);
     ctx.fillText('适龄提示', 55, 105);
   });
 }

@@ -1,6 +1,6 @@
 // Painted frames of the shell's screens and dialogs: the launch scene's macaron palette (lavender,
 // peach, mint, candy pink, deep grape ink), soft rounded shapes with a top light and a drop shadow.
-import { radialGradient, registerPainter, roundedPath, verticalGradient, type PaintResult } from '../../engine';
+import { cssFont, radialGradient, registerPainter, roundedPath, verticalGradient, type PaintResult } from '../../engine';
 
 export const SHELL_TEXTURES = 'Collection/textures/shell/';
 
@@ -94,7 +94,7 @@ function backdrop(ctx: Ctx, w: number, h: number, stops: [number, string][], ban
 }
 
 function glyph(ctx: Ctx, text: string, x: number, y: number, size: number, color: string): void {
-  ctx.font = `bold ${size}px ${SHELL_FONT}`;
+  ctx.font = cssFont(size, SHELL_FONT, true);
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
   ctx.fillStyle = color;

@@ -38,6 +38,8 @@ export interface TextOptions {
   width?: number;
   align?: 'left' | 'center';
   lineHeight?: number;
+  /** A face of the box's (the rounded one unless named). */
+  font?: string;
 }
 
 export function label(parent: Node, name: string, text: string, size: number, x = 0, y = 0, o: TextOptions = {}): Node {
@@ -47,6 +49,7 @@ export function label(parent: Node, name: string, text: string, size: number, x 
   l.fontSize = size;
   l.lineHeight = o.lineHeight ?? Math.round(size * 1.45);
   l.enableBold = !!o.bold;
+  if (o.font) l.fontFamily = o.font;
   if (o.align === 'left') {
     l.horizontalAlign = Label.HorizontalAlign.LEFT;
     n.anchorX = 0;

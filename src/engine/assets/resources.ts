@@ -10,6 +10,7 @@ import { reportError } from '../core/errors';
 import { Asset, AudioClip, BufferAsset, JsonAsset, TextAsset, baseName } from './asset';
 import { SpriteAtlas, SpriteFrame, pngSize, type Painter } from './spriteFrame';
 import { ASSET_MANIFEST, compareText, listAssetFiles, type ListingFs } from './listing';
+import { renderSound, soundDescription, soundRowPaths } from '../audio/soundTable';
 
 export type AssetType<T = any> = abstract new (...args: any[]) => T;
 export type ProgressCallback = (finished: number, total: number) => void;
@@ -101,16 +102,36 @@ function paintedFrame(path: string): SpriteFrame | null {
   return null;
 }
 
+/** A clip rendered from the sound table (or its fallback), as a decoded buffer of the platform. */
+function synthClip(path: string): AudioClip | null {
+  const found = soundDescription(path);
+  if (!found) return null;
+  const pcm = renderSound(found.desc);
+  const clip = new AudioClip();
+  clip.duration = pcm.duration;
+  const ctx = platform().audioContext();
+  if (ctx) {
+    const buf = ctx.createBuffer(1, pcm.length, pcm.sampleRate);
+    buf.copyToChannel(pcm.data, 0);
+    clip._data = buf;
+  } else {
+    clip._data = pcm;
+  }
+  return clip;
+}
+
 function makeCode(type: AssetType, path: string): any {
   const make = code.get(type)?.get(path);
   if (make) return make();
   if (type === SpriteFrame) return paintedFrame(path);
+  if (type === AudioClip) return synthClip(path);
   return null;
 }
 
 /** Code assets of a type whose paths lie in a folder. */
 function codePathsUnder(type: AssetType, prefix: string): string[] {
   const out = [...(code.get(type)?.keys() ?? [])].filter((p) => p.startsWith(prefix));
+  if (type === AudioClip) out.push(...soundRowPaths().filter((p) => p.startsWith(prefix)));
   if (type === SpriteFrame) {
     for (const e of painters) {
       for (const n of e.names) {
@@ -216,6 +237,7 @@ function guessType(s: State, path: string): AssetType | null {
   for (const [t, h] of types) if (fileExt(s, path, h)) return t;
   for (const [t, m] of code) if (m.has(path)) return t;
   if (paintedFrameExists(path)) return SpriteFrame;
+  if (soundRowPaths().includes(path)) return AudioClip;
   return null;
 }
 
@@ -293,7 +315,7 @@ function folderItems(s: State, dir: string, type: AssetType | null): Item[] {
       if (types.get(t)?.exts.includes(ext)) { add(file.slice(0, -ext.length), t); break; }
     }
   }
-  for (const t of type ? [type] : [...new Set([...code.keys(), SpriteFrame])]) {
+  for (const t of type ? [type] : [...new Set([...code.keys(), SpriteFrame, AudioClip])]) {
     for (const p of codePathsUnder(t, prefix)) add(p, t);
   }
   return items.sort((a, b) => compareText(a.path, b.path) || compareText(typeName(a.type), typeName(b.type)));

@@ -2,6 +2,7 @@
 import { Color, Rect, Size } from '../core/math';
 import { platform } from '../platform';
 import { Asset, runtimeUuid } from './asset';
+import { typefaceGeneration } from '../render/typefaces';
 
 /** What a painter says about one frame: its size in design units and, in the browser, how to draw it. */
 export interface PaintResult {
@@ -29,6 +30,8 @@ export class SpriteFrame extends Asset {
   _paint: ((ctx: CanvasRenderingContext2D) => void) | null = null;
   /** Pixels per design unit the painted image was made at (0: not yet painted). */
   _paintScale = 0;
+  /** The faces' arrival count it was painted with: text painted with a fallback face is painted again. */
+  _paintTypefaces = -1;
   /** Tinted and grey copies of the image, made on demand by the renderer. */
   _variants: Map<string, any> | null = null;
 
@@ -75,7 +78,7 @@ export class SpriteFrame extends Asset {
   _source(scale: number): any {
     if (this._paint) {
       const s = Math.min(3, Math.max(1, Math.ceil(scale * 4) / 4));
-      if (!this._image || s > this._paintScale * 1.2) this._repaint(s);
+      if (!this._image || s > this._paintScale * 1.2 || this._paintTypefaces !== typefaceGeneration()) this._repaint(Math.max(s, this._paintScale));
     }
     return this._image;
   }
@@ -90,6 +93,7 @@ export class SpriteFrame extends Asset {
     this._image = canvas;
     this._sx = 0; this._sy = 0; this._sw = w; this._sh = h;
     this._paintScale = s;
+    this._paintTypefaces = typefaceGeneration();
     this._variants = null;
     toBitmap(canvas, (bm) => { if (this._image === canvas) this._image = bm; else bm.close?.(); });
   }

@@ -87,6 +87,16 @@ export function createBrowserPlatform(): Platform {
     exit() {
       document.body.classList.add('ended');
     },
+    async loadFonts(families) {
+      const fonts: FontFaceSet | undefined = document.fonts;
+      if (!fonts) return [];
+      // Every part of a family, whatever characters its range holds: text drawn later may need any.
+      const name = (f: FontFace) => f.family.replace(/^(["'])(.*)\1$/, '$2');
+      const faces: FontFace[] = [];
+      fonts.forEach((f) => { if (families.includes(name(f))) faces.push(f); });
+      await Promise.all(faces.map((f) => f.load().catch(() => null)));
+      return families.filter((fam) => faces.some((f) => name(f) === fam && f.status === 'loaded'));
+    },
     desktop,
     params,
     readFile(path, body) {

@@ -52,6 +52,11 @@ export interface Platform {
   /** The page was hidden (true) or shown again (false). */
   onVisibility(cb: (hidden: boolean) => void): void;
   exit(): void;
+  /**
+   * Loads the page's font faces of these families (declared by the page, e.g. @font-face);
+   * resolves with the families that loaded. Absent where text is not drawn (headless).
+   */
+  loadFonts?(families: readonly string[]): Promise<string[]>;
   readonly desktop: boolean;
   /** Query parameters of the page (empty under Node). */
   readonly params: Record<string, string>;

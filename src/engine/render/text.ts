@@ -1,13 +1,11 @@
 // Text measuring and line breaking. The browser measures with the canvas; headless a width is
 // estimated (CJK and emoji 1 em, anything else 0.55 em) so that layouts still work under Node.
 import { scratchContext } from '../assets/resources';
+import { onTypefacesChanged, resolveFontFamily } from './typefaces';
 
-const GENERIC = /(^|,)\s*(sans-serif|serif|monospace|cursive|fantasy|system-ui)\s*$/i;
-
+/** The canvas font for a text: the app's own faces first (see typefaces), then the asked family. */
 export function cssFont(size: number, family: string, bold = false): string {
-  // A named face the device lacks ("黑体" on most) must fall back to a sans face, not the serif default.
-  const fam = GENERIC.test(family) ? family : `${family}, sans-serif`;
-  return `${bold ? 'bold ' : ''}${Math.max(1, Math.round(size * 100) / 100)}px ${fam}`;
+  return `${bold ? 'bold ' : ''}${Math.max(1, Math.round(size * 100) / 100)}px ${resolveFontFamily(family)}`;
 }
 
 function isWide(cp: number): boolean {
@@ -23,6 +21,8 @@ export function estimateWidth(text: string, size: number): number {
 }
 
 const measured = new Map<string, number>();
+// Widths taken with a fallback face are wrong once the real face is in.
+onTypefacesChanged(() => measured.clear());
 
 export function measureText(text: string, size: number, family: string, bold = false): number {
   if (!text) return 0;

@@ -9,6 +9,7 @@ import { director } from '../core/director';
 import { toBitmap } from '../assets/spriteFrame';
 import type { RenderContext } from '../render/types';
 import { cssFont, measureText, wrapText } from '../render/text';
+import { textHeld, typefaceGeneration } from '../render/typefaces';
 import { isGrayMaterial, type MaterialLike } from './Sprite';
 import { effectsKey, effectsPad, paintText, textEffectsOf, type TextEffects } from './labelEffects';
 
@@ -45,6 +46,8 @@ export class Label extends Component {
   _drawFontSize = 40;
   private _dirty = true;
   private _layoutVersion = 0;
+  /** The faces' arrival count the layout was measured with. */
+  private _typefaces = -1;
   private _resizing = false;
   private _canvas: any = null;
   private _bitmap: any = null;
@@ -103,6 +106,7 @@ export class Label extends Component {
     const n = this.node;
     this._dirty = false;
     this._layoutVersion++;
+    this._typefaces = typefaceGeneration();
     const text = this._string, size = this._fontSize, lh = this._lineHeight;
     const measure = this._measure(size);
     let lines: string[];
@@ -155,8 +159,8 @@ export class Label extends Component {
   }
 
   render(r: RenderContext): void {
-    if (r.headless || !this._string) return;
-    if (this._dirty) this._layout();
+    if (r.headless || !this._string || textHeld()) return;
+    if (this._dirty || this._typefaces !== typefaceGeneration()) this._layout();
     const n = this.node, w = n._w, h = n._h;
     if (w <= 0 || h <= 0) return;
     const c = n._color;

@@ -3,6 +3,7 @@ import { Component, registerComponent } from '../core/component';
 import { Color } from '../core/math';
 import type { RenderContext } from '../render/types';
 import { cssFont, measureText } from '../render/text';
+import { textHeld, typefaceGeneration } from '../render/typefaces';
 import { DEFAULT_FONT_FAMILY, HorizontalTextAlignment } from './Label';
 import { paintText, textCanvas, type TextEffects } from './labelEffects';
 
@@ -78,6 +79,8 @@ export class RichText extends Component {
 
   _lines: Line[] = [];
   private _version = 0;
+  /** The faces' arrival count the layout was measured with. */
+  private _typefaces = -1;
   private _tex: any = null;
   private _texKey = '';
 
@@ -103,6 +106,7 @@ export class RichText extends Component {
   private relayout(): void {
     this._version++;
     if (!this.node) return;
+    this._typefaces = typefaceGeneration();
     const lines: Line[] = [];
     let line: Line = { pieces: [], width: 0, height: this._lineHeight };
     const newLine = () => { lines.push(line); line = { pieces: [], width: 0, height: this._lineHeight }; };
@@ -138,7 +142,8 @@ export class RichText extends Component {
   }
 
   render(r: RenderContext): void {
-    if (r.headless || !this._string) return;
+    if (r.headless || !this._string || textHeld()) return;
+    if (this._typefaces !== typefaceGeneration()) this.relayout();
     const n = this.node, w = n._w, h = n._h;
     if (w <= 0 || h <= 0) return;
     const c = n._color;

@@ -19,7 +19,7 @@ import { Game } from '../Scripts/Game';
 import { Level } from '../Scripts/Level';
 import { OBLSTbuttonType } from '../Scripts/OBLSTbuttonType';
 import { R } from '../Scripts/R';
-import { R0 } from '../Scripts/R0';
+import { R0, buttonClip, loadR0Clips } from '../Scripts/R0';
 import { Info } from '../Scripts/UserInfo';
 import { addLabel } from '../Scripts/WindowArt';
 import { DRAGON_ARMATURE, GAME_IMAGES, PALETTE } from './gamePainters';
@@ -234,6 +234,7 @@ export function buildOrbblastScene(): Scene {
   const res = at(new Node('Res'), 0, 0, canvas).addComponent(R);
   fillResources(res);
   const r0 = at(new Node('R0'), 0, 0, canvas).addComponent(R0);
+  loadR0Clips(r0);
   resources.load(ITEM_TABLE, JsonAsset, (err: Error | null, table: JsonAsset | null) => {
     if (err || !table) return;
     if (res.isValid) res.itemConfig = table;
@@ -255,7 +256,7 @@ export function buildOrbblastScene(): Scene {
 
   const vmPrefab = resources.get(FrameworkPrefabs.ViewManager, Prefab);
   if (vmPrefab) canvas.addChild(instantiate(vmPrefab));
-  canvas.addComponent(ClickAudioManager);
+  canvas.addComponent(ClickAudioManager).audio = buttonClip();
 
   const game = canvas.addComponent(Game);
   Object.assign(game, dock.refs, {

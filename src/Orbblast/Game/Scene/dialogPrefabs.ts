@@ -11,6 +11,7 @@ import { ResultAD } from '../../../Platform/adHooks';
 import { ButtonControl } from '../../../subpackages/bao1/ButtonControl';
 import { ShareManager } from '../../../subpackages/bao1/Share';
 import { Consts } from '../Scripts/Consts';
+import { buttonClip } from '../Scripts/R0';
 import { GiftBubble } from '../Scripts/GiftBubble';
 import { LevelDialog, LockedDialog, MyItemTemplate, StartDialog } from '../Scripts/LevelDialogs';
 import { OBPAddCoinTip } from '../Scripts/OBPAddCoinTip';
@@ -29,7 +30,7 @@ function dialog(name: string, ribbonCaption?: string): Dialog {
   const root = new Node(name);
   root.setContentSize(620, 760);
   root.addComponent(View).isDialog = true;
-  root.addComponent(ClickAudioManager);
+  root.addComponent(ClickAudioManager).audio = buttonClip();
   const panel = picture(root, 'panel', 'panel');
   if (ribbonCaption !== undefined) {
     const ribbon = picture(panel, 'ribbon', 'ribbon', 0, 350);

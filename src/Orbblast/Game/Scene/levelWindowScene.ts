@@ -12,7 +12,7 @@ import { OtherAD } from '../../../Platform/adHooks';
 import '../Scripts/Boss';
 import '../Scripts/FrameworkPlug';
 import { LevelWindow } from '../Scripts/LevelWindow';
-import { R0 } from '../Scripts/R0';
+import { R0, loadR0Clips } from '../Scripts/R0';
 import { PALETTE, child, clickTo, pagedGrid, picture, stretched, text, uiFrame } from '../Scripts/WindowArt';
 import { registerDialogPrefabs } from './dialogPrefabs';
 
@@ -62,7 +62,7 @@ function buildWindow(root: Node): LevelWindow {
 
 export function buildLevelScene(): Scene {
   const { scene, canvas } = makeScene(LEVEL_SCENE);
-  child(canvas, 'R0').addComponent(R0);
+  loadR0Clips(child(canvas, 'R0').addComponent(R0));
   buildWindow(canvas);
   const vm = resources.get(FrameworkPrefabs.ViewManager, Prefab);
   if (vm) canvas.addChild(instantiate(vm));

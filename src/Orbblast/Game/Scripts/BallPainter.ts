@@ -1,7 +1,7 @@
 // The bubble pictures "Orbblast/images/ob/<code>.png", drawn by code: glossy bubbles in eight
 // distinct hues, marked split and dye bubbles, and a look of its own for every special kind;
 // bosses are larger characters. Also the field's top line and the coin.
-import { radialGradient, registerPainter, type PaintResult } from '../../../engine';
+import { cssFont, radialGradient, registerPainter, type PaintResult } from '../../../engine';
 import { Consts } from './Consts';
 
 type Ctx = CanvasRenderingContext2D;
@@ -49,7 +49,7 @@ function gloss(ctx: Ctx, s: number): void {
 
 function text(ctx: Ctx, s: number, t: string, color: string, size = s * 0.55): void {
   ctx.fillStyle = color;
-  ctx.font = `bold ${Math.round(size)}px sans-serif`;
+  ctx.font = cssFont(Math.round(size), 'sans-serif', true);
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
   ctx.fillText(t, s / 2, s / 2 + size * 0.05);

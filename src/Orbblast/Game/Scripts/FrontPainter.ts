@@ -1,6 +1,6 @@
 // Pictures of the bubble shooter's front screen, shop, sign-in and lucky wheel, drawn by code in
 // the game's palette ("Orbblast/images/front/<name>"), and the aim-line item picture.
-import { registerPainter, roundedPath, verticalGradient, type PaintResult } from '../../../engine';
+import { cssFont, registerPainter, roundedPath, verticalGradient, type PaintResult } from '../../../engine';
 import { Consts } from './Consts';
 import { PALETTE, UI_FONT } from './WindowArt';
 
@@ -72,7 +72,7 @@ function ribbon(w: number, h: number): PaintResult {
 /** Centred bold type painted into a picture. */
 function caption(c: Ctx, words: string, size: number, x: number, y: number, colour: string): void {
   c.fillStyle = colour;
-  c.font = `bold ${size}px ${FRONT.font}`;
+  c.font = cssFont(size, FRONT.font, true);
   c.textAlign = 'center'; c.textBaseline = 'middle';
   c.fillText(words, x, y);
 }

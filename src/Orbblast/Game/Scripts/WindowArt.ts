@@ -3,7 +3,7 @@
 // builders its scene and dialog prefabs share.
 import {
   Button, ButtonTransition, Color, EventHandler, Label, LabelOutline, Layout, Mask, Node, PageView, Sprite, SpriteFrame,
-  SpriteSizeMode,
+  SpriteSizeMode, cssFont,
   registerPainter, resources, roundedPath, verticalGradient, view, type PaintResult,
 } from '../../../engine';
 
@@ -71,7 +71,7 @@ function coin(ctx: Ctx, s: number): void {
   ctx.fillStyle = PALETTE.gold;
   ctx.beginPath(); ctx.arc(r, r, r * 0.78, 0, TAU); ctx.fill();
   ctx.fillStyle = PALETTE.goldDeep;
-  ctx.font = `bold ${Math.round(s * 0.5)}px sans-serif`;
+  ctx.font = cssFont(Math.round(s * 0.5), 'sans-serif', true);
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
   ctx.fillText('$', r, r + 1);

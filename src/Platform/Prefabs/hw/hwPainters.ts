@@ -1,7 +1,7 @@
 // Painted frames of the Huawei windows: clean white cards under a red header, red and grey pill
 // buttons, line icons, the advertisement mark and the stand-in creative.
 import {
-  clipRounded, pillPath, registerPainter, roundedPath, shadowedRoundRect, verticalGradient, type PaintResult,
+  clipRounded, cssFont, pillPath, registerPainter, roundedPath, shadowedRoundRect, verticalGradient, type PaintResult,
 } from '../../../engine';
 
 export const HW_TEXTURES = 'Platform/Textures/hw/';
@@ -99,7 +99,7 @@ function adMark(g: Ctx, w: number, h: number): void {
   roundedPath(g, 0, 0, w, h, 8);
   g.fill();
   g.fillStyle = '#ffffff';
-  g.font = `bold ${Math.round(h * 0.62)}px 黑体, Arial, sans-serif`;
+  g.font = cssFont(Math.round(h * 0.62), '黑体, Arial, sans-serif', true);
   g.textAlign = 'center';
   g.textBaseline = 'middle';
   g.fillText('广告', w / 2, h / 2 + 1);
@@ -141,7 +141,7 @@ function creative(g: Ctx, w: number, h: number): void {
     g.strokeStyle = '#e0457b';
     g.lineWidth = 10;
     g.lineJoin = 'round';
-    g.font = 'bold 64px 黑体, Arial, sans-serif';
+    g.font = cssFont(64, '黑体, Arial, sans-serif', true);
     g.textAlign = 'center';
     g.textBaseline = 'middle';
     g.strokeText('萌宠消消乐', w / 2, h * 0.42);

@@ -5,6 +5,7 @@ import {
   Node, Prefab, Sprite, SpriteFrame, registerPrefab, resources, roundRectPath, view,
 } from '../../../../engine';
 import { ClickAudioManager } from '../components/ClickAudio';
+import { FrameworkHooks } from '../misc/FrameworkHooks';
 import { MessageBoxComponent, MessageBoxManager } from './MessageBox';
 import { ToastComponent } from './ToastComponent';
 import { ToastManager } from './Toast';
@@ -194,7 +195,7 @@ function buildBox(name: string, look: BoxLook): Node {
   bg.addChild(single);
   box.btn_ok = ok;
   box.btn_cancel = cancel;
-  if (look.picture) root.addComponent(ClickAudioManager);
+  if (look.picture) root.addComponent(ClickAudioManager).audio = FrameworkHooks.buttonClip();
   return root;
 }
 

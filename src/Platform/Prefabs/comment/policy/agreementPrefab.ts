@@ -7,6 +7,7 @@ import {
   CARD_INSETS, PALETTE, PILL_INSETS, SHEET_INSETS, WINDOW_TEXTURES,
 } from '../../platformPainters';
 import { button, child, label, modalRoot, sprite } from '../../uiBuild';
+import { PLAIN_FACE } from '../../../typefaces';
 import { DialogIn } from '../DialogIn';
 import { AgreementWindow, CONTACT_LABELS, HUAWEI_ADDRESS_Y, contactLines } from './AgreementWindow';
 import * as T from './policyTexts';
@@ -37,7 +38,7 @@ function link(root: Node, parent: Node, name: string, text: string, x: number): 
 /** One of the two consent texts, with its links to the two documents. */
 function consentText(root: Node, main: Node, name: string, text: string): void {
   const n = child(main, name);
-  label(n, 'text', text, 28, 0, 300, { width: 530, align: 'left', color: PALETTE.ink }).x = -265;
+  label(n, 'text', text, 28, 0, 300, { width: 530, align: 'left', color: PALETTE.ink, font: PLAIN_FACE }).x = -265;
   label(n, 'hint', '点击阅读完整条款：', 24, 0, -110, { color: PALETTE.muted });
   const links = child(n, 'links', 0, -165);
   link(root, links, 'privacyButton', '《隐私政策》', -120);
@@ -63,7 +64,7 @@ function panel(root: Node, name: string, title: string, body: (content: Node) =>
   const lines = contactLines(app?.chineseName ?? '', companyOf(Products[globalThis.GameNameIndex ?? 0]?.company));
   CONTACT_LABELS.forEach((n, i) => {
     label(contact, n, lines[n], 26, -PANEL.width / 2 + 40, CONTACT_TOP - 48 * i - (n === 'address' ? 24 : 0), {
-      align: 'left', lineHeight: 32, color: PALETTE.ink,
+      align: 'left', lineHeight: 32, color: PALETTE.ink, font: PLAIN_FACE,
     });
   });
 
@@ -96,7 +97,7 @@ function panel(root: Node, name: string, title: string, body: (content: Node) =>
 
 function paragraph(content: Node, name: string, text: string, color: string = PALETTE.ink): void {
   const w = content.width - 40;
-  label(content, name, text, 26, -w / 2, 0, { width: w, align: 'left', color, lineHeight: 40 });
+  label(content, name, text, 26, -w / 2, 0, { width: w, align: 'left', color, lineHeight: 40, font: PLAIN_FACE });
 }
 
 export function buildAgreementWindow(): Node {

@@ -1,0 +1,78 @@
+// The headless game: the play scene on a level with a scripted video answer, and a player that
+// taps what the level asks for at the tokens' places on screen.
+import { director, makeScene, storage } from '../../src/engine';
+import { bootHeadless } from '../../src/engine/headless';
+import { tapNode } from '../../src/engine/input/testing';
+import '../../src/Platform/PlatformList';
+import '../../src/Toyrescue';
+import { ToyrescueGameJS } from '../../src/Toyrescue/ToyrescueGameJS';
+
+export type H = ReturnType<typeof bootHeadless>;
+
+export interface Ads {
+  /** 'grant' answers at once with the reward, 'fail' with the closed callback, 'hold' keeps both. */
+  video: 'grant' | 'fail' | 'hold';
+  asked: number;
+  pending: { reward?: () => void; closed?: () => void } | null;
+  steps: number[];
+}
+
+export function stubAds(): Ads {
+  const ads: Ads = { video: 'grant', asked: 0, pending: null, steps: [] };
+  (globalThis as { adUtils?: unknown }).adUtils = {
+    executeShowVideo(reward?: () => void, closed?: () => void) {
+      ads.asked++;
+      if (ads.video === 'grant') reward?.();
+      else if (ads.video === 'fail') closed?.();
+      else ads.pending = { reward, closed };
+    },
+    executeContinue(step: number, next: () => void) { ads.steps.push(step); next(); },
+    executeShowGameAdvertising() {}, executeShowFinishAdvertising() {}, executeShowOtherAdvertising() {},
+  };
+  return ads;
+}
+
+export const STORAGE_NAME = 'toys-test';
+
+export function bootToys(): H {
+  const h = bootHeadless();
+  globalThis.PlatformCode = 0;
+  (globalThis as { App?: unknown }).App = { storageName: STORAGE_NAME };
+  director.registerScene('CollectionMenu', () => makeScene('CollectionMenu').scene);
+  return h;
+}
+
+export async function openGame(h: H, level: number): Promise<ToyrescueGameJS> {
+  globalThis.TYRSGameLevel = level;
+  director.runSceneImmediate('ToyrescueGame');
+  await h.settle();
+  return game();
+}
+
+export function game(): ToyrescueGameJS {
+  return director.getScene()!.getChildByName('Canvas')!.getComponent(ToyrescueGameJS)!;
+}
+
+export const recordKey = () => 'TYRS' + App.storageName;
+export const storedRecord = () => JSON.parse(storage.getItem(recordKey()) ?? 'null');
+
+/** Taps the token a player would take now (nearest the blade); true when the tap was taken. */
+export function tapAsked(g: ToyrescueGameJS): boolean {
+  const link = g.chain!.tappable()[0];
+  if (!link) return false;
+  // The token leaves the tree inside the touch, so the tap's own outcome says nothing.
+  tapNode(g.nodeOf(link));
+  return g.chain!.gameState === 'retreat' || g.chain!.gameState === 'win';
+}
+
+/** Plays on with a tap every `gap` seconds until the level is decided or the time runs out. */
+export function playOut(h: H, g: ToyrescueGameJS, gap = 0.3, maxSeconds = 200): string {
+  const until = maxSeconds / gap;
+  for (let i = 0; i < until; i++) {
+    const s = g.chain!.gameState;
+    if (s === 'win' || s === 'lose') return s;
+    h.advance(gap);
+    if (g.chain!.gameState === '') tapAsked(g);
+  }
+  return g.chain!.gameState;
+}
