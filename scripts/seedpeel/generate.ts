@@ -20,7 +20,8 @@ function seedPlaces(count: number, random: () => number): { x: number; y: number
       const off = row % 2 ? step / 2 : 0;
       for (let x = -inner - off; x <= inner + step; x += step) {
         const px = x + off + (random() - 0.5) * step * 0.2, py = row * rowH + (random() - 0.5) * step * 0.2;
-        if (Math.hypot(px, py) <= inner) pts.push({ x: Math.round(px), y: Math.round(py) });
+        // "+ 0" keeps a -0 out of the files.
+        if (Math.hypot(px, py) <= inner) pts.push({ x: Math.round(px) + 0, y: Math.round(py) + 0 });
       }
     }
     if (pts.length >= count) return pts.sort((a, b) => Math.hypot(a.x, a.y) - Math.hypot(b.x, b.y)).slice(0, count);
