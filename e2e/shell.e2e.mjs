@@ -65,8 +65,11 @@ export const tests = {
     await click(page, `Canvas/ScrollView/view/content/btn${mode}`);
     await page.waitForFunction(() => !['CollectionMenu', 'CollectionHome'].includes(globalThis.__engine.sceneName()), null, { timeout: 10000 });
     const game = await scene(page);
-    await settled(page, 'Canvas/btnBack', 200);
-    await click(page, 'Canvas/btnBack');
+    // A built game has its own way back; a placeholder scene has "btnBack".
+    const back = await page.waitForFunction(() => ['Canvas/btnBack', 'Canvas/btn_back']
+      .find((p) => globalThis.__engine.find(p)?.active), null, { timeout: 10000 }).then((h) => h.jsonValue());
+    await settled(page, back, 200);
+    await click(page, back);
     await waitScene(page, 'CollectionMenu', 5000);
     await page.waitForTimeout(400);
     const after = await listTop(page);

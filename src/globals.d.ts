@@ -66,6 +66,10 @@ declare global {
   var SCLMSaveStorageInfo: () => void;
   var SCLMSoundMgr: import('./smallgame/SmallGameSoundMgr').PlainSoundMgr;
   var SCLMAudios: SmallGameClipMap | undefined;
+  /** The balance-scale level table, the level being played and the live board. */
+  var SCLMLevelArr: import('./Scalematch/scaleBoard').LevelLayout[];
+  var chooseLevelNum: number;
+  var ScalematchGameJS: import('./Scalematch/ScalematchGameJS').ScalematchGameJS | null | undefined;
   var PLSHStorageInfo: import('./Polishpour/PLSHStorgeInfo').PLSHRecord;
   var PLSHSaveStorageInfo: () => void;
   var PLSHSoundMgr: import('./smallgame/SmallGameSoundMgr').LazySoundMgr;

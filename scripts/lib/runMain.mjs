@@ -12,7 +12,7 @@ export async function runMain(file) {
     configFile: path.join(root, 'vite.config.ts'),
     appType: 'custom',
     logLevel: 'warn',
-    server: { middlewareMode: true, hmr: false },
+    server: { middlewareMode: true, hmr: false, ws: false },
   });
   try {
     const mod = await vite.ssrLoadModule(file);

@@ -1,5 +1,9 @@
-// Entry of this mode: registers its scenes, prefabs and pictures. Until the game is built
-// it opens a bare scene of its name with a way back to the menu.
-import { placeholderScene } from '../Collection/scripts/placeholders';
+// Entry of the balance-scale game: its pictures, prefabs, the level select "SCLMLevel" and the play
+// scene "ScalematchGame".
+import './SCLMStorgeInfoJS';
+import { registerScalePainters } from './scalePainters';
+import { registerScalePrefabs, registerScaleScenes } from './scaleScenes';
 
-placeholderScene('SCLMLevel');
+registerScalePainters();
+registerScalePrefabs();
+registerScaleScenes();

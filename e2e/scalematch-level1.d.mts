@@ -1,0 +1,1 @@
+export declare const LEVEL1_TAPS: [number, number][];
