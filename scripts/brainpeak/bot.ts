@@ -2,6 +2,13 @@
 // none stands, then shuffles for a video, up to three times, and counts what it cleared.
 import { seededRandom } from '../../src/engine/core/random';
 import { COLS, ROWS, dealDigits, findHint, reshuffle, type Cell } from '../../src/Brainpeak180/makeTen';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
+
+function writeFile(file: string, text: string): void {
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, text);
+}
 
 export interface Deal { seed: number; cleared: number; left: number; shuffles: number }
 
@@ -22,7 +29,7 @@ export function playDeal(seed: number, shuffles = 3): Deal {
   return { seed, cleared, left: cells.length, shuffles: used };
 }
 
-export function main(root: string, write: (file: string, text: string) => void): void {
+export function main(root: string, write: (file: string, text: string) => void = writeFile): void {
   const deals = Array.from({ length: 40 }, (_, i) => playDeal(i + 1));
   const mean = (f: (d: Deal) => number) => (deals.reduce((n, d) => n + f(d), 0) / deals.length).toFixed(1);
   const lines = [

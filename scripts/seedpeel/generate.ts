@@ -2,6 +2,13 @@
 // checks each, and tables the taps each needs against the clock (docs/pomegranate-levels.md).
 import { seededRandom } from '../../src/engine/core/random';
 import { CLOCK_SECONDS, FRUIT_RADIUS, LEVEL6_SEEDS, LEVEL_COUNT, PEEL_ORDER, checkLevel, tapsNeeded, type SeedLevel } from '../../src/Seedpeel/seedLevels';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
+
+function writeFile(file: string, text: string): void {
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, text);
+}
 
 /** Seeds per level: more along the eight; level 6 is fixed by its three copies. */
 const SEEDS = [0, 10, 14, 18, 22, 26, LEVEL6_SEEDS, 32, 38];
@@ -38,7 +45,7 @@ export function makeLevel(level: number, random: () => number): SeedLevel {
   return doc;
 }
 
-export function main(root: string, write: (file: string, text: string) => void): void {
+export function main(root: string, write: (file: string, text: string) => void = writeFile): void {
   const random = seededRandom(20270101);
   const rows = ['| level | peel pieces | seeds | copies | taps needed | seconds at 2.5 taps/s | seconds left of 90 |', '|---|---|---|---|---|---|---|'];
   for (let level = 1; level <= LEVEL_COUNT; level++) {

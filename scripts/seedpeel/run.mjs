@@ -1,18 +1,6 @@
 // Makes and checks the pomegranate levels: node scripts/seedpeel/run.mjs
-import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createServer } from 'vite';
+import { runMain } from '../lib/runMain.mjs';
 
-const here = path.dirname(fileURLToPath(import.meta.url));
-const root = path.resolve(here, '../..');
-const vite = await createServer({ root, configFile: path.join(root, 'vite.config.ts'), appType: 'custom', logLevel: 'warn', server: { middlewareMode: true, hmr: false } });
-try {
-  const mod = await vite.ssrLoadModule(path.join(here, 'generate.ts'));
-  mod.main(root, (file, text) => { fs.mkdirSync(path.dirname(file), { recursive: true }); fs.writeFileSync(file, text); });
-} catch (e) {
-  console.error(e instanceof Error ? e.message : e);
-  process.exitCode = 1;
-} finally {
-  await vite.close();
-}
+await runMain(path.join(path.dirname(fileURLToPath(import.meta.url)), 'generate.ts'));

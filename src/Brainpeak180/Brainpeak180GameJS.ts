@@ -4,8 +4,7 @@ import {
   Component, Label, Node, ProgressBar, instantiate, random, registerComponent, tween, type EventTouch, type Prefab,
 } from '../engine';
 import { showShellToast } from '../Collection/scripts/ui/CollectionToast';
-import { clockText, openGameWindow } from '../kit/smallGameWindow';
-import { flyInBars } from '../kit/smallGameWindow';
+import { ClockedGame, openGameWindow } from '../kit/smallGameWindow';
 import {
   HINT_RESHUFFLES, anyPairExists, boxesMeet, cellPosition, clearCentre, dealDigits, findHint, isTen, reshuffle, ROWS, COLS, type Box, type Cell,
 } from './makeTen';
@@ -40,10 +39,8 @@ registerComponent('Brainpeak180Cell', Brainpeak180Cell);
 const sound = (name: string) => globalThis.BPK180SoundMgr?.playEffect(name);
 const NO_PAIR = '没有可以凑成十的数字了';
 
-export class Brainpeak180GameJS extends Component {
-  tweenNodeArr: Node[] = [];
+export class Brainpeak180GameJS extends ClockedGame {
   progressBar: ProgressBar | null = null;
-  countdownLabel: Label | null = null;
   scoreLabel: Label | null = null;
   contentNode: Node | null = null;
   chooseNode: Node | null = null;
@@ -123,21 +120,10 @@ export class Brainpeak180GameJS extends Component {
     template.destroy();
   }
 
-  btnTweenFun(): void { flyInBars(this.tweenNodeArr); }
-
-  initCountdownFun(): void {
-    this.unschedule(this.countdownFun);
-    this.schedule(this.countdownFun, 1);
-  }
-
   countdownFun(): void {
-    this.countdownTime--;
+    const out = this.tickClock();
     if (this.progressBar) this.progressBar.progress = Math.max(0, this.countdownTime / this.allTime);
-    if (this.countdownLabel) this.countdownLabel.string = clockText(this.countdownTime);
-    if (this.countdownTime <= 0) {
-      this.unschedule(this.countdownFun);
-      this.scheduleOnce(() => this.showResult(), 0.8);
-    }
+    if (out) this.scheduleOnce(() => this.showResult(), 0.8);
   }
 
   private showResult(): void {

@@ -1,8 +1,8 @@
 // The pomegranate game: peel pieces tapped in order, then every seed, against a 90 s clock.
 import {
-  Component, JsonAsset, Label, Node, registerComponent, resources, setMultiTouch, tween, type EventTouch, type Prefab,
+  JsonAsset, Node, registerComponent, resources, setMultiTouch, tween, type EventTouch, type Prefab,
 } from '../engine';
-import { clockText, flyInBars, openGameWindow } from '../kit/smallGameWindow';
+import { ClockedGame, openGameWindow } from '../kit/smallGameWindow';
 import { CLOCK_SECONDS, LEVEL6_SEEDS, PEEL_ORDER, checkLevel, copiesOf, type SeedLevel } from './seedLevels';
 import { buildLevelNode } from './scene/levelNode';
 
@@ -12,9 +12,7 @@ export const LEVEL_PATH = 'SeedpeelRes/gameLevel/level';
 
 const sound = (name: string) => globalThis.SDPLSoundMgr?.playEffect(name);
 
-export class SeedpeelGameJS extends Component {
-  tweenNodeArr: Node[] = [];
-  countdownLabel: Label | null = null;
+export class SeedpeelGameJS extends ClockedGame {
   contentNode: Node | null = null;
   handNode: Node | null = null;
   gamePrefab: Prefab | null = null;
@@ -74,20 +72,8 @@ export class SeedpeelGameJS extends Component {
     });
   }
 
-  btnTweenFun(): void { flyInBars(this.tweenNodeArr); }
-
-  initCountdownFun(): void {
-    this.unschedule(this.countdownFun);
-    this.schedule(this.countdownFun, 1);
-  }
-
   countdownFun(): void {
-    this.countdownTime--;
-    if (this.countdownLabel) this.countdownLabel.string = clockText(this.countdownTime);
-    if (this.countdownTime <= 0) {
-      this.unschedule(this.countdownFun);
-      this.scheduleOnce(() => this.openPanel(SeedPanel.Resurge), 0.8);
-    }
+    if (this.tickClock()) this.scheduleOnce(() => this.openPanel(SeedPanel.Resurge), 0.8);
   }
 
   onTouchStartCallBackFun(e: EventTouch): void {

@@ -69,6 +69,14 @@ export function glyph(ctx: Ctx, g: Glyph): void {
   ctx.restore();
 }
 
+/** The teaching hand, its finger tip at the top left. */
+function pointingHand(ctx: Ctx): void {
+  ctx.fillStyle = '#fff1e0'; ctx.strokeStyle = '#7a4a22'; ctx.lineWidth = 3;
+  ctx.beginPath(); ctx.moveTo(30, 6); ctx.lineTo(42, 6); ctx.lineTo(44, 42); ctx.quadraticCurveTo(80, 42, 78, 62);
+  ctx.lineTo(74, 84); ctx.lineTo(34, 84); ctx.lineTo(14, 56); ctx.quadraticCurveTo(14, 46, 26, 50); ctx.lineTo(30, 56); ctx.closePath();
+  ctx.fill(); ctx.stroke();
+}
+
 function panel(ctx: Ctx, w: number, h: number, p: SmallGamePalette): void {
   shadowedRoundRect(ctx, 16, 12, w - 32, h - 30, 40, p.rim, { color: 'rgba(0,0,0,0.35)', blur: 14, offsetY: 8 });
   ctx.fillStyle = p.face;
@@ -108,6 +116,13 @@ function baseArt(p: SmallGamePalette): Record<string, () => PaintResult> {
     btn_back: button(p.warn, 'back', 92, 92),
     btn_pause: button(p.secondary, 'pause', 92, 92),
     btn_close: button(p.warn, 'close', 76, 76),
+    video_badge: () => ({
+      width: 46, height: 34, draw(ctx) {
+        ctx.fillStyle = p.warn[1]; roundedPath(ctx, 0, 0, 46, 34, 10); ctx.fill();
+        ctx.translate(23, 17); ctx.scale(0.5, 0.5); glyph(ctx, 'video');
+      },
+    }),
+    hand: () => ({ width: 90, height: 90, draw: (ctx) => pointingHand(ctx) }),
     cover: () => {
       const { width: w, height: h } = view.getVisibleSize();
       return {

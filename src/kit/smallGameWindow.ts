@@ -1,6 +1,6 @@
 // What the small games' screens share: bars flying in, the window over the game with one panel
 // popping in, the clock's text, and the turning light behind a result.
-import { Component, Node, instantiate, random, registerComponent, tween, type Prefab } from '../engine';
+import { Component, Node, instantiate, random, registerComponent, tween, type Label, type Prefab } from '../engine';
 
 /** Each bar comes in from the left or the right (a coin toss), small and clear, in 0.5 s. */
 export function flyInBars(bars: readonly Node[]): void {
@@ -51,3 +51,29 @@ export class SDPLLightJS extends Component {
   }
 }
 registerComponent('SDPLLightJS', SDPLLightJS);
+
+/** A small game played against a one-second clock, its bars flying in when it starts. */
+export abstract class ClockedGame extends Component {
+  tweenNodeArr: Node[] = [];
+  countdownLabel: Label | null = null;
+  countdownTime = 0;
+
+  btnTweenFun(): void { flyInBars(this.tweenNodeArr); }
+
+  /** (Re)starts the tick, dropping one that runs. */
+  initCountdownFun(): void {
+    this.unschedule(this.countdownFun);
+    this.schedule(this.countdownFun, 1);
+  }
+
+  abstract countdownFun(): void;
+
+  /** A second off the clock and onto its label; true when it has run out, and the tick stops. */
+  protected tickClock(): boolean {
+    this.countdownTime--;
+    if (this.countdownLabel) this.countdownLabel.string = clockText(this.countdownTime);
+    if (this.countdownTime > 0) return false;
+    this.unschedule(this.countdownFun);
+    return true;
+  }
+}

@@ -1,7 +1,8 @@
 // Node builders the games' code-built scenes and prefabs share: plain nodes, pictures from a
 // game's painted frames, captions with an outline, and buttons that call a component by name.
 import {
-  Button, ButtonTransition, Color, EventHandler, Label, LabelOutline, Node, Sprite, SpriteFrame, SpriteSizeMode, resources,
+  BlockInputEvents, Button, ButtonTransition, Color, EventHandler, Label, LabelOutline, Node, Sprite, SpriteFrame, SpriteSizeMode,
+  resources, view,
 } from '../engine';
 
 export function child(parent: Node | null, name: string, x = 0, y = 0): Node {
@@ -51,4 +52,13 @@ export function onClick(node: Node, target: Node, component: string, handler: st
   b.zoomScale = 0.92;
   b.clickEvents.push(new EventHandler(target, component, handler, data));
   return b;
+}
+
+/** A full-screen cover that takes every touch while a scene loads behind it. */
+export function loadingCover(prefix: string): Node {
+  const { width, height } = view.getVisibleSize();
+  const n = stretchedPicture(null, prefix, 'loading', 'cover', width, height);
+  n.addComponent(BlockInputEvents);
+  caption(n, 'label', '加载中...', 40, 0, 0, '#ffffff');
+  return n;
 }

@@ -8,7 +8,7 @@ import { GameAD, PauseAD, ResultAD } from '../../Platform/adHooks';
 import { ButtonControl } from '../../subpackages/bao1/ButtonControl';
 import { SDPLLightJS } from '../../kit/smallGameWindow';
 import { candy, glyph, registerSmallGameArt, type SmallGamePalette } from '../../kit/smallGameArt';
-import { caption, child, onClick, picture, stretchedPicture } from '../../kit/uiBuild';
+import { caption, child, loadingCover, onClick, picture, stretchedPicture } from '../../kit/uiBuild';
 import { BPK180GamePrefabJS } from '../BPK180GamePrefabJS';
 import { Brainpeak180Cell, Brainpeak180GameJS, DIGIT_COLOURS } from '../Brainpeak180GameJS';
 
@@ -118,20 +118,6 @@ const own: Record<string, () => PaintResult> = {
   btn_refresh: () => ({ width: 140, height: 110, draw(ctx) { candy(ctx, 140, 110, PALETTE.secondary); ctx.translate(70, 46); glyph(ctx, 'shuffle'); } }),
   btn_hint: () => ({ width: 140, height: 110, draw(ctx) { candy(ctx, 140, 110, PALETTE.warn); ctx.translate(70, 46); glyph(ctx, 'bulb'); } }),
   btn_addTime: () => ({ width: 140, height: 110, draw(ctx) { candy(ctx, 140, 110, PALETTE.primary); ctx.translate(70, 46); glyph(ctx, 'clock'); } }),
-  video_badge: () => ({
-    width: 46, height: 34, draw(ctx) {
-      ctx.fillStyle = '#e84a5f'; roundedPath(ctx, 0, 0, 46, 34, 10); ctx.fill();
-      ctx.translate(23, 17); ctx.scale(0.5, 0.5); glyph(ctx, 'video');
-    },
-  }),
-  hand: () => ({
-    width: 90, height: 90, draw(ctx) {
-      ctx.fillStyle = '#fff1e0'; ctx.strokeStyle = '#7a4a22'; ctx.lineWidth = 3;
-      ctx.beginPath(); ctx.moveTo(30, 6); ctx.lineTo(42, 6); ctx.lineTo(44, 42); ctx.quadraticCurveTo(80, 42, 78, 62);
-      ctx.lineTo(74, 84); ctx.lineTo(34, 84); ctx.lineTo(14, 56); ctx.quadraticCurveTo(14, 46, 26, 50); ctx.lineTo(30, 56); ctx.closePath();
-      ctx.fill(); ctx.stroke();
-    },
-  }),
 };
 RESULT_TITLES.forEach((_, i) => { own[`result_${i}`] = () => ({ width: 240, height: 240, draw: (ctx) => trophy(ctx, 240, i) }); });
 
@@ -204,14 +190,6 @@ function buildWindow(): Node {
   return win;
 }
 
-function buildCover(): Node {
-  const { width, height } = view.getVisibleSize();
-  const n = stretchedPicture(null, BRAIN_IMAGES, 'loading', 'cover', width, height);
-  n.addComponent(BlockInputEvents);
-  caption(n, 'label', '加载中...', 40, 0, 0, '#ffffff');
-  return n;
-}
-
 function buildTen(): Node {
   const n = new Node('ten');
   n.addComponent(Sprite).spriteFrame = frame('ten');
@@ -281,7 +259,7 @@ export function buildBrainScene(): Scene {
 export function registerBrainScene(): void {
   registerSmallGameArt(BRAIN_IMAGES, PALETTE, own);
   registerPrefab(BRAIN_PREFABS + 'BPK180GamePrefab', buildWindow);
-  registerPrefab(BRAIN_PREFABS + 'loading', buildCover);
+  registerPrefab(BRAIN_PREFABS + 'loading', () => loadingCover(BRAIN_IMAGES));
   registerPrefab(BRAIN_PREFABS + 'ten', buildTen);
   director.registerScene(BRAIN_SCENE, buildBrainScene);
 }

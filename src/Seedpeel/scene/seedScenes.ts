@@ -9,8 +9,8 @@ import { GameAD, OtherAD, PauseAD, ResultAD, SkipControl } from '../../Platform/
 import { ButtonControl } from '../../subpackages/bao1/ButtonControl';
 import { InGameDialogAD } from '../../subpackages/bao1/InGameDialogAD';
 import { SDPLLightJS } from '../../kit/smallGameWindow';
-import { glyph, registerSmallGameArt, type SmallGamePalette } from '../../kit/smallGameArt';
-import { caption, child, onClick, picture, stretchedPicture } from '../../kit/uiBuild';
+import { registerSmallGameArt, type SmallGamePalette } from '../../kit/smallGameArt';
+import { caption, child, loadingCover, onClick, picture, stretchedPicture } from '../../kit/uiBuild';
 import { SDPLGamePrefabJS } from '../SDPLGamePrefabJS';
 import { SDPLLevelJS } from '../SDPLLevelJS';
 import { SeedpeelGameJS } from '../SeedpeelGameJS';
@@ -125,20 +125,6 @@ const own: Record<string, () => PaintResult> = {
       ctx.fillStyle = '#ffffff'; roundedPath(ctx, 55, 80, 60, 48, 8); ctx.fill();
     },
   }),
-  video_badge: () => ({
-    width: 46, height: 34, draw(ctx) {
-      ctx.fillStyle = '#2f80ed'; roundedPath(ctx, 0, 0, 46, 34, 10); ctx.fill();
-      ctx.translate(23, 17); ctx.scale(0.5, 0.5); glyph(ctx, 'video');
-    },
-  }),
-  hand: () => ({
-    width: 90, height: 90, draw(ctx) {
-      ctx.fillStyle = '#fff1e0'; ctx.strokeStyle = '#7a4a22'; ctx.lineWidth = 3;
-      ctx.beginPath(); ctx.moveTo(30, 6); ctx.lineTo(42, 6); ctx.lineTo(44, 42); ctx.quadraticCurveTo(80, 42, 78, 62);
-      ctx.lineTo(74, 84); ctx.lineTo(34, 84); ctx.lineTo(14, 56); ctx.quadraticCurveTo(14, 46, 26, 50); ctx.lineTo(30, 56); ctx.closePath();
-      ctx.fill(); ctx.stroke();
-    },
-  }),
 };
 
 function button(parent: Node, owner: Node, name: string, frame: string, title: string, x: number, y: number, ink: string): Node {
@@ -190,14 +176,6 @@ function buildWindow(): Node {
   button(lose, win, 'btn_anew', 'btn_secondary', '重新开始', -120, -170, '#9a4c0a');
   button(lose, win, 'btn_exit', 'btn_warn', '返回选关', 120, -170, '#8a1f33');
   return win;
-}
-
-function buildCover(): Node {
-  const { width, height } = view.getVisibleSize();
-  const n = stretchedPicture(null, SEED_IMAGES, 'loading', 'cover', width, height);
-  n.addComponent(BlockInputEvents);
-  caption(n, 'label', '加载中...', 40, 0, 0, '#ffffff');
-  return n;
 }
 
 function buildLevelScene(): Scene {
@@ -262,7 +240,7 @@ export function registerSeedScenes(): void {
   // The peel strips are named by their place, so the painter reads them off the name.
   registerSmallGameArt(SEED_IMAGES, PALETTE, own, peelStrip);
   registerPrefab(SEED_PREFABS + 'SDPLGamePrefab', buildWindow);
-  registerPrefab(SEED_PREFABS + 'loading', buildCover);
+  registerPrefab(SEED_PREFABS + 'loading', () => loadingCover(SEED_IMAGES));
   director.registerScene('SDPLLevel', buildLevelScene);
   director.registerScene('SeedpeelGame', buildGameScene);
 }
