@@ -89,6 +89,8 @@ declare global {
   var BPK180SaveStorageInfo: () => void;
   var BPK180SoundMgr: import('./smallgame/SmallGameSoundMgr').PlainSoundMgr;
   var BPK180Audios: SmallGameClipMap | undefined;
+  /** The make-ten game's controller while its scene is up. */
+  var Brainpeak180GameJS: import('./Brainpeak180/Brainpeak180GameJS').Brainpeak180GameJS | undefined;
   var BNCLPStorageInfo: import('./Bounceloop/BNCLPStorgeInfo').BNCLPRecord;
   var BNCLPSaveStorageInfo: () => void;
   var BNCLPSoundMgr: import('./smallgame/SmallGameSoundMgr').LazySoundMgr;
@@ -97,6 +99,9 @@ declare global {
   var SDPLSaveStorageInfo: () => void;
   var SDPLSoundMgr: import('./smallgame/SmallGameSoundMgr').PlainSoundMgr;
   var SDPLAudios: SmallGameClipMap | undefined;
+  /** The pomegranate game's controller while its scene is up, and the level chosen (1..8, not stored). */
+  var SeedpeelGameJS: import('./Seedpeel/SeedpeelGameJS').SeedpeelGameJS | undefined;
+  var SDPLChooseNum: number | undefined;
   var DTWVStorageInfo: import('./Dotweaver/DTWVStorgeInfo').DTWVRecord;
   var DTWVSaveStorageInfo: () => void;
   var DTWVSoundMgr: import('./smallgame/SmallGameSoundMgr').LazySoundMgr;

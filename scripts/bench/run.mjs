@@ -1,7 +1,6 @@
 // Benchmarks: frame times of a busy scene in headless Chromium, then every scripts/bench/*.ts
 // that exports run() (figures measured under Node). Prints the figures; never fails on them.
 import http from 'node:http';
-import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';

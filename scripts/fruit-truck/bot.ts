@@ -2,6 +2,13 @@
 // helps, and opens the extra shelf (a video in the game) only when it is stuck.
 import { FruitBoard, LEVELS, accepts, moveCount, topRun } from '../../src/Fruithaul/scripts/fruitRules';
 import { seededRandom } from '../../src/engine/core/random';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
+
+function writeFile(file: string, text: string): void {
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, text);
+}
 
 /** Plain shelves of the scene; the extra shelf is the ninth. */
 export const PLAIN_SHELVES = 8;
@@ -98,7 +105,7 @@ export function levelTable(plays = 50): LevelRow[] {
   return rows;
 }
 
-export function main(root: string, write: (file: string, text: string) => void): void {
+export function main(root: string, write: (file: string, text: string) => void = writeFile): void {
   const rows = levelTable();
   const lines = [
     '# Fruit-truck levels',

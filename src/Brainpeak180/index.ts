@@ -1,5 +1,4 @@
-// Entry of this mode: registers its scenes, prefabs and pictures. Until the game is built
-// it opens a bare scene of its name with a way back to the menu.
-import { placeholderScene } from '../Collection/scripts/placeholders';
+// Entry of the make-ten brain teaser: its pictures, prefabs and the scene "Brainpeak180Game".
+import { registerBrainScene } from './scene/brainScene';
 
-placeholderScene('Brainpeak180Game');
+registerBrainScene();

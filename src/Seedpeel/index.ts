@@ -1,5 +1,5 @@
-// Entry of this mode: registers its scenes, prefabs and pictures. Until the game is built
-// it opens a bare scene of its name with a way back to the menu.
-import { placeholderScene } from '../Collection/scripts/placeholders';
+// Entry of the pomegranate-peeling game: its pictures, prefabs and the scenes "SDPLLevel" and
+// "SeedpeelGame".
+import { registerSeedScenes } from './scene/seedScenes';
 
-placeholderScene('SDPLLevel');
+registerSeedScenes();

@@ -1,7 +1,7 @@
 // The fruit-truck scene headless: the tutorial, a level cleared through taps with the fake clock,
 // full shelves meeting busy trucks, the extra shelf's video, and the win panel's buttons.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Node, collisionManager, director, instantiate, makeScene, resources, Prefab, storage } from '../../src/engine';
+import { collisionManager, director, instantiate, makeScene, resources, Prefab, storage } from '../../src/engine';
 import { bootHeadless } from '../../src/engine/headless';
 import { tapNode } from '../../src/engine/input/testing';
 import '../../src/Fruithaul';

@@ -2,7 +2,7 @@
 // the covered extra shelf), the dispense button, the trucks' road, the tutorial hand, the win
 // panel and the five sound nodes; and the game's prefabs (fruits, truck, shelf cover).
 import {
-  AudioSource, BlockInputEvents, BoxCollider, Button, ButtonTransition, Color, EventHandler, Label, LabelOutline, Node,
+  AudioSource, BlockInputEvents, BoxCollider, Node,
   Prefab, Size, Sprite, SpriteSizeMode, director, makeScene, registerPrefab, resources, tween, view, type Scene,
 } from '../../engine';
 import { GameAD } from '../../Platform/adHooks';
@@ -15,7 +15,8 @@ import { Truck } from '../scripts/Truck';
 import { FRUIT_KINDS } from '../scripts/fruitRules';
 import { FRUIT_SOUNDS, loadFruitSounds } from '../scripts/fruitSounds';
 import { tuceng } from '../scripts/tuceng';
-import { FRUIT_SIZE, MARKET, fruitFrame } from './fruitPainters';
+import { FRUIT_IMAGES, FRUIT_SIZE, MARKET, fruitFrame } from './fruitPainters';
+import { caption as kitCaption, child, onClick, picture as kitPicture } from '../../kit/uiBuild';
 
 export const FRUIT_SCENE = 'FruitSortGame';
 export const FRUIT_PREFABS = 'Fruithaul/prefabs/';
@@ -34,43 +35,10 @@ const DISPENSE_Y = -200;
 const TEACH_SCALE_Y = (ROWS[0] - DISPENSE_Y) / 840;
 const TEACH_Y = ROWS[0] - 350 * TEACH_SCALE_Y;
 
-function child(parent: Node, name: string, x = 0, y = 0): Node {
-  const n = new Node(name);
-  n.setPosition(x, y);
-  parent.addChild(n);
-  return n;
-}
-
-function picture(parent: Node, name: string, frame: string, x = 0, y = 0): Node {
-  const n = child(parent, name, x, y);
-  const s = n.addComponent(Sprite);
-  s.spriteFrame = fruitFrame(frame);
-  if (s.spriteFrame) n.setContentSize(s.spriteFrame.width, s.spriteFrame.height);
-  return n;
-}
-
-function caption(parent: Node, name: string, value: string, size: number, x = 0, y = 0, colour = '#ffffff', outline: string | null = MARKET.ink): Label {
-  const n = child(parent, name, x, y);
-  const label = n.addComponent(Label);
-  label.string = value;
-  label.fontSize = size;
-  label.lineHeight = size * 1.2;
-  label.enableBold = true;
-  n.color = Color.fromHex(colour);
-  if (outline) {
-    const o = n.addComponent(LabelOutline);
-    o.color = Color.fromHex(outline);
-    o.width = Math.max(2, Math.round(size / 12));
-  }
-  return label;
-}
-
-function onClick(node: Node, target: Node, component: string, handler: string): void {
-  const b = node.addComponent(Button);
-  b.transition = ButtonTransition.SCALE;
-  b.zoomScale = 0.92;
-  b.clickEvents.push(new EventHandler(target, component, handler));
-}
+const picture = (parent: Node, name: string, frame: string, x = 0, y = 0) => kitPicture(parent, FRUIT_IMAGES, name, frame, x, y);
+/** Captions wear the market's dark outline unless told otherwise. */
+const caption = (parent: Node, name: string, value: string, size: number, x = 0, y = 0, colour = '#ffffff', outline: string | null = MARKET.ink) =>
+  kitCaption(parent, name, value, size, x, y, colour, outline);
 
 function shelfNode(parent: Node, name: string, x: number, y: number): Node {
   const n = picture(parent, name, 'desk', x, y);

@@ -1,0 +1,50 @@
+// What the games' browser tests share: waiting for scenes, clicking nodes by path, and opening a
+// mode from the box's menu (scrolling its card into view first).
+export const STORAGE_NAME = 'mengqu-2024-3-8 14:20:05';
+
+export const scene = (page) => page.evaluate(() => globalThis.__engine?.sceneName());
+export const waitScene = (page, name, timeout = 15000) =>
+  page.waitForFunction((n) => globalThis.__engine?.sceneName() === n, name, { timeout });
+export const rectOf = (page, p) => page.evaluate((q) => globalThis.__engine.find(q)?.rect ?? null, p);
+export const centre = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
+
+export async function click(page, p) {
+  const r = await rectOf(page, p);
+  if (!r) throw new Error(`${p} is not on screen`);
+  const c = centre(r);
+  await page.mouse.click(c.x, c.y);
+}
+
+/** The rect of the first node named `name` in the tree. */
+export const rectByName = (page, name) => page.evaluate((n) => {
+  const find = (list) => { for (const x of list) { if (x.name === n && x.active) return x.rect; const r = find(x.children); if (r) return r; } return null; };
+  return find(globalThis.__engine.tree());
+}, name);
+
+/** From the home scene into the menu, then onto the card `btnN`, dragging the list up when it lies below. */
+export async function openMode(page, button) {
+  await click(page, 'Canvas/btns/btnStart');
+  await waitScene(page, 'CollectionMenu');
+  await page.waitForTimeout(800);
+  let r = await rectByName(page, button);
+  if (!r) throw new Error(`the menu shows no ${button}`);
+  const h = page.viewportSize().height;
+  for (let i = 0; i < 3 && r.y + r.height > h - 40; i++) {
+    await page.mouse.move(200, h - 120);
+    await page.mouse.down();
+    await page.mouse.move(200, 160, { steps: 12 });
+    await page.mouse.up();
+    await page.waitForTimeout(1000);
+    r = await rectByName(page, button);
+  }
+  await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+}
+
+/** A fresh page at the home scene, consent given, at the design's 750 x 1334. */
+export async function startAtHome(page, baseUrl) {
+  await page.setViewportSize({ width: 375, height: 667 });
+  await page.addInitScript((key) => { localStorage.setItem(key, '1'); }, `agreement-${STORAGE_NAME}`);
+  await page.goto(`${baseUrl}/`);
+  await waitScene(page, 'CollectionHome', 20000);
+  await page.waitForTimeout(1200);
+}

@@ -1,0 +1,6 @@
+// Plays seeded make-ten deals: node scripts/brainpeak/run.mjs
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { runMain } from '../lib/runMain.mjs';
+
+await runMain(path.join(path.dirname(fileURLToPath(import.meta.url)), 'bot.ts'));

@@ -1,0 +1,6 @@
+// Makes and checks the pomegranate levels: node scripts/seedpeel/run.mjs
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { runMain } from '../lib/runMain.mjs';
+
+await runMain(path.join(path.dirname(fileURLToPath(import.meta.url)), 'generate.ts'));
