@@ -35,6 +35,7 @@ const FLYING_Z = 10000;
 const HAND_START = new Vec2(-260, 130);
 const HAND_PARK = new Vec2(212, 568);
 const HAND_AWAY = new Vec2(2500, 0);
+const TARGET_GAP = 130;
 
 export const cellX = (col: number): number => 100 * col - 260;
 export const cellY = (row: number): number => 250 - 100 * row;
@@ -176,10 +177,13 @@ export class DotweaverGameJS extends Component {
 
   private setUpTargets(): void {
     const icons = this.targetChessLayout?.children ?? [];
+    const shown = this.gameNeedChessArr.length;
     icons.forEach((icon, n) => {
       const target = this.gameNeedChessArr[n];
       icon.active = !!target;
       if (!target) return;
+      // The shown icons sit centred in the panel.
+      icon.x = (n - (shown - 1) / 2) * TARGET_GAP;
       const sprite = icon.getComponent(Sprite);
       if (sprite) sprite.spriteFrame = coinFrame(target.id);
       const endless = target.num === 0;
@@ -261,7 +265,7 @@ export class DotweaverGameJS extends Component {
     this.finger = null;
     if (this.level === 1 && this.mask?.active) {
       this.mask.active = false;
-      if (this.hand) { Tween.stopAllByTarget(this.hand); this.hand.setPosition(HAND_PARK); }
+      if (this.hand) { Tween.stopAllByTarget(this.hand); this.hand.setPosition(HAND_PARK); this.hand.active = false; }
     }
     this.clearLine();
     this.paintTiles(true);

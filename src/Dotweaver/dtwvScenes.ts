@@ -239,9 +239,10 @@ export function buildGameScene(): Scene {
 
 function buildLevelItem(canvas: Node): Node {
   const item = pic(null, 'item', 'level_open', 0, 0);
-  caption(item, 'levelNum', '1', 48, 0, 6);
+  // A locked level greys its button and wears a padlock; its number stays readable over both.
   const lock = pic(item, 'clock', 'level_locked', 0, 0);
-  pic(lock, 'lock', 'lock', 0, 4);
+  pic(lock, 'lock', 'lock', 38, -34).scale = 0.7;
+  caption(item, 'levelNum', '1', 48, 0, 6);
   wire(item, canvas, SELECT, 'clickBtnBack', 'item');
   return item;
 }
@@ -268,10 +269,11 @@ export function buildLevelScene(): Scene {
   const page = empty(null, 'page', 0, 0, PW, PH);
   const grid = page.addComponent(Layout);
   grid.type = Layout.Type.GRID;
-  grid.paddingLeft = grid.paddingRight = 45;
-  grid.paddingTop = 40;
+  // Three columns of five: 3 x 130 + 2 x 60 leaves 75 a side; 5 x 130 + 4 x 40 under a 25 top.
+  grid.paddingLeft = grid.paddingRight = 75;
+  grid.paddingTop = 25;
   grid.spacingX = 60;
-  grid.spacingY = 50;
+  grid.spacingY = 40;
   const item = buildLevelItem(canvas);
 
   const dots = empty(pvNode, 'indicator', 0, -PH / 2 - 20);
