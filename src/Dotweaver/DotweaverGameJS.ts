@@ -451,9 +451,13 @@ export class DotweaverGameJS extends Component {
     }, PANEL_DELAY);
   }
 
-  /** A window closed: a win that fell due beneath it shows now. */
+  /**
+   * A window closed: a win that fell due beneath it shows now, and so does an out-of-moves panel
+   * that was dropped while it was open (else the board would stay shut with nothing to tap).
+   */
   windowClosed(): void {
     if (this.targets.won()) this.requestPanel(Panel.Win);
+    else if (!this.isGameInExecution && this.moveNum === 0 && this.targets.remaining() > 0) this.requestPanel(Panel.OutOfMoves);
   }
 
   hasWindow(): boolean {

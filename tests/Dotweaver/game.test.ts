@@ -152,6 +152,39 @@ describe('moves', () => {
   });
 });
 
+describe('panels judged when they fall due', () => {
+  it('moves that run out under the pause panel open the out-of-moves panel once it closes', () => {
+    const s = openBoard(3);
+    const g = s.game;
+    g.moveNum = 1;
+    drawPath(g, findPath(g, 3, (p) => p.reduce((n, c) => n + g.board.stacks[c].count, 0) < 10)!);
+    s.tap('Canvas/top/back');
+    untilIdle(s);
+    s.h.advance(2);
+    expect(panelShown(s)).toBe('pauseGameNode');
+    s.tap(`${WINDOW}/pauseGameNode/continue`);
+    s.h.advance(0.9);
+    expect(panelShown(s)).toBe('hintGameNode');
+  });
+
+  it.each([
+    ['wins', 10, 'winGameNode'],
+    ['leaves a target', 20, 'hintGameNode'],
+  ])('a reward still flying when the moves run out: the panel waits for it, and a landing that %s decides', (_name, left, panel) => {
+    const s = openBoard(3);
+    const g = s.game;
+    g.moveNum = 0;
+    g.targets.list[0].num = left;
+    const chip = g.stacks[0][0];
+    g['flyToTarget'](g.targets.list[0].id, chip);
+    g.resumeGameFun();
+    s.h.advance(0.5);
+    expect(panelShown(s)).toBeNull();
+    s.h.advance(1.5);
+    expect(panelShown(s)).toBe(panel);
+  });
+});
+
 describe('a win under a window', () => {
   it('a win that falls due under the pause panel shows when the panel closes', () => {
     const s = openBoard(1);
@@ -168,6 +201,21 @@ describe('a win under a window', () => {
     expect(s.h.until(() => panelShown(s) === 'winGameNode', 2)).toBe(true);
     s.h.step(1);
     expect(globalThis.DTWVLevelNumber).toBe(2);
+  });
+
+  it('a video that answers after the window has gone grants nothing', () => {
+    const s = openBoard(3);
+    const g = s.game;
+    g.moveNum = 0;
+    g.resumeGameFun();
+    s.h.advance(1);
+    s.videos.answer = 'late';
+    s.tap(`${WINDOW}/hintGameNode/get`);
+    s.tap(`${WINDOW}/hintGameNode/cancel`);
+    expect(panelShown(s)).toBe('loseGameNode');
+    s.videos.pending!();
+    expect(g.moveNum).toBe(0);
+    expect(panelShown(s)).toBe('loseGameNode');
   });
 
   it('the pause panel leads back to the menu', () => {
@@ -225,6 +273,15 @@ describe('buttons and the display', () => {
     expect(icons.map((i) => i.active)).toEqual([true, true, false]);
     expect(icons[0].getChildByPath('num/label')!.getComponent(Label)!.string).toBe('30');
     expect(text(s, 'Canvas/top/moveNumNode/stepNum')).toBe('10');
+  });
+
+  it('the endless switch forces level 25 and hides the level box', () => {
+    globalThis.DTWVGameType = '无限模式';
+    try {
+      const s = openBoard(7);
+      expect(s.game.level).toBe(25);
+      expect(s.find('Canvas/top/levelBox')!.active).toBe(false);
+    } finally { globalThis.DTWVGameType = undefined; }
   });
 
   it('the endless level shows the endless sign, counts nothing down and never ends', () => {

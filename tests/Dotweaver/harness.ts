@@ -11,12 +11,13 @@ import { CELLS, cellAt, colOf, isNeighbour, rowOf, type Cell } from '../../src/D
 import type { Node } from '../../src/engine';
 
 export type H = ReturnType<typeof bootHeadless>;
-export type VideoAnswer = 'grant' | 'fail' | 'never';
+export type VideoAnswer = 'grant' | 'fail' | 'never' | 'late';
 
 export interface Stage {
   h: H;
   sounds: string[];
-  videos: { answer: VideoAnswer; asked: number };
+  /** `late` keeps the reward in `pending` for the test to run later. */
+  videos: { answer: VideoAnswer; asked: number; pending: (() => void) | null };
   find(path: string): Node | null;
   tap(path: string): boolean;
 }
@@ -28,7 +29,7 @@ export const storedRecord = () => JSON.parse(storage.getItem(recordKey()) ?? 'nu
 export function stage(): Stage {
   const h = bootHeadless();
   const sounds: string[] = [];
-  const videos = { answer: 'grant' as VideoAnswer, asked: 0 };
+  const videos = { answer: 'grant' as VideoAnswer, asked: 0, pending: null as (() => void) | null };
   (globalThis as any).App = { storageName: STORAGE_NAME };
   globalThis.PlatformCode = 0;
   const noop = () => {};
@@ -37,6 +38,7 @@ export function stage(): Stage {
       videos.asked++;
       if (videos.answer === 'grant') reward();
       else if (videos.answer === 'fail') closed?.();
+      else if (videos.answer === 'late') videos.pending = reward;
     },
     executeShowGameAdvertising: noop, executeShowFinishAdvertising: noop, executeShowOtherAdvertising: noop,
     executeShowPauseAdvertising: noop, clearAllAdvertising: noop, executeContinue: (_s: number, next: () => void) => next(),
