@@ -139,6 +139,19 @@ function glyphButton(size: number, tone: Tone, glyph: string): PaintResult {
   };
 }
 
+/** A rounded box, flat or with a top-to-bottom gradient, with an optional rim inside its edge. */
+function framed(w: number, h: number, r: number, fill: string | [string, string], rim: string | null, rimWidth: number): PaintResult {
+  return {
+    width: w, height: h, draw(ctx) {
+      const inset = rimWidth / 2;
+      roundedPath(ctx, inset, inset, w - rimWidth, h - rimWidth, r);
+      ctx.fillStyle = typeof fill === 'string' ? fill : verticalGradient(ctx, 0, h, [[0, fill[0]], [1, fill[1]]]);
+      ctx.fill();
+      if (rim) { ctx.strokeStyle = rim; ctx.lineWidth = rimWidth; ctx.stroke(); }
+    },
+  };
+}
+
 /** A cream panel with a gold rim and a ribbon band at the top. */
 function panel(w: number, h: number, ribbon: Tone): PaintResult {
   return {
@@ -196,58 +209,18 @@ const frames: Record<string, () => PaintResult> = {
       ctx.fillRect(0, 0, 750, 150);
     },
   }),
-  pill: () => ({
-    width: 200, height: 64, draw(ctx) {
-      roundedPath(ctx, 0, 0, 200, 64, 32);
-      ctx.fillStyle = 'rgba(0,0,0,0.38)'; ctx.fill();
-      ctx.strokeStyle = 'rgba(243,195,91,0.7)'; ctx.lineWidth = 3; ctx.stroke();
-    },
-  }),
-  targets: () => ({
-    width: 420, height: 132, draw(ctx) {
-      roundedPath(ctx, 2, 2, 416, 128, 34);
-      ctx.fillStyle = verticalGradient(ctx, 0, 132, [[0, 'rgba(255,245,225,0.96)'], [1, 'rgba(240,222,190,0.96)']]); ctx.fill();
-      ctx.strokeStyle = PALETTE.trim; ctx.lineWidth = 5; ctx.stroke();
-    },
-  }),
-  badge: () => ({
-    width: 56, height: 40, draw(ctx) {
-      roundedPath(ctx, 0, 0, 56, 40, 20);
-      ctx.fillStyle = PALETTE.ink; ctx.fill();
-      ctx.strokeStyle = PALETTE.trim; ctx.lineWidth = 3; ctx.stroke();
-    },
-  }),
-  meter: () => ({
-    width: 560, height: 150, draw(ctx) {
-      roundedPath(ctx, 2, 2, 556, 146, 30);
-      ctx.fillStyle = 'rgba(0,0,0,0.32)'; ctx.fill();
-      ctx.strokeStyle = 'rgba(243,195,91,0.55)'; ctx.lineWidth = 3; ctx.stroke();
-    },
-  }),
-  barbg: () => ({
-    width: 400, height: 30, draw(ctx) {
-      roundedPath(ctx, 0, 0, 400, 30, 15);
-      ctx.fillStyle = 'rgba(0,0,0,0.5)'; ctx.fill();
-      ctx.strokeStyle = 'rgba(255,255,255,0.25)'; ctx.lineWidth = 2; ctx.stroke();
-    },
-  }),
-  barfill: () => ({
-    width: 400, height: 22, draw(ctx) {
-      roundedPath(ctx, 0, 0, 400, 22, 11);
-      ctx.fillStyle = verticalGradient(ctx, 0, 22, [[0, '#fff07a'], [1, '#ff8a1c']]); ctx.fill();
-    },
-  }),
+  pill: () => framed(200, 64, 32, 'rgba(0,0,0,0.38)', 'rgba(243,195,91,0.7)', 3),
+  targets: () => framed(420, 132, 34, ['rgba(255,245,225,0.96)', 'rgba(240,222,190,0.96)'], PALETTE.trim, 5),
+  badge: () => framed(56, 40, 20, PALETTE.ink, PALETTE.trim, 3),
+  meter: () => framed(560, 150, 30, 'rgba(0,0,0,0.32)', 'rgba(243,195,91,0.55)', 3),
+  barbg: () => framed(400, 30, 15, 'rgba(0,0,0,0.5)', 'rgba(255,255,255,0.25)', 2),
+  barfill: () => framed(400, 22, 11, ['#fff07a', '#ff8a1c'], null, 0),
   flame: () => ({ width: 44, height: 60, draw: (ctx) => flame(ctx, 44, 60) }),
   hand: () => ({ width: 96, height: 124, draw: hand }),
   wx: () => ({ width: 60, height: 34, draw: (ctx) => infinity(ctx, 60, 34) }),
   lock: () => ({ width: 56, height: 56, draw: (ctx) => padlock(ctx, 56) }),
   splash: () => ({ width: 16, height: 16, draw(ctx) { ctx.fillStyle = 'rgba(2,16,14,0.72)'; ctx.fillRect(0, 0, 16, 16); } }),
-  message: () => ({
-    width: 420, height: 84, draw(ctx) {
-      roundedPath(ctx, 0, 0, 420, 84, 42);
-      ctx.fillStyle = 'rgba(20,10,4,0.82)'; ctx.fill();
-    },
-  }),
+  message: () => framed(420, 84, 42, 'rgba(20,10,4,0.82)', null, 0),
   btn_back: () => glyphButton(84, PALETTE.red, 'back'),
   btn_add: () => glyphButton(64, PALETTE.green, 'plus'),
   btn_explain: () => glyphButton(96, PALETTE.blue, 'help'),

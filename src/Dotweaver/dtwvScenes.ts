@@ -43,13 +43,39 @@ function buildChip(): Node {
 
 // ---- the window ----
 
-function panelTitle(panel: Node, text: string): void {
-  caption(panel, 'title', text, 46, 0, 278, { outline: '#00000066' });
+interface PanelSpec {
+  name: string;
+  frame: string;
+  title: string;
+  tip: string;
+  /** [name, picture, caption, with a video badge] from the top down. */
+  buttons: [string, string, string, boolean][];
 }
 
-function videoBadge(btn: Node): void {
-  pic(btn, 'video', 'video', -88, 4);
-  btn.addComponent(ButtonControl);
+const PANELS: PanelSpec[] = [
+  { name: 'hintGameNode', frame: 'panel', title: '步数不足', tip: '观看视频,再得5步',
+    buttons: [['get', 'btn_green', '  +5步', true], ['cancel', 'btn_grey', '放弃', false]] },
+  { name: 'pauseGameNode', frame: 'panel', title: '暂停', tip: '休息一下,硬币不会跑',
+    buttons: [['continue', 'btn_green', '继续游戏', false], ['back', 'btn_orange', '返回菜单', false]] },
+  { name: 'winGameNode', frame: 'panel_win', title: '恭喜过关', tip: '目标全部完成!',
+    buttons: [['next', 'btn_green', '下一关', false]] },
+  { name: 'loseGameNode', frame: 'panel_lose', title: '挑战失败', tip: '差一点就成功了',
+    buttons: [['again', 'btn_orange', '重新挑战', false], ['jump', 'btn_green', '  跳过本关', true]] },
+];
+
+function buildPanel(root: Node, spec: PanelSpec): Node {
+  const panel = pic(root, spec.name, spec.frame);
+  caption(panel, 'title', spec.title, 46, 0, 278, { outline: '#00000066' });
+  caption(panel, 'tip', spec.tip, 36, 0, 40, { colour: PALETTE.ink, outline: null });
+  const top = -170 + (spec.buttons.length - 1) * 125;
+  spec.buttons.forEach(([name, frame, text, video], i) => {
+    const btn = labelledButton(panel, name, frame, text, 0, top - i * 125, root, WINDOW, 'clickBtnFun');
+    if (!video) return;
+    pic(btn, 'video', 'video', -88, 4);
+    btn.addComponent(ButtonControl);
+  });
+  panel.active = false;
+  return panel;
 }
 
 function buildWindow(): Node {
@@ -57,40 +83,15 @@ function buildWindow(): Node {
   const root = empty(null, WINDOW_NAME, 0, 0, W, H);
   const splash = pic(root, 'splash', 'splash', 0, 0, W, H);
   splash.addComponent(BlockInputEvents);
-
-  const hint = pic(root, 'hintGameNode', 'panel');
-  panelTitle(hint, '步数不足');
-  caption(hint, 'tip', '观看视频,再得5步', 36, 0, 80, { colour: PALETTE.ink, outline: null });
-  pic(hint, 'flame', 'flame', 0, 170);
-  const get = labelledButton(hint, 'get', 'btn_green', '  +5步', 0, -90, root, WINDOW, 'clickBtnFun');
-  videoBadge(get);
-  labelledButton(hint, 'cancel', 'btn_grey', '放弃', 0, -210, root, WINDOW, 'clickBtnFun');
+  const [hint, pause, win] = PANELS.map((spec) => buildPanel(root, spec));
+  pic(hint, 'flame', 'flame', 0, 150).scale = 1.6;
   hint.addComponent(InGameDialogAD);
-
-  const pause = pic(root, 'pauseGameNode', 'panel');
-  panelTitle(pause, '暂停');
-  caption(pause, 'tip', '休息一下,硬币不会跑', 34, 0, 110, { colour: PALETTE.ink, outline: null });
-  labelledButton(pause, 'continue', 'btn_green', '继续游戏', 0, -40, root, WINDOW, 'clickBtnFun');
-  labelledButton(pause, 'back', 'btn_orange', '返回菜单', 0, -170, root, WINDOW, 'clickBtnFun');
   pause.addComponent(PauseAD);
-
-  const win = pic(root, 'winGameNode', 'panel_win');
-  panelTitle(win, '恭喜过关');
+  // Three coins of the box's colours over the win.
   [1, 4, 6].forEach((type, i) => {
-    pic(win, 'coin' + i, coinFrame(type), -130 + i * 130, 120 + (i === 1 ? 30 : 0), COIN_SIZE.width * 1.3, COIN_SIZE.height * 1.3);
+    pic(win, 'coin' + i, coinFrame(type), -130 + i * 130, 140 + (i === 1 ? 30 : 0), COIN_SIZE.width * 1.3, COIN_SIZE.height * 1.3);
   });
-  caption(win, 'tip', '目标全部完成!', 36, 0, 0, { colour: PALETTE.ink, outline: null });
-  labelledButton(win, 'next', 'btn_green', '下一关', 0, -170, root, WINDOW, 'clickBtnFun');
   win.addComponent(ResultAD);
-
-  const lose = pic(root, 'loseGameNode', 'panel_lose');
-  panelTitle(lose, '挑战失败');
-  caption(lose, 'tip', '差一点就成功了', 36, 0, 110, { colour: PALETTE.ink, outline: null });
-  labelledButton(lose, 'again', 'btn_orange', '重新挑战', 0, -40, root, WINDOW, 'clickBtnFun');
-  const jump = labelledButton(lose, 'jump', 'btn_green', '  跳过本关', 0, -170, root, WINDOW, 'clickBtnFun');
-  videoBadge(jump);
-
-  for (const panel of [hint, pause, win, lose]) panel.active = false;
   root.addComponent(DTWVGameWindowPrefabJS);
   return root;
 }
