@@ -103,6 +103,12 @@ export const tests = {
     await click(page, `${WIN}/winGameNode/next`);
     await page.waitForFunction(() => globalThis.__engine.find('Canvas/top/levelBox/gameLevelLabel')?.text === '2', null, { timeout: 10000 });
     await page.waitForTimeout(500);
+    await click(page, 'Canvas/explainBtn');
+    await page.waitForTimeout(300);
+    if (!(await activeOf(page, 'Canvas/explainNode'))) throw new Error('the rules did not open');
+    await docShot(page, 'rules');
+    await click(page, 'Canvas/explainNode/panel/closeBtn');
+    await page.waitForTimeout(300);
     await click(page, 'Canvas/top/back');
     await page.waitForFunction((p) => globalThis.__engine.find(p)?.active, `${WIN}/pauseGameNode`, { timeout: 5000 });
     await click(page, `${WIN}/pauseGameNode/back`);
