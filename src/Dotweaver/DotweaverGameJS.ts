@@ -317,6 +317,15 @@ export class DotweaverGameJS extends Component {
     return new Vec2(cellX(colOf(cell)), cellY(rowOf(cell)) + chessAddY * (k + 1));
   }
 
+  /**
+   * A chip that landed on a stack takes its row's draw order and goes last among its siblings:
+   * in one row the later child draws on top, and it now stands highest on its stack.
+   */
+  private settle(chip: Node, cell: Cell): void {
+    chip.zIndex = 100 * rowOf(cell);
+    chip.setSiblingIndex(-1);
+  }
+
   pileStep(): void {
     const cells = this.path.cells;
     if (cells.length < 2) { this.pasteTwoArr = DTWVBoard.marks(); this.detectArrayLengthFun(); return; }
@@ -331,7 +340,7 @@ export class DotweaverGameJS extends Component {
       chip.zIndex = FLYING_Z + j;
       const at = this.stackTop(to, base + j);
       tween(chip).delay(gap * j).to(CARRY_SECONDS, { x: at.x, y: at.y }).call(() => {
-        chip.zIndex = 100 * rowOf(to);
+        this.settle(chip, to);
         this.stacks[to].push(chip);
         if (++landed < carried.length) return;
         this.board.pileOne(from, to);
@@ -376,7 +385,7 @@ export class DotweaverGameJS extends Component {
       this.stacks[cell].push(chip);
       this.board.addChip(cell);
       tween(chip).to(SPREAD_SECONDS, { x: at.x, y: at.y }).call(() => {
-        chip.zIndex = 100 * rowOf(cell);
+        this.settle(chip, cell);
         if (++landed === plan.recipients.length) done();
       }).start();
     }

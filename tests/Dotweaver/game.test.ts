@@ -61,6 +61,22 @@ describe('level 1', () => {
     expect(g.chessBaseNode!.children.every((t) => t.color.toHEX() === '#ffffff')).toBe(true);
   });
 
+  it('piles the path onto its last cell, drawn bottom to top, and refills the emptied cells', () => {
+    const s = openBoard(1);
+    const g = s.game;
+    const sizes = [0, 1, 2].map((c) => g.stacks[c].length);
+    drawPath(g, [0, 1, 2]);
+    expect(untilIdle(s)).toBe(true);
+    const end = g.stacks[2];
+    expect(end).toHaveLength(sizes[0] + sizes[1] + sizes[2]);
+    expect(g.board.stacks[2].count).toBe(end.length);
+    const order = end.map((chip) => chip.getSiblingIndex());
+    expect(order).toEqual(order.slice().sort((a, b) => a - b));
+    expect(end.map((chip) => chip.y)).toEqual(end.map((_, k) => 250 + 3 * (k + 1)));
+    for (const c of [0, 1]) expect(g.stacks[c].length).toBe(g.board.stacks[c].count);
+    expect(g.stacks.map((x) => x.length)).toEqual(g.board.stacks.map((x) => x.count));
+  });
+
   it('tints the path tiles while drawing, and going back undoes one cell an event', () => {
     const s = openBoard(1);
     const g = s.game;
