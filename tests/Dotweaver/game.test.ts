@@ -278,6 +278,26 @@ describe('buttons and the display', () => {
     expect(g.moveNum).toBe(10);
   });
 
+  it('a shuffle video that answers once a path has started changes nothing', () => {
+    const s = openBoard(3);
+    const g = s.game;
+    s.videos.answer = 'late';
+    s.tap('Canvas/sortBtn');
+    const before = g.board.stacks.map((x) => `${x.type}:${x.count}`);
+    pressAt(g, 0);
+    s.videos.pending!();
+    expect(g.board.stacks.map((x) => `${x.type}:${x.count}`)).toEqual(before);
+    release(g, 0);
+  });
+
+  it.each([[0], [26], [2.5], [Number.NaN], [undefined]])('a current level of %s opens level 1', (n) => {
+    const s = openBoard(1);
+    globalThis.DTWVLevelNumber = n as number;
+    director.runSceneImmediate('Dotweaver');
+    s.h.step(1);
+    expect(globalThis.DotweaverJS!.level).toBe(1);
+  });
+
   it('the top chip of each stack shows the stack count; targets show what is left', () => {
     const s = openBoard(4);
     s.h.step(1);
