@@ -36,6 +36,7 @@ const HAND_START = new Vec2(-260, 130);
 const HAND_PARK = new Vec2(212, 568);
 const HAND_AWAY = new Vec2(2500, 0);
 const TARGET_GAP = 130;
+const LINE_WIDTH = 16;
 
 export const cellX = (col: number): number => 100 * col - 260;
 export const cellY = (row: number): number => 250 - 100 * row;
@@ -291,14 +292,17 @@ export class DotweaverGameJS extends Component {
     g.clear();
     const cells = this.path.cells;
     if (!cells.length) return;
-    g.strokeColor = Color.fromHex(changeChessBoardColorFun(this.path.type) || TYPE_COLOURS[0]);
-    g.lineWidth = 18;
     g.lineCap = 'round';
     g.lineJoin = 'round';
-    g.moveTo(cellX(colOf(cells[0])), cellY(rowOf(cells[0])));
-    for (const c of cells.slice(1)) g.lineTo(cellX(colOf(c)), cellY(rowOf(c)));
-    if (this.finger) g.lineTo(this.finger.x, this.finger.y);
-    g.stroke();
+    // A white rim under the path's colour, so the line reads over coins of that same colour.
+    for (const [colour, width] of [[Color.WHITE, LINE_WIDTH + 10], [Color.fromHex(changeChessBoardColorFun(this.path.type) || TYPE_COLOURS[0]), LINE_WIDTH]] as const) {
+      g.strokeColor = colour;
+      g.lineWidth = width;
+      g.moveTo(cellX(colOf(cells[0])), cellY(rowOf(cells[0])));
+      for (const c of cells.slice(1)) g.lineTo(cellX(colOf(c)), cellY(rowOf(c)));
+      if (this.finger) g.lineTo(this.finger.x, this.finger.y);
+      g.stroke();
+    }
   }
 
   private clearLine(): void { this.lineNode?.getComponent(Graphics)?.clear(); }

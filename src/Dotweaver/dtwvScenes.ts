@@ -145,7 +145,7 @@ function buildBoard(canvas: Node): Partial<DotweaverGameJS> {
   const chips = empty(boardNode, 'chessContentNode');
   const line = empty(chips, 'line');
   line.zIndex = 100000;
-  line.opacity = 210;
+  line.opacity = 170;
   line.addComponent(Graphics);
   // Above the chips, so that it takes every touch on the board; it shares the chip layer's frame.
   const touch = empty(boardNode, 'gameContentNode', 0, 0, 640, 680);
