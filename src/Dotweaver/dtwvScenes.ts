@@ -43,7 +43,7 @@ function buildChip(): Node {
 
 // ---- the window ----
 
-interface PanelSpec {
+interface PanelDef {
   name: string;
   frame: string;
   title: string;
@@ -52,7 +52,7 @@ interface PanelSpec {
   buttons: [string, string, string, boolean][];
 }
 
-const PANELS: PanelSpec[] = [
+const PANELS: PanelDef[] = [
   { name: 'hintGameNode', frame: 'panel', title: '步数不足', tip: '观看视频,再得5步',
     buttons: [['get', 'btn_green', '  +5步', true], ['cancel', 'btn_grey', '放弃', false]] },
   { name: 'pauseGameNode', frame: 'panel', title: '暂停', tip: '休息一下,硬币不会跑',
@@ -63,12 +63,12 @@ const PANELS: PanelSpec[] = [
     buttons: [['again', 'btn_orange', '重新挑战', false], ['jump', 'btn_green', '  跳过本关', true]] },
 ];
 
-function buildPanel(root: Node, spec: PanelSpec): Node {
-  const panel = pic(root, spec.name, spec.frame);
-  caption(panel, 'title', spec.title, 46, 0, 278, { outline: '#00000066' });
-  caption(panel, 'tip', spec.tip, 36, 0, 40, { colour: PALETTE.ink, outline: null });
-  const top = -170 + (spec.buttons.length - 1) * 125;
-  spec.buttons.forEach(([name, frame, text, video], i) => {
+function buildPanel(root: Node, def: PanelDef): Node {
+  const panel = pic(root, def.name, def.frame);
+  caption(panel, 'title', def.title, 46, 0, 278, { outline: '#00000066' });
+  caption(panel, 'tip', def.tip, 36, 0, 40, { colour: PALETTE.ink, outline: null });
+  const top = -170 + (def.buttons.length - 1) * 125;
+  def.buttons.forEach(([name, frame, text, video], i) => {
     const btn = labelledButton(panel, name, frame, text, 0, top - i * 125, root, WINDOW, 'clickBtnFun');
     if (!video) return;
     pic(btn, 'video', 'video', -88, 4);
@@ -83,7 +83,7 @@ function buildWindow(): Node {
   const root = empty(null, WINDOW_NAME, 0, 0, W, H);
   const splash = pic(root, 'splash', 'splash', 0, 0, W, H);
   splash.addComponent(BlockInputEvents);
-  const [hint, pause, win] = PANELS.map((spec) => buildPanel(root, spec));
+  const [hint, pause, win] = PANELS.map((def) => buildPanel(root, def));
   pic(hint, 'flame', 'flame', 0, 150).scale = 1.6;
   hint.addComponent(InGameDialogAD);
   pause.addComponent(PauseAD);
