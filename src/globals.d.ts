@@ -106,6 +106,12 @@ declare global {
   var DTWVSaveStorageInfo: () => void;
   var DTWVSoundMgr: import('./smallgame/SmallGameSoundMgr').LazySoundMgr;
   var DTWVAudios: SmallGameClipMap | undefined;
+  /** The line-connecting level the board opens (1 to 25); set by its level select and its wins. */
+  var DTWVLevelNumber: number | undefined;
+  /** "无限模式" forces the endless level; nothing in the box sets it. */
+  var DTWVGameType: string | undefined;
+  /** The line-connecting board while its scene is up. */
+  var DotweaverJS: import('./Dotweaver/DotweaverGameJS').DotweaverGameJS | undefined;
   /** The can-sorting modes, and the one being played. */
   var gameType: typeof import('./Cantidy/gameType').gameType;
   var gameTypeFlag: import('./Cantidy/gameType').GameTypeValue | undefined;

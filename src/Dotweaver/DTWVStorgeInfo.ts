@@ -1,9 +1,12 @@
 // The record and sound manager of this game, published as globals when the module loads.
+import { levelRule } from '../engine';
 import { defineSmallGameRecord } from '../smallgame/SmallGameRecord';
 import { LazySoundMgr, publishSoundMgr } from '../smallgame/SmallGameSoundMgr';
+import { LEVEL_COUNT } from './DTWVLevels';
 
 export interface DTWVRecord { DTWVLevelNum: number }
 
-export const DTWVStorageInfo = defineSmallGameRecord<DTWVRecord>('DTWV', { DTWVLevelNum: 1 });
+/** The highest level the player may open, 1 to 25. */
+export const DTWVStorageInfo = defineSmallGameRecord<DTWVRecord>('DTWV', { DTWVLevelNum: 1 }, { DTWVLevelNum: levelRule(LEVEL_COUNT) });
 
 export const DTWVSoundMgr = publishSoundMgr('DTWV', new LazySoundMgr({ missingEffect: 'emptyName', noteFailedLoad: true }));

@@ -1,5 +1,12 @@
-// Entry of this mode: registers its scenes, prefabs and pictures. Until the game is built
-// it opens a bare scene of its name with a way back to the menu.
-import { placeholderScene } from '../Collection/scripts/placeholders';
+// Entry of the line-connecting game: its pictures, prefabs, the level select "DTWVLevel" and the
+// board scene "Dotweaver".
+import { director } from '../engine';
+import './DTWVStorgeInfo';
+import { registerDTWVPainters } from './dtwvPainters';
+import { buildGameScene, buildLevelScene, LEVEL_SCENE, registerDTWVPrefabs } from './dtwvScenes';
+import { GAME_SCENE } from './DTWVGameWindowPrefabJS';
 
-placeholderScene('DTWVLevel');
+registerDTWVPainters();
+registerDTWVPrefabs();
+director.registerScene(LEVEL_SCENE, buildLevelScene);
+director.registerScene(GAME_SCENE, buildGameScene);
