@@ -1,4 +1,4 @@
-// Shot balls by code for the cannon: the node carries its component as `ballComponent`.
+// Shot balls by code for the cannon, which works with the ball's node.
 import type { Node } from '../../../engine';
 import type { Ball } from './Ball';
 import { makeBallNode, type BallClass } from './BallFactory';
@@ -11,7 +11,8 @@ import { SameColorRemoveBall } from './SameColorRemoveBall';
 import { SteelBall } from './SteelBall';
 import { VariantBall } from './VariantBall';
 
-export type ShotNode = Node & { ballComponent: Ball };
+/** A node made by createBall: it carries one shot kind, read with ballComponent(node). */
+export type ShotNode = Node;
 
 const T = Consts.ballTypes;
 
@@ -25,11 +26,10 @@ export class ABallFactory {
   }
 
   static createBall(code: number, level: Level | null): ShotNode {
-    const node = makeBallNode() as ShotNode;
+    const node = makeBallNode();
     const ball = node.addComponent(ABallFactory.kindOf(Math.trunc(Number(code))));
     ball.initColor(code);
     ball.level = level;
-    node.ballComponent = ball;
     return node;
   }
 }

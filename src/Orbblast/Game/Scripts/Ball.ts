@@ -197,3 +197,10 @@ export class Ball extends Component {
   onNeighbourInserted(_ball: Ball): void {}
 }
 registerComponent('Ball', Ball);
+
+/** The ball kind a ball's node carries (the cannon works with shot nodes). */
+export function ballComponent(node: Node): Ball {
+  const ball = node.getComponent(Ball);
+  if (!ball) throw new Error(`${node.name} carries no ball`);
+  return ball;
+}
