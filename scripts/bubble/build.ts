@@ -5,7 +5,7 @@ import { dirname, resolve } from 'node:path';
 import { Consts } from '../../src/Orbblast/Game/Scripts/Consts';
 import {
   LEVEL_COUNT, gridColours, readLevelFile, validateLevelSet, validateShippedLevel, type LevelData, type LevelFileJson,
-} from '../../src/Orbblast/Game/Scripts/LevelFile';
+} from '../../src/Orbblast/Game/Scripts/levelFile';
 import { playLevel, type PlayResult } from './bot';
 import { LEVEL_SEED, generateLevel } from './generate';
 

@@ -10,7 +10,7 @@ import { g as util } from '../../src/Orbblast/framework/plugin_boosts/utils/g';
 import { BubbleGrid, CellInfo, type CellFilter } from '../../src/Orbblast/Game/Scripts/BubbleGrid';
 import { Consts, themeOfLevel } from '../../src/Orbblast/Game/Scripts/Consts';
 import { fieldSpeed } from '../../src/Orbblast/Game/Scripts/Level';
-import type { LevelData } from '../../src/Orbblast/Game/Scripts/LevelFile';
+import type { LevelData } from '../../src/Orbblast/Game/Scripts/levelFile';
 import { Pop } from '../../src/Orbblast/Game/Scripts/Pop';
 import { BOSSES } from './bosses';
 

@@ -16,8 +16,6 @@ interface NodeProcess { cwd(): string; getBuiltinModule?(name: string): unknown 
 
 export type AssetType<T = any> = abstract new (...args: any[]) => T;
 export type ProgressCallback = (finished: number, total: number) => void;
-export type CompleteCallback<T = any> = (err: Error | null, asset: T) => void;
-export type DirCallback<T = any> = (err: Error | null, assets: T[], paths: string[]) => void;
 
 export interface AssetTypeHandler<T = any> {
   /** Extensions with the dot, in order of preference: [".tmx"]. */

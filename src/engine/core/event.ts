@@ -68,12 +68,5 @@ export class EngineEvent {
   getType(): string { return this.type; }
 }
 
-export class CustomEvent extends EngineEvent {
-  detail: any;
-  constructor(type: string, bubbles = false, detail?: any) { super(type, bubbles); this.detail = detail; }
-  getUserData(): any { return this.detail; }
-  setUserData(d: any): void { this.detail = d; }
-}
-
 /** Director-level events, and the app's own global events. */
 export const systemEvent = new EventTarget();

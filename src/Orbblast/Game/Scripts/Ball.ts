@@ -7,7 +7,7 @@ import { fetchSpriteFrame } from '../../framework/plugin_boosts/utils/frameSourc
 import type { CellInfo } from './BubbleGrid';
 import { Consts } from './Consts';
 import type { Level } from './Level';
-import './BallPainter';
+import '../Scene/ballPainter';
 import { Pop } from './Pop';
 import { R } from './R';
 import { Sound } from './Sound';

@@ -7,7 +7,7 @@ import { Common } from '../../framework/plugin_boosts/utils/Common';
 import { g } from '../../framework/plugin_boosts/utils/g';
 import type { Ball } from './Ball';
 import { Consts } from './Consts';
-import { PoolManager, type NodePoolsLink } from './FrameworkLinks';
+import { PoolManager, type NodePoolsLink } from './frameworkLinks';
 import type { Level } from './Level';
 import { Pop } from './Pop';
 import { R } from './R';

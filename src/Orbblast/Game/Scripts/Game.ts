@@ -17,7 +17,7 @@ import type { AimLineAdvance } from './AimLineAdvance';
 import { ballComponent, type Ball } from './Ball';
 import { Consts } from './Consts';
 import { Effect } from './Effect';
-import { Toast, showRewardedVideo } from './FrameworkLinks';
+import { Toast, showRewardedVideo } from './frameworkLinks';
 import type { Level } from './Level';
 import { Pop } from './Pop';
 import { R } from './R';

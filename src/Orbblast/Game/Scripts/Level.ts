@@ -11,7 +11,7 @@ import { BallFactory } from './BallFactory';
 import { BubbleGrid, CellInfo } from './BubbleGrid';
 import { Consts, themeOfLevel } from './Consts';
 import { Effect } from './Effect';
-import { levelFilePath, readLevelFile, type LevelData } from './LevelFile';
+import { levelFilePath, readLevelFile, type LevelData } from './levelFile';
 import { R } from './R';
 import { Sound } from './Sound';
 

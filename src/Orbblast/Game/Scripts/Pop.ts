@@ -4,7 +4,7 @@ import { Vec2, timers } from '../../../engine';
 import { event } from '../../framework/plugin_boosts/misc/EventManager';
 import { Consts, themeOfLevel } from './Consts';
 import { Effect } from './Effect';
-import { ViewManager } from './FrameworkLinks';
+import { ViewManager } from './frameworkLinks';
 import { Game } from './Game';
 import type { Level } from './Level';
 import { Sound } from './Sound';

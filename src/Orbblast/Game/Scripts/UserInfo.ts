@@ -3,7 +3,7 @@
 import { storage, timers } from '../../../engine';
 import { DataCenter } from '../../framework/plugin_boosts/misc/DataCenter';
 import { Consts, type TunableConst } from './Consts';
-import { Device, LifeSystem, Toast, showRewardedVideo } from './FrameworkLinks';
+import { Device, LifeSystem, Toast, showRewardedVideo } from './frameworkLinks';
 import { Pop } from './Pop';
 import { R0 } from './R0';
 

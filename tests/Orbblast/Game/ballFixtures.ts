@@ -6,7 +6,7 @@ import { ABallFactory } from '../../../src/Orbblast/Game/Scripts/ABallFactory';
 import { ballComponent, type Ball } from '../../../src/Orbblast/Game/Scripts/Ball';
 import { Consts } from '../../../src/Orbblast/Game/Scripts/Consts';
 import { Effect } from '../../../src/Orbblast/Game/Scripts/Effect';
-import { linkFramework, type NodePoolsLink } from '../../../src/Orbblast/Game/Scripts/FrameworkLinks';
+import { linkFramework, type NodePoolsLink } from '../../../src/Orbblast/Game/Scripts/frameworkLinks';
 import type { Level } from '../../../src/Orbblast/Game/Scripts/Level';
 import { Pop } from '../../../src/Orbblast/Game/Scripts/Pop';
 import { R } from '../../../src/Orbblast/Game/Scripts/R';

@@ -1,15 +1,15 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { view } from '../../src/engine';
-import { Consts } from '../../src/Orbblast/Game/Scripts/Consts';
+import { view } from '../../../src/engine';
+import { Consts } from '../../../src/Orbblast/Game/Scripts/Consts';
 import {
   LEVEL_COUNT, readLevelFile, validateLevelSet, validateShippedLevel, type LevelData, type LevelFileJson,
-} from '../../src/Orbblast/Game/Scripts/LevelFile';
-import { playLevel, type PlayResult } from '../../scripts/bubble/bot';
-import { MAX_ATTEMPTS, buildLevel } from '../../scripts/bubble/build';
-import { generateLevel } from '../../scripts/bubble/generate';
-import { Sim, withRandom } from '../../scripts/bubble/sim';
+} from '../../../src/Orbblast/Game/Scripts/levelFile';
+import { playLevel, type PlayResult } from '../../../scripts/bubble/bot';
+import { MAX_ATTEMPTS, buildLevel } from '../../../scripts/bubble/build';
+import { generateLevel } from '../../../scripts/bubble/generate';
+import { Sim, withRandom } from '../../../scripts/bubble/sim';
 
 const dir = resolve(process.cwd(), 'assets/Orbblast/levels');
 const shipped = (level: number): LevelFileJson | null => {
