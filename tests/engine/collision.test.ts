@@ -18,8 +18,6 @@ registerComponent('Hits', Hits);
 
 beforeEach(() => {
   h = bootHeadless();
-  collisionManager.reset();
-  collisionGroups.reset();
   log.length = 0;
   director.registerScene('C', () => { const { scene, canvas: c } = makeScene('C'); canvas = c; return scene; });
   director.runSceneImmediate('C');

@@ -8,7 +8,7 @@ import { boxCentre, drag } from '../../src/engine/input/testing';
 
 let h: ReturnType<typeof bootHeadless>;
 let canvas: Node;
-beforeEach(() => { h = bootHeadless(); input.reset(); });
+beforeEach(() => { h = bootHeadless(); });
 
 function run(build: (canvas: Node) => void): void {
   director.registerScene('T', () => { const s = makeScene('T'); canvas = s.canvas; build(s.canvas); return s.scene; });

@@ -9,7 +9,7 @@ import { boxCentre, tapNode, touchAt } from '../../src/engine/input/testing';
 import { drawSliced, fillClip, SpriteFillType } from '../../src/engine/ui/spriteKinds';
 
 let h: ReturnType<typeof bootHeadless>;
-beforeEach(() => { h = bootHeadless(); input.reset(); });
+beforeEach(() => { h = bootHeadless(); });
 
 function run(build: (canvas: Node) => void): Node {
   let canvas!: Node;

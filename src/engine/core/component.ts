@@ -2,6 +2,7 @@
 import { reportError } from './errors';
 import { scheduler, REPEAT_FOREVER } from './scheduler';
 import type { Node } from './node';
+import { registerReset } from './resets';
 
 export type ComponentClass<T extends Component = Component> = new () => T;
 /** A component asked for by class, or by its registered (or class) name. */
@@ -212,3 +213,4 @@ function call(c: Component, m: 'onLoad' | 'start' | 'onEnable' | 'onDisable' | '
 }
 
 export const lifecycle = new Lifecycle();
+registerReset('lifecycle', () => lifecycle.reset());

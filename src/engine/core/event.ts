@@ -1,4 +1,5 @@
 // Named events with optional receivers, so one receiver can drop all its listeners at once.
+import { registerReset } from './resets';
 
 type Listener = { cb: (...args: any[]) => void; target: unknown; once: boolean; dead?: boolean };
 
@@ -70,3 +71,4 @@ export class EngineEvent {
 
 /** Director-level events, and the app's own global events. */
 export const systemEvent = new EventTarget();
+registerReset('systemEvent', () => systemEvent.removeAllListeners());

@@ -1,7 +1,7 @@
 // A bubble: its code, its cell and its field, and the flight of a shot. Kinds derive from it and
 // override the contact rule `onCollided`, which runs in two roles: on a grid ball touched by a
 // flying shot (true: the shot flies on), and on the shot itself to settle it in a free cell.
-import { Component, Node, Sprite, Vec2, getComponentClass, registerComponent, timers, view } from '../../../engine';
+import { Component, Node, Sprite, Vec2, getComponentClass, registerComponent, view } from '../../../engine';
 import { FSM } from '../../framework/plugin_boosts/gamesys/FSM';
 import { fetchSpriteFrame } from '../../framework/plugin_boosts/utils/frameSource';
 import type { CellInfo } from './BubbleGrid';
@@ -109,7 +109,7 @@ export class Ball extends Component {
     const node = this.node;
     if (!node?.isValid) return;
     node.removeFromParent();
-    timers.setTimeout(() => this.release(), 1000);
+    this.scheduleOnce(() => this.release(), 1);
   }
 
   release(): void {

@@ -20,14 +20,15 @@ export class Pop {
   static breakRecord = false;
   static gold = 0;
   static doubleGold = false;
-  /** The pending win dialog after the final sweep (a wall-clock timer). */
-  static winTimer: number | null = null;
+  /** The pending win dialog after the final sweep, on the field's own schedule. */
+  static winTimer: (() => void) | null = null;
 
   static init(level: Level): void {
+    // The last field's business ends first: its pending win is on its own schedule.
+    Pop.clear();
     Pop.level = level;
     Pop.score = 0;
     Pop.startTime = 0;
-    Pop.clear();
     for (const [name, handler] of Pop.subscriptions()) event.on(name, handler, Pop);
   }
 
@@ -35,7 +36,7 @@ export class Pop {
   static clear(): void {
     for (const [name, handler] of Pop.subscriptions()) event.off(name, handler, Pop);
     if (Pop.winTimer !== null) {
-      timers.clearTimeout(Pop.winTimer);
+      Pop.level?.unschedule(Pop.winTimer);
       Pop.winTimer = null;
       Pop.record(true);
     }
@@ -68,11 +69,14 @@ export class Pop {
     Sound.Key();
     Pop.addScore(Consts.KEY_SCORE);
     const last = Effect.dismissAll();
-    Pop.winTimer = timers.setTimeout(() => {
+    const showWin = (): void => {
       Pop.winTimer = null;
       Pop.record(true);
       ViewManager.instance?.show('Orbblast/gamePrefab/WinDialog');
-    }, (last + 0.8) * 1000);
+    };
+    // On the field's schedule: a scene left meanwhile never shows the dialog (clear() keeps the win).
+    Pop.winTimer = showWin;
+    level.scheduleOnce(showWin, last + 0.8);
   }
 
   static onBossDead(position?: Vec2): void {
