@@ -1,7 +1,7 @@
 // The boss ball of a theme's last level: lives from its table row, a counter-attack after every hit
 // it survives, a volley and a wave of new balls on repeating timers, and a sound when it has
 // been on screen for a while. Its last life lost ends the level ("Pop.onBossDead").
-import { Camera, Node, Rect, Vec2, registerComponent, tween, view } from '../../../engine';
+import { Camera, Node, Vec2, onScreen, registerComponent, tween } from '../../../engine';
 import { FSM } from '../../framework/plugin_boosts/gamesys/FSM';
 import { event } from '../../framework/plugin_boosts/misc/EventManager';
 import { g } from '../../framework/plugin_boosts/utils/g';
@@ -24,8 +24,8 @@ const HALF_CELL = 39;
 /** Is any of the node's box on the screen (through the main camera when there is one)? */
 export function canSee(node: Node): boolean {
   if (Camera.main?.node?.activeInHierarchy) return Camera.main.canSee(node);
-  const { width, height } = view.getVisibleSize();
-  return node.getBoundingBoxToWorld().intersects(new Rect(0, 0, width, height));
+  // Without a camera the screen is the world.
+  return onScreen(node.getBoundingBoxToWorld());
 }
 
 type Finish = (this: Boss, at: Vec2) => void;
