@@ -35,7 +35,7 @@ export function levelTable(built: readonly BuiltLevel[]): string {
   const head = [
     '# Bubble shooter levels',
     '',
-    'Made by `scripts/bubble/build.ts` (run `node scripts/bubble/run.mjs`): each level is generated from the',
+    'Made by `scripts/bubble/build.ts` (run `npm run levels`): each level is generated from the',
     `seed ${LEVEL_SEED}, checked, and played headless by the bot; a level the bot loses is generated again`,
     '(the attempt column counts the tries). Score is what the bot reached on its winning play; stars',
     'are counted against the level\'s one-star and three-star limits.',

@@ -5,7 +5,7 @@ import { PlatformKeys, type PlatformKey } from '../../src/Platform/PlatformList'
 import { AgreementWindow } from '../../src/Platform/Prefabs/comment/policy/AgreementWindow';
 import { findByName } from '../../src/Platform/Prefabs/uiBuild';
 import { installChannelRuntime } from '../../src/runtime/channels';
-import { installFakeHost, installNativeBridge } from '../../src/runtime/host';
+import { installNativeBridge } from '../../src/runtime/host';
 import { bootChannel, runBareScene, type BootOptions } from './helpers';
 
 const ASKING: PlatformKey[] = ['无', '华为', 'OPPO', 'VIVO', 'QQ', '小米'];

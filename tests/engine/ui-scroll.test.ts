@@ -1,7 +1,7 @@
 import { describe, it, expect, beforeEach } from 'vitest';
 import { bootHeadless } from '../../src/engine/headless';
 import {
-  Component, Node, director, makeScene, registerComponent, Vec2, input,
+  Component, Node, director, makeScene, registerComponent, Vec2,
   ScrollView, PageView, PageViewIndicator, Layout, Button, EventHandler, storage,
 } from '../../src/engine';
 import { boxCentre, drag } from '../../src/engine/input/testing';

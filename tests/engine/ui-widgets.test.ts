@@ -1,7 +1,7 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest';
 import { bootHeadless } from '../../src/engine/headless';
 import {
-  Component, Node, director, makeScene, registerComponent, Vec2, view, input, Color,
+  Component, Node, director, makeScene, registerComponent, Vec2, view, input,
   Widget, Layout, Button, Toggle, EventHandler, ProgressBar, Sprite, SpriteFrame, Mask, RichText,
   Animation, AnimationClip, WrapMode, parseRichText, takeErrors, instantiate,
 } from '../../src/engine';

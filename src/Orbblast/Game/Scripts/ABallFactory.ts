@@ -1,6 +1,5 @@
 // Shot balls by code for the cannon, which works with the ball's node.
 import type { Node } from '../../../engine';
-import type { Ball } from './Ball';
 import { makeBallNode, type BallClass } from './BallFactory';
 import { BombBall } from './BombBall';
 import { Consts } from './Consts';
