@@ -80,6 +80,15 @@ describe('building a level', () => {
   it('gives up, saying so, when no attempt can be won', () => {
     expect(() => buildLevel(9, undefined, () => result(false))).toThrow(`no winnable field in ${MAX_ATTEMPTS} attempts`);
   });
+  it('keeps a shipped level the bot still wins, and makes one it loses again from another attempt', () => {
+    const shipped = generateLevel(9, undefined, 4);
+    const kept = buildLevel(9, undefined, () => result(true), shipped);
+    expect([kept.attempt, kept.json]).toEqual([4, shipped]);
+    const plays: LevelData[] = [];
+    const again = buildLevel(9, undefined, (_l, data) => { plays.push(data); return result(plays.length === 2); }, shipped);
+    // The shipped one lost; attempt 0 is the next to be tried and won.
+    expect([again.attempt, again.json]).toEqual([0, generateLevel(9, undefined, 0)]);
+  });
 });
 
 describe('the headless game', () => {

@@ -13,7 +13,8 @@ import { Sound } from './Sound';
 
 export { bossConfig } from './bossConfig';
 export type { BossSetting } from './bossConfig';
-import { bossConfig, type BossSetting } from './bossConfig';
+import { bossConfig, skillBall, type BossSetting } from './bossConfig';
+import type { GridKind } from './shotFlight';
 
 export enum BossState { Normal, Visible }
 
@@ -31,6 +32,7 @@ export function canSee(node: Node): boolean {
 type Finish = (this: Boss, at: Vec2) => void;
 
 export class Boss extends Ball {
+  readonly gridKind: GridKind = 'boss';
   life = 0;
   bossFSM: FSM | null = null;
   /** The wave that the wave timer sends next. */
@@ -101,9 +103,7 @@ export class Boss extends Ball {
   getRandomBallColor(): number | undefined {
     const s = this.setting?.skill_1;
     if (!s) return undefined;
-    const r = g.randomInt(0, 100);
-    for (let i = s.rate.length - 1; i >= 0; i--) if (s.rate[i] <= r) return s.balls[i];
-    return undefined;
+    return skillBall(s, g.randomInt(0, 100));
   }
 
   /** The counter-attack: one drawn ball at a time into a fresh empty cell. */
@@ -167,10 +167,11 @@ export class Boss extends Ball {
 
   // ---- hits ----
 
-  /** A touching shot costs a life and is consumed. */
-  onCollided(shot?: Ball | null): boolean {
+  // ---- hits (the rule is shotFlight's: a touching shot costs a life and is consumed) ----
+
+  hurt(): number {
     const level = this.level;
-    if (!level || this.life <= 0) return false;
+    if (!level || this.life <= 0) return -1;
     const world = this.getWorldPosition();
     const at = this.node.position.clone();
     Effect.play(0, R.R?.fx_hitBoss ?? null, world);
@@ -179,24 +180,17 @@ export class Boss extends Ball {
     level.play(R.R?.fx_hitBoss ?? null, new Vec2(at.x, at.y - HALF_CELL));
     Sound.BossAttacked();
     tween(this.node).by(0.1, { y: 10 }).by(0.2, { y: -10 }).start();
-    if (this.life <= 0) {
-      tween(this.node).to(0.3, { opacity: 0 }).destroySelf().start();
-      level.play(R.R?.fx_bossDead ?? null, at);
-      this.consume(shot);
-      level.removeBallIndex(this);
-      this.onDead(world);
-    } else {
-      this.consume(shot);
-      this.scheduleOnce(() => this.invoke_skill(), 0.2);
-    }
-    return true;
+    return this.life;
   }
 
-  private consume(shot?: Ball | null): void {
-    if (!shot) return;
-    shot.stopMoving();
-    shot.removeSelf();
+  die(): void {
+    const world = this.getWorldPosition();
+    tween(this.node).to(0.3, { opacity: 0 }).destroySelf().start();
+    this.level?.play(R.R?.fx_bossDead ?? null, this.node.position.clone());
+    this.onDead(world);
   }
+
+  counterAttack(): void { this.invoke_skill(); }
 
   onDead(world = this.getWorldPosition()): void {
     event.emit('Pop.onBossDead', world);

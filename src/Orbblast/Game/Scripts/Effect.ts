@@ -11,6 +11,7 @@ import { PoolManager, type NodePoolsLink } from './frameworkLinks';
 import type { Level } from './Level';
 import { Pop } from './Pop';
 import { R } from './R';
+import { comboStep, dropScore, groupScores } from './shotFlight';
 import { Sound } from './Sound';
 
 type PrefabLike = Prefab | Node | null | undefined;
@@ -108,12 +109,10 @@ export class Effect {
   static dismissBalls(balls: Ball[], fast = false): number {
     const level = Effect.level;
     level?.removeBallIndices(balls);
-    const order = balls.filter((b) => !b.dismissed).sort((a, b) => b.index - a.index);
     let last = 0;
-    order.forEach((ball, i) => {
-      const k = i + 1;
-      last = fast ? 0 : 0.05 * k;
-      Effect.dismissBall(ball, Consts.DISMISS_SCORE * k, last);
+    groupScores(balls, (b) => b.dismissed).forEach(([ball, points], i) => {
+      last = fast ? 0 : 0.05 * (i + 1);
+      Effect.dismissBall(ball, points, last);
     });
     level?.processNonlinkedBalls();
     Effect.checkCombo();
@@ -159,7 +158,7 @@ export class Effect {
         .parallel(tween().to(0.3, { opacity: 0 }), tween().by(1, { y: -150 }))
         .destroySelf()
         .start();
-      const points = Consts.DISMISS_SCORE * k;
+      const points = dropScore(k);
       ball.score = points;
       Pop.addScore(points);
       Effect.flyScore(points, ball.color, node.position);
@@ -325,9 +324,10 @@ export class Effect {
   static checkCombo(): void {
     const level = Effect.level;
     if (Effect.comboCheckTimer) level?.unschedule(Effect.comboCheckTimer);
-    Pop.addScore(Consts.COMBO_SCORE * Effect.comboCount);
-    Effect.comboCount = Math.min(Consts.MAX_COMBO, Effect.comboCount + 1);
-    if (Effect.comboCount > 2) level?.moveAcc(Consts.COMBO_BONUS);
+    const step = comboStep(Effect.comboCount);
+    Pop.addScore(step.points);
+    Effect.comboCount = step.next;
+    if (step.lift) level?.moveAcc(Consts.COMBO_BONUS);
     Sound.Combo(Effect.comboCount);
     const reset = (): void => {
       Effect.comboCheckTimer = null;

@@ -7,6 +7,7 @@ import { Effect } from './Effect';
 import { ViewManager } from './frameworkLinks';
 import { Game } from './Game';
 import type { Level } from './Level';
+import { inReach, isBaseCode, isBossCode, isDyeCode, isSplitCode } from './shotFlight';
 import { Sound } from './Sound';
 import { UserInfo } from './UserInfo';
 
@@ -142,17 +143,14 @@ export class Pop {
     return stars;
   }
 
-  static isBoss(code: number): boolean {
-    return Consts.key_ids.indexOf(code) > 0;
-  }
-
-  static isBase(code: number): boolean { return code >= 1 && code <= 8; }
-  static isSplit(code: number): boolean { return code >= 9 && code <= 16; }
-  static isDye(code: number): boolean { return code >= 17 && code <= 24; }
+  // The code ranges and the reach are the shot rules'; Pop offers them under its own names.
+  static isBoss(code: number): boolean { return isBossCode(code); }
+  static isBase(code: number): boolean { return isBaseCode(code); }
+  static isSplit(code: number): boolean { return isSplitCode(code); }
+  static isDye(code: number): boolean { return isDyeCode(code); }
 
   static checkCollision(x1: number, y1: number, x2: number, y2: number, limit = Consts.BALL_DIST_SQ): boolean {
-    const dx = x1 - x2, dy = y1 - y2;
-    return dx * dx + dy * dy < limit;
+    return inReach(x1, y1, x2, y2, limit);
   }
 
   static onDimissBall(_ball: unknown): void {}

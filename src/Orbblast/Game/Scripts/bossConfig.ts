@@ -44,3 +44,12 @@ export const bossConfig: Readonly<Record<number, BossSetting>> = {
   1201: boss(4, 7, 7, 3, R10, B9, 16,
     [[6, [10, 5, 6, 41, 27, 28]], [6, [10, 11, 5, 6, 41, 28]], [4, [41, 27, 2, 3]], [6, [10, 11, 12, 14, 41, 28]]]),
 };
+
+/**
+ * The code of a volley or counter-attack ball for a 0..99 draw: the code of the highest bound the
+ * draw reaches; below every bound, none (a random colour).
+ */
+export function skillBall(skill: { rate: readonly number[]; balls: readonly number[] }, draw: number): number | undefined {
+  for (let i = skill.rate.length - 1; i >= 0; i--) if (skill.rate[i] <= draw) return skill.balls[i];
+  return undefined;
+}
