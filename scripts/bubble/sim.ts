@@ -6,7 +6,6 @@
 // The ball kinds and the play state import one another; this entry loads them in a working order.
 import '../../src/Orbblast/Game/Scripts/Effect';
 import { setRandomSource, seededRandom, view } from '../../src/engine';
-import { g as util } from '../../src/Orbblast/framework/plugin_boosts/utils/g';
 import { BubbleGrid, CellInfo } from '../../src/Orbblast/Game/Scripts/BubbleGrid';
 import { Consts, themeOfLevel } from '../../src/Orbblast/Game/Scripts/Consts';
 import { fieldSpeed } from '../../src/Orbblast/Game/Scripts/Level';
@@ -16,7 +15,9 @@ import {
   comboStep, dropScore, flightStep, gridKindOf, groupScores, settle, shotKindOf,
   type GridKind, type PlayHost, type PlayBall, type Pt, type ShotBody, type ShotKind,
 } from '../../src/Orbblast/Game/Scripts/shotFlight';
-import { skillBall } from '../../src/Orbblast/Game/Scripts/bossConfig';
+import {
+  bossConfig, counterAttackBalls, volleyBalls, waveBalls, type BossSetting, type SkillField, type SkillSend,
+} from '../../src/Orbblast/Game/Scripts/bossConfig';
 import { BOSSES } from './bosses';
 
 export interface SimBall extends PlayBall {
@@ -287,7 +288,7 @@ export class Sim implements PlayHost<SimBall> {
   }
 
   bossDead(): void { this.win(true); }
-  counterAttack(boss: SimBall): void { this.bossThrow(boss.color, BOSSES[boss.color].counter); }
+  counterAttack(boss: SimBall): void { this.bossThrow(boss.color, counterAttackBalls); }
   sound(): void {}
 
   // ---- points ----
@@ -348,13 +349,12 @@ export class Sim implements PlayHost<SimBall> {
     if (!boss) return;
     const cfg = BOSSES[boss.color];
     const volley = (s: Sim) => () => {
-      s.bossVolley(boss.color);
+      s.bossThrow(boss.color, volleyBalls);
       s.after(cfg.volleyCd * FPS, volley);
     };
     this.after(cfg.volleyCd * FPS, volley);
     const wave = (w: number) => (s: Sim) => () => {
-      const n = cfg.waves[w];
-      s.bossThrow(boss.color, n.count, n.codes);
+      s.bossThrow(boss.color, (setting, field, send) => waveBalls(setting, w, field, send));
       s.after(cfg.waveCd * FPS, wave((w + 1) % cfg.waves.length));
     };
     this.after(cfg.waveCd * FPS, wave(0));
@@ -364,25 +364,10 @@ export class Sim implements PlayHost<SimBall> {
     return this.grid.getBallsByType(code).length > 0;
   }
 
-  private drawCode(code: number): number | undefined {
-    return skillBall(BOSSES[code], util.randomInt(0, 100));
-  }
-
-  /** Balls sent one by one into free cells on screen next to a ball; a wave picks from its own codes. */
-  private bossThrow(code: number, count: number, codes?: readonly number[]): void {
+  /** The boss's counter-attack, volley or wave, as the boss component sends them, into the grid at once. */
+  private bossThrow(code: number, skill: (s: BossSetting, field: SkillField, send: SkillSend) => void): void {
     if (!this.bossAlive(code)) return;
-    for (let k = 0; k < count; k++) {
-      const cells = this.grid.queryValidEmptyIndices();
-      if (!cells.length) return;
-      this.grid.insertBall(util.getRandomInArray(cells)!, codes ? util.getRandomInArray(codes) : this.drawCode(code));
-    }
-  }
-
-  private bossVolley(code: number): void {
-    if (!this.bossAlive(code)) return;
-    const cells = this.grid.queryValidEmptyIndices();
-    if (!cells.length) return;
-    for (let k = 0; k < BOSSES[code].volley; k++) this.grid.insertBall(util.getRandomInArray(cells)!, this.drawCode(code));
+    skill(bossConfig[code], this.grid, (ball, cell) => { this.grid.insertBall(cell, ball); });
   }
 }
 

@@ -145,11 +145,14 @@ describe('the headless game', () => {
     const sim = started(5, field(rows));
     // Throws go only to cells on screen: let the field come down first.
     while (sim.bottomGap > sim.stage.cannonLine + 600) sim.tick();
-    const before = sim.grid.balls().size;
+    const before = new Set(sim.grid.balls().values());
     withRandom(1, () => sim.shoot(2, -90));
     expect(sim.won).toBe(false);
     withRandom(1, () => { for (let i = 0; i < 13; i++) sim.tick(); });
-    expect(sim.grid.balls().size).toBe(before + 4);
+    const thrown = [...sim.grid.balls().values()].filter((b) => !before.has(b));
+    expect(thrown).toHaveLength(4);
+    // Clear the way again, so the next straight shot meets the boss.
+    sim.grid.removeBallIndices(thrown);
     withRandom(1, () => sim.shoot(2, -90));
     expect(sim.won).toBe(true);
   });

@@ -13,7 +13,7 @@ import { Sound } from './Sound';
 
 export { bossConfig } from './bossConfig';
 export type { BossSetting } from './bossConfig';
-import { bossConfig, skillBall, type BossSetting } from './bossConfig';
+import { bossConfig, counterAttackBalls, skillBall, volleyBalls, waveBalls, type BossSetting } from './bossConfig';
 import type { GridKind } from './shotFlight';
 
 export enum BossState { Normal, Visible }
@@ -102,43 +102,24 @@ export class Boss extends Ball {
 
   getRandomBallColor(): number | undefined {
     const s = this.setting?.skill_1;
-    if (!s) return undefined;
-    return skillBall(s, g.randomInt(0, 100));
+    return s ? skillBall(s, g.randomInt(0, 100)) : undefined;
   }
 
   /** The counter-attack: one drawn ball at a time into a fresh empty cell. */
   invoke_skill(): void {
-    const level = this.level;
-    const n = this.setting?.skill_0.number ?? 0;
-    if (!level) return;
-    for (let k = 0; k < n; k++) {
-      const cells = level.queryValidEmptyIndices();
-      if (!cells.length) return;
-      this.sendBall(this.getRandomBallColor(), g.getRandomInArray(cells)!, this.node.position, this.skillFx);
-    }
+    const level = this.level, s = this.setting;
+    if (level && s) counterAttackBalls(s, level, (code, cell) => this.sendBall(code, cell, this.node.position, this.skillFx));
   }
 
   /** The volley: every ball picks from the same list of cells, so two may pick one cell. */
   invoke_skill1(): void {
-    const level = this.level;
-    const s = this.setting?.skill_1;
-    if (!level || !s) return;
-    const cells = level.queryValidEmptyIndices();
-    if (!cells.length) return;
-    for (let k = 0; k < s.number; k++) {
-      this.sendBall(this.getRandomBallColor(), g.getRandomInArray(cells)!, this.node.position, this.skillFx2);
-    }
+    const level = this.level, s = this.setting;
+    if (level && s) volleyBalls(s, level, (code, cell) => this.sendBall(code, cell, this.node.position, this.skillFx2));
   }
 
   invoke_skill2(wave: number): void {
-    const level = this.level;
-    const s = this.setting?.skill_2;
-    if (!level || !s) return;
-    const n = s.numbers[wave] ?? 0;
-    for (let k = 0; k < n; k++) {
-      const cells = level.queryValidEmptyIndices();
-      if (cells.length) this.sendBall(g.getRandomInArray(s.balls[wave]), g.getRandomInArray(cells)!, this.node.position, this.skillFx2);
-    }
+    const level = this.level, s = this.setting;
+    if (level && s) waveBalls(s, wave, level, (code, cell) => this.sendBall(code, cell, this.node.position, this.skillFx2));
   }
 
   /** Into the grid at once, then a flight there from the start point. */
