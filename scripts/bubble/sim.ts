@@ -5,10 +5,10 @@
 // game only shows is left out: balls stand in their cells at once instead of sliding there.
 // The ball kinds and the play state import one another; this entry loads them in a working order.
 import '../../src/Orbblast/Game/Scripts/Effect';
-import { setRandomSource, seededRandom, view } from '../../src/engine';
+import { easing, setRandomSource, seededRandom, view } from '../../src/engine';
 import { BubbleGrid, CellInfo } from '../../src/Orbblast/Game/Scripts/BubbleGrid';
 import { Consts, themeOfLevel } from '../../src/Orbblast/Game/Scripts/Consts';
-import { fieldSpeed } from '../../src/Orbblast/Game/Scripts/Level';
+import { fieldSpeed, pastDeadLine } from '../../src/Orbblast/Game/Scripts/Level';
 import type { LevelData } from '../../src/Orbblast/Game/Scripts/levelFile';
 import { Pop } from '../../src/Orbblast/Game/Scripts/Pop';
 import {
@@ -202,7 +202,7 @@ export class Sim implements PlayHost<SimBall> {
       this.grid.nodeY += this.move.shift()!;
       if (!this.move.length) this.vel = this.moveVel;
     }
-    if ((this.frame - this.gameStart) % FPS === 0 && this.bottomGap < this.stage.cannonLine + Consts.DEAD_LINE && !this.move.length) {
+    if ((this.frame - this.gameStart) % FPS === 0 && pastDeadLine(this.bottomGap, this.stage.cannonLine) && !this.move.length) {
       this.lost = true;
     }
   }
@@ -212,7 +212,7 @@ export class Sim implements PlayHost<SimBall> {
     if (!this.move.length) this.moveVel = this.vel;
     this.vel = 0;
     const n = FPS / 2;
-    const ease = (t: number) => -(Math.cos(Math.PI * t) - 1) / 2;
+    const ease = easing.sineInOut;
     // A move started during another adds to what is left of it.
     this.move = Array.from({ length: n }, (_, k) => distance * (ease((k + 1) / n) - ease(k / n)) + (this.move[k] ?? 0));
   }

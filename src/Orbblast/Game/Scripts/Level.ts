@@ -43,6 +43,11 @@ export function fieldSpeed(g: number, P: number, B: number, vel: number): SpeedS
   return { vel: Math.max(Consts.SPEED_MAX, vel + Consts.DOWN_VEL_A), warn: false };
 }
 
+/** Has the lowest row (at height g) sunk past the dead line below the cannon line P? */
+export function pastDeadLine(g: number, P: number): boolean {
+  return g < P + Consts.DEAD_LINE;
+}
+
 export class Level extends BubbleGrid<Ball> {
   /** The slowing line: 750 until a field loads, then half the screen height plus 200. */
   static BASE_LINE = 750;
@@ -249,7 +254,7 @@ export class Level extends BubbleGrid<Ball> {
   }
 
   private checkDead = (): void => {
-    if (this._bottomGap < this.paoTongDist + Consts.DEAD_LINE && !this.isReviving) {
+    if (pastDeadLine(this._bottomGap, this.paoTongDist) && !this.isReviving) {
       this.stop();
       event.emit('Pop.onDead');
     }
