@@ -5,7 +5,6 @@
 const STORAGE_NAME = 'mengqu-2024-3-8 14:20:05';
 const LOSS_SECONDS = 150;
 
-const scene = (page) => page.evaluate(() => globalThis.__engine?.sceneName());
 const waitScene = (page, name, timeout = 15000) =>
   page.waitForFunction((n) => globalThis.__engine?.sceneName() === n, name, { timeout });
 

@@ -1,8 +1,9 @@
 // Browser tests: serves the built box (dist/) on 127.0.0.1, opens it in the system's Chromium and
 // runs every e2e/*.e2e.mjs. Each file exports `tests = { 'name': async ({ page, baseUrl, shot }) => {} }`.
-// Usage: node e2e/run.mjs [name filter]
+// Usage: node e2e/run.mjs [name filter]; E2E_JOBS=n runs n pages at once (default: up to 4).
 import http from 'node:http';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -79,33 +80,42 @@ async function main() {
   fs.mkdirSync(outDir, { recursive: true });
   const { server, url } = await serve(dist);
   const files = fs.readdirSync(here).filter((f) => f.endsWith('.e2e.mjs')).sort();
-  let passed = 0, failed = 0;
-  try {
-    for (const f of files) {
-      const mod = await import(pathToFileURL(path.join(here, f)).href);
-      for (const [name, fn] of Object.entries(mod.tests ?? {})) {
-        const full = `${f.replace(/\.e2e\.mjs$/, '')}: ${name}`;
-        if (filter && !full.includes(filter)) continue;
-        const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true });
-        const page = await context.newPage();
-        const errors = [];
-        page.on('pageerror', (e) => errors.push(String(e)));
-        const shot = (label) => page.screenshot({ path: path.join(outDir, `${label}.png`) });
-        const t0 = Date.now();
-        try {
-          await fn({ page, baseUrl: url, shot, errors });
-          if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
-          passed++;
-          console.log(`  ok    ${full} (${Date.now() - t0} ms)`);
-        } catch (e) {
-          failed++;
-          console.log(`  FAIL  ${full}: ${e instanceof Error ? e.message : e}`);
-          await shot(`FAIL-${full.replace(/[^\w-]+/g, '_')}`).catch(() => {});
-        } finally {
-          await context.close();
-        }
-      }
+  const jobs = [];
+  for (const f of files) {
+    const mod = await import(pathToFileURL(path.join(here, f)).href);
+    for (const [name, fn] of Object.entries(mod.tests ?? {})) {
+      const full = `${f.replace(/\.e2e\.mjs$/, '')}: ${name}`;
+      if (!filter || full.includes(filter)) jobs.push({ full, fn });
     }
+  }
+  let passed = 0, failed = 0;
+  const run = async ({ full, fn }) => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true });
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    const shot = (label) => page.screenshot({ path: path.join(outDir, `${label}.png`) });
+    const t0 = Date.now();
+    try {
+      await fn({ page, baseUrl: url, shot, errors });
+      if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
+      passed++;
+      console.log(`  ok    ${full} (${Date.now() - t0} ms)`);
+    } catch (e) {
+      failed++;
+      console.log(`  FAIL  ${full}: ${e instanceof Error ? e.message : e}`);
+      await shot(`FAIL-${full.replace(/[^\w-]+/g, '_')}`).catch(() => {});
+    } finally {
+      await context.close();
+    }
+  };
+  // Several pages at once, each in its own context; E2E_JOBS sets how many.
+  const width = Math.max(1, Number(process.env.E2E_JOBS) || Math.min(4, Math.max(1, Math.floor(os.cpus().length / 3))));
+  try {
+    let next = 0;
+    await Promise.all(Array.from({ length: Math.min(width, jobs.length) }, async () => {
+      while (next < jobs.length) await run(jobs[next++]);
+    }));
   } finally {
     server.close();
     await browser.close();

@@ -56,15 +56,15 @@ declare global {
   var OBLSTSaveStorageInfo: () => void;
   var CNTDYStorageInfo: import('./Cantidy/CNTDYStorgeInfo').CNTDYRecord;
   var CNTDYSaveStorageInfo: () => void;
-  var CNTDYSoundMgr: import('./smallgame/SmallGameSoundMgr').LazySoundMgr;
+  var CNTDYSoundMgr: import('./kit/smallGameSoundMgr').LazySoundMgr;
   var CNTDYAudios: SmallGameClipMap | undefined;
   var RRRUNStorageInfo: import('./Restroomrun/RRRUNStorgeInfoJS').RRRUNRecord;
   var RRRUNSaveStorageInfo: () => void;
-  var RRRUNSoundMgr: import('./smallgame/SmallGameSoundMgr').PlainSoundMgr;
+  var RRRUNSoundMgr: import('./kit/smallGameSoundMgr').PlainSoundMgr;
   var RRRUNAudios: SmallGameClipMap | undefined;
   var SCLMStorageInfo: import('./Scalematch/SCLMStorgeInfoJS').SCLMRecord;
   var SCLMSaveStorageInfo: () => void;
-  var SCLMSoundMgr: import('./smallgame/SmallGameSoundMgr').PlainSoundMgr;
+  var SCLMSoundMgr: import('./kit/smallGameSoundMgr').PlainSoundMgr;
   var SCLMAudios: SmallGameClipMap | undefined;
   /** The balance-scale level table, the level being played and the live board. */
   var SCLMLevelArr: import('./Scalematch/scaleBoard').LevelLayout[];
@@ -72,11 +72,11 @@ declare global {
   var ScalematchGameJS: import('./Scalematch/ScalematchGameJS').ScalematchGameJS | null | undefined;
   var PLSHStorageInfo: import('./Polishpour/PLSHStorgeInfo').PLSHRecord;
   var PLSHSaveStorageInfo: () => void;
-  var PLSHSoundMgr: import('./smallgame/SmallGameSoundMgr').LazySoundMgr;
+  var PLSHSoundMgr: import('./kit/smallGameSoundMgr').LazySoundMgr;
   var PLSHAudios: SmallGameClipMap | undefined;
   var TYRSStorageInfo: import('./Toyrescue/TYRSStorgeInfo').TYRSRecord;
   var TYRSSaveStorageInfo: () => void;
-  var TYRSSoundMgr: import('./smallgame/SmallGameSoundMgr').PlainSoundMgr;
+  var TYRSSoundMgr: import('./kit/smallGameSoundMgr').PlainSoundMgr;
   var TYRSAudios: SmallGameClipMap | undefined;
   /** The level the toy-rescue select chose, 1..10; not stored. */
   var TYRSGameLevel: number | undefined;
@@ -87,24 +87,24 @@ declare global {
   var ButtonSetting: { setting(): void } | undefined;
   var BPK180StorageInfo: import('./Brainpeak180/BPK180StorgeInfoJS').BPK180Record;
   var BPK180SaveStorageInfo: () => void;
-  var BPK180SoundMgr: import('./smallgame/SmallGameSoundMgr').PlainSoundMgr;
+  var BPK180SoundMgr: import('./kit/smallGameSoundMgr').PlainSoundMgr;
   var BPK180Audios: SmallGameClipMap | undefined;
   /** The make-ten game's controller while its scene is up. */
   var Brainpeak180GameJS: import('./Brainpeak180/Brainpeak180GameJS').Brainpeak180GameJS | undefined;
   var BNCLPStorageInfo: import('./Bounceloop/BNCLPStorgeInfo').BNCLPRecord;
   var BNCLPSaveStorageInfo: () => void;
-  var BNCLPSoundMgr: import('./smallgame/SmallGameSoundMgr').LazySoundMgr;
+  var BNCLPSoundMgr: import('./kit/smallGameSoundMgr').LazySoundMgr;
   var BNCLPAudios: SmallGameClipMap | undefined;
   var SDPLStorageInfo: import('./Seedpeel/SDPLStorgeInfoJS').SDPLRecord;
   var SDPLSaveStorageInfo: () => void;
-  var SDPLSoundMgr: import('./smallgame/SmallGameSoundMgr').PlainSoundMgr;
+  var SDPLSoundMgr: import('./kit/smallGameSoundMgr').PlainSoundMgr;
   var SDPLAudios: SmallGameClipMap | undefined;
   /** The pomegranate game's controller while its scene is up, and the level chosen (1..8, not stored). */
   var SeedpeelGameJS: import('./Seedpeel/SeedpeelGameJS').SeedpeelGameJS | undefined;
   var SDPLChooseNum: number | undefined;
   var DTWVStorageInfo: import('./Dotweaver/DTWVStorgeInfo').DTWVRecord;
   var DTWVSaveStorageInfo: () => void;
-  var DTWVSoundMgr: import('./smallgame/SmallGameSoundMgr').LazySoundMgr;
+  var DTWVSoundMgr: import('./kit/smallGameSoundMgr').LazySoundMgr;
   var DTWVAudios: SmallGameClipMap | undefined;
   /** The line-connecting level the board opens (1 to 25); set by its level select and its wins. */
   var DTWVLevelNumber: number | undefined;

@@ -4,7 +4,7 @@
 // ball for the most promising few. It launches as fast as the cannon allows, and never uses a shot
 // that flies on through the field past a ball without a free cell beside or below it.
 import { seededRandom, setRandomSource } from '../../src/engine';
-import type { LevelData } from '../../src/Orbblast/Game/Scripts/LevelFile';
+import type { LevelData } from '../../src/Orbblast/Game/Scripts/levelFile';
 import { DEFAULT_STAGE, Sim, type Stage } from './sim';
 
 export interface PlayResult {

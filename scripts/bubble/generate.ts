@@ -5,7 +5,7 @@
 import { seededRandom } from '../../src/engine';
 import { neighbourCoords } from '../../src/Orbblast/Game/Scripts/BubbleGrid';
 import { Consts, themeOfLevel } from '../../src/Orbblast/Game/Scripts/Consts';
-import { KNOWN_LEVELS, LEVEL_COUNT, SHORT_LEVELS, type LevelFileJson } from '../../src/Orbblast/Game/Scripts/LevelFile';
+import { KNOWN_LEVELS, LEVEL_COUNT, SHORT_LEVELS, type LevelFileJson } from '../../src/Orbblast/Game/Scripts/levelFile';
 
 export const LEVEL_SEED = 20270101;
 

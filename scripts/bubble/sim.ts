@@ -1,23 +1,30 @@
-// A headless play of one bubble level, frame by frame: the real grid (BubbleGrid) with plain
-// records for balls, the shot's flight (35 px steps, side walls, top-row landing, first contact
-// from the highest cell down), the grid and shot kinds' contact rules, points and combos, the
-// field's descent with its dead check, and the bosses' lives and throws. Animations are left out:
-// a matched group pops at once rather than 0.1 s later.
+// A headless play of one bubble level, frame by frame, on the game's own rules: the grid
+// (BubbleGrid) with plain records for balls, the shot's flight and every ball kind's contact rule
+// (shotFlight, which the game's ball components run too), the points of pops, drops and combos,
+// the field's descent (fieldSpeed) with its dead check, and the bosses' lives and throws. What the
+// game only shows is left out: balls stand in their cells at once instead of sliding there.
 // The ball kinds and the play state import one another; this entry loads them in a working order.
 import '../../src/Orbblast/Game/Scripts/Effect';
-import { setRandomSource, seededRandom, view } from '../../src/engine';
-import { g as util } from '../../src/Orbblast/framework/plugin_boosts/utils/g';
-import { BubbleGrid, CellInfo, type CellFilter } from '../../src/Orbblast/Game/Scripts/BubbleGrid';
+import { easing, setRandomSource, seededRandom, view } from '../../src/engine';
+import { BubbleGrid, CellInfo } from '../../src/Orbblast/Game/Scripts/BubbleGrid';
 import { Consts, themeOfLevel } from '../../src/Orbblast/Game/Scripts/Consts';
-import { fieldSpeed } from '../../src/Orbblast/Game/Scripts/Level';
-import type { LevelData } from '../../src/Orbblast/Game/Scripts/LevelFile';
+import { fieldSpeed, pastDeadLine } from '../../src/Orbblast/Game/Scripts/Level';
+import type { LevelData } from '../../src/Orbblast/Game/Scripts/levelFile';
 import { Pop } from '../../src/Orbblast/Game/Scripts/Pop';
+import {
+  comboStep, dropScore, flightStep, gridKindOf, groupScores, settle, shotKindOf,
+  type GridKind, type PlayHost, type PlayBall, type Pt, type ShotBody, type ShotKind,
+} from '../../src/Orbblast/Game/Scripts/shotFlight';
+import {
+  bossConfig, counterAttackBalls, volleyBalls, waveBalls, type BossSetting, type SkillField, type SkillSend,
+} from '../../src/Orbblast/Game/Scripts/bossConfig';
 import { BOSSES } from './bosses';
 
-export interface SimBall {
+export interface SimBall extends PlayBall {
   color: number;
   index: number;
   querystamp: number;
+  gridKind: GridKind;
   /** A dye or question ball that has not acted yet. */
   fresh: boolean;
   /** Lives of a boss. */
@@ -26,18 +33,17 @@ export interface SimBall {
   gone: boolean;
 }
 
-const T = Consts.ballTypes;
 const W = Consts.ball_width;
 const FPS = 60;
-const getBall = BubbleGrid.GetBall as CellFilter<SimBall, SimBall>;
-const freeCell = BubbleGrid.FilterEmpty as CellFilter<CellInfo<SimBall>, SimBall>;
 
 export class SimGrid extends BubbleGrid<SimBall> {
   /** The field node's y in the canvas. */
   nodeY = 0;
 
   protected createBall(code: number, cell: CellInfo<SimBall>): SimBall {
-    return { color: code, index: cell.index, querystamp: 0, fresh: true, life: BOSSES[code]?.hp ?? 0, gone: false };
+    return {
+      color: code, index: cell.index, querystamp: 0, gridKind: gridKindOf(code), fresh: true, life: BOSSES[code]?.hp ?? 0, gone: false,
+    };
   }
 
   protected fieldY(): number { return this.nodeY; }
@@ -61,17 +67,36 @@ export interface Stage {
 /** As the game scene places them: the field's node 290 px above the screen's bottom, the cannon's ball 175 px. */
 export const DEFAULT_STAGE: Stage = { cannonLine: 290, cannonY: 175 };
 
-interface Shot {
-  code: number;
-  x: number;
-  /** World height of the shot's centre. */
-  wy: number;
-  vx: number;
-  vy: number;
-  moving: boolean;
-  linkEnabled: boolean;
-  steel: number;
+/** A shot in flight, for the rules: its centre is x across and `wy` up from the screen's bottom. */
+class Shot implements ShotBody<SimBall> {
+  readonly shotKind: ShotKind;
+  color: number;
+  linkEnabled = true;
+  count: number;
+  vel: Pt;
+  private moving = true;
+
+  constructor(private readonly sim: Sim, code: number, public x: number, public wy: number, angle: number) {
+    this.shotKind = shotKindOf(code);
+    this.color = code;
+    this.count = this.shotKind === 'steel' ? Consts.steelBallHp : 0;
+    const r = (-angle * Math.PI) / 180;
+    this.vel = { x: Math.cos(r) * SHOT_SPEED, y: Math.sin(r) * SHOT_SPEED };
+  }
+
+  getPositionInLevel(): Pt { return { x: this.x, y: this.wy - this.sim.screenHeight / 2 - this.sim.grid.nodeY }; }
+  isMoving(): boolean { return this.moving; }
+  advance(): void { this.x += this.vel.x; this.wy += this.vel.y; }
+  changeXDir(): void { this.vel.x = -this.vel.x; }
+  stopMoving(): void { this.moving = false; }
+  removeSelf(): void {}
+  onCollided(touched: SimBall | null, cell: CellInfo<SimBall>, at: Pt): boolean {
+    return settle(this.sim, this, touched, cell, at);
+  }
 }
+
+/** A shot's speed per frame, as the game's ball has it. */
+const SHOT_SPEED = 35;
 
 interface Timed {
   at: number;
@@ -80,7 +105,7 @@ interface Timed {
   make: (s: Sim) => () => void;
 }
 
-export class Sim {
+export class Sim implements PlayHost<SimBall> {
   grid = new SimGrid();
   frame = 0;
   score = 0;
@@ -103,7 +128,10 @@ export class Sim {
   slipped = false;
   isBossLevel = false;
   timers: Timed[] = [];
-  private readonly H = view.getVisibleSize().height;
+  /** What the rules asked to run later; always run out before a copy is made. */
+  pending: { at: number; run: () => void }[] = [];
+  readonly screenHeight = view.getVisibleSize().height;
+  private readonly H = this.screenHeight;
   private readonly Wd = view.getVisibleSize().width;
 
   constructor(readonly level: number, readonly stage: Stage = DEFAULT_STAGE) {}
@@ -126,8 +154,11 @@ export class Sim {
   }
 
   copy(): Sim {
+    // The rules' pending calls hold the balls of this game: a copy made meanwhile would share them.
+    if (this.pending.length) throw new Error('copy with rule calls pending');
     const s = Object.assign(Object.create(Sim.prototype), this) as Sim;
     s.grid = this.grid.copy();
+    s.pending = [];
     s.move = this.move.slice();
     s.timers = this.timers.map((t) => ({ at: t.at, run: t.make(s), make: t.make }));
     return s;
@@ -149,6 +180,11 @@ export class Sim {
   /** One frame: timers, then the field's motion and, every second of play, the dead check. */
   tick(): void {
     this.frame++;
+    const ruled = this.pending.filter((t) => t.at <= this.frame);
+    if (ruled.length) {
+      this.pending = this.pending.filter((t) => t.at > this.frame);
+      for (const t of ruled) t.run();
+    }
     const due = this.timers.filter((t) => t.at <= this.frame);
     if (due.length) {
       this.timers = this.timers.filter((t) => t.at > this.frame);
@@ -166,7 +202,7 @@ export class Sim {
       this.grid.nodeY += this.move.shift()!;
       if (!this.move.length) this.vel = this.moveVel;
     }
-    if ((this.frame - this.gameStart) % FPS === 0 && this.bottomGap < this.stage.cannonLine + Consts.DEAD_LINE && !this.move.length) {
+    if ((this.frame - this.gameStart) % FPS === 0 && pastDeadLine(this.bottomGap, this.stage.cannonLine) && !this.move.length) {
       this.lost = true;
     }
   }
@@ -176,10 +212,84 @@ export class Sim {
     if (!this.move.length) this.moveVel = this.vel;
     this.vel = 0;
     const n = FPS / 2;
-    const ease = (t: number) => -(Math.cos(Math.PI * t) - 1) / 2;
+    const ease = easing.sineInOut;
     // A move started during another adds to what is left of it.
     this.move = Array.from({ length: n }, (_, k) => distance * (ease((k + 1) / n) - ease(k / n)) + (this.move[k] ?? 0));
   }
+
+    // ---- the field as the rules see it ----
+
+  centre(ball: SimBall): Pt { return this.grid.xy(...this.grid.coord(ball.index)); }
+
+  /** The cells around the point that a ball in reach can stand in, highest cell first. */
+  *ballsNear(p: Pt): Iterable<SimBall> {
+    const grid = this.grid;
+    const here = grid.cellAt(p.x, p.y);
+    const near: SimBall[] = [];
+    for (let row = here.row + 1; row >= here.row - 1; row--) {
+      for (let col = here.col - 2; col <= here.col + 2; col++) {
+        const b = grid.getBall(col, row);
+        if (b) near.push(b);
+      }
+    }
+    yield* near.sort((a, b) => b.index - a.index);
+  }
+
+  fresh(ball: SimBall): boolean { return ball.fresh; }
+  spend(ball: SimBall): void { ball.fresh = false; }
+
+  insert(code: number, cell: CellInfo<SimBall>): SimBall | null {
+    const ball = this.grid.insertBall(cell, code);
+    if (ball) this.lastCell = ball.index;
+    return ball;
+  }
+
+  recolour(ball: SimBall, code: number): void { ball.color = code; }
+
+  dismiss(balls: SimBall[]): void {
+    this.grid.removeBallIndices(balls);
+    for (const [b, points] of groupScores(balls, (x) => x.gone)) this.pop(b, points);
+    this.dropLoose();
+    const step = comboStep(this.combo);
+    this.score += step.points;
+    this.combo = step.next;
+    if (step.lift) this.moveAcc(Consts.COMBO_BONUS);
+    this.comboResetAt = this.frame + Consts.COMBO_SECONDS * FPS;
+  }
+
+  dismissOne(ball: SimBall): void { this.pop(ball); }
+  knockOut(ball: SimBall): void { this.pop(ball); }
+
+  blast(balls: SimBall[]): void {
+    this.grid.removeBallIndices(balls);
+    for (const b of balls) this.pop(b);
+    this.score += Consts.BOMB_SCORE;
+  }
+
+  dropLoose(): void {
+    const loose = this.grid.queryNonLinkedBalls();
+    this.grid.removeBallIndices(loose);
+    let k = 1;
+    for (const b of loose) if (!b.gone) this.pop(b, dropScore(k++));
+  }
+
+  moveField(distance: number): void { this.moveAcc(distance); }
+
+  later(seconds: number, run: () => void): void {
+    this.pending.push({ at: this.frame + Math.max(1, Math.round(seconds * FPS)), run });
+  }
+
+  gotKey(): void { this.win(false); }
+  paidGold(): void {}
+
+  hurtBoss(boss: SimBall): number {
+    if (boss.life <= 0) return -1;
+    return --boss.life;
+  }
+
+  bossDead(): void { this.win(true); }
+  counterAttack(boss: SimBall): void { this.bossThrow(boss.color, counterAttackBalls); }
+  sound(): void {}
 
   // ---- points ----
 
@@ -189,28 +299,12 @@ export class Sim {
     this.score += points;
   }
 
-  private dismissGroup(balls: SimBall[]): void {
-    this.grid.removeBallIndices(balls);
-    balls.filter((b) => !b.gone).sort((a, b) => b.index - a.index).forEach((b, i) => this.pop(b, Consts.DISMISS_SCORE * (i + 1)));
-    this.dropLoose();
-    this.score += Consts.COMBO_SCORE * this.combo;
-    this.combo = Math.min(Consts.MAX_COMBO, this.combo + 1);
-    if (this.combo > 2) this.moveAcc(Consts.COMBO_BONUS);
-    this.comboResetAt = this.frame + Consts.COMBO_SECONDS * FPS;
-  }
-
-  private dropLoose(): void {
-    const loose = this.grid.queryNonLinkedBalls();
-    this.grid.removeBallIndices(loose);
-    let k = 1;
-    for (const b of loose) if (!b.gone) this.pop(b, Consts.DISMISS_SCORE * k++);
-  }
-
+  /** The key or the boss: the field stops, every ball left is swept off, and the bonus is paid. */
   private win(bossKilled: boolean): void {
     if (this.won) return;
     this.won = true;
     this.score += Consts.KEY_SCORE;
-    this.dismissGroup([...this.grid.balls().values()]);
+    this.dismiss([...this.grid.balls().values()]);
     if (bossKilled) this.score += Consts.BOSS_SCORE;
   }
 
@@ -224,209 +318,27 @@ export class Sim {
     return this.grid.getToBeShootBallColor();
   }
 
-  /** Launches a shot of a code at an angle (−170 … −10) and plays until it has settled. */
-  shoot(code: number, angle: number): void {
+  /**
+   * Launches a shot of a code at an angle (−170 … −10) and plays until it has settled and its
+   * effects are done; it starts from the cannon unless told (x across from the centre, y up from the bottom).
+   */
+  shoot(code: number, angle: number, from: Pt = { x: 0, y: this.stage.cannonY }): void {
     this.shots++;
     this.lastCell = 0;
     this.slipped = false;
-    if (code === T.ice) {
+    if (shotKindOf(code) === 'ice') {
       // It rises and swells for half a second, then the field stands still for 3 s.
       this.frozenUntil = this.frame + FPS / 2 + 3 * FPS;
       return;
     }
-    const r = (-angle * Math.PI) / 180;
-    const shot: Shot = {
-      code, x: 0, wy: this.stage.cannonY, vx: Math.cos(r) * 35, vy: Math.sin(r) * 35,
-      moving: true, linkEnabled: true, steel: code === T.steel ? Consts.steelBallHp : 0,
-    };
-    for (let f = 0; f < 1000 && shot.moving && !this.won && !this.lost; f++) {
-      this.fly(shot);
+    const shot = new Shot(this, code, from.x, from.y, angle);
+    for (let f = 0; f < 1000 && shot.isMoving() && !this.won && !this.lost; f++) {
+      if (flightStep(this, shot, this.Wd)) this.slipped = true;
+      // A steel shot that has gone past the top of the screen leaves.
+      if (shot.shotKind === 'steel' && shot.isMoving() && shot.wy - this.stage.cannonY > this.H) shot.stopMoving();
       this.tick();
     }
-  }
-
-  private fly(shot: Shot): void {
-    const grid = this.grid;
-    const p = { x: shot.x, y: shot.wy - this.H / 2 - grid.nodeY };
-    if (p.x < -this.Wd / 2 + W / 2 || p.x > this.Wd / 2 - W / 2) shot.vx = -shot.vx;
-    const top = grid.getTopY();
-    if (p.y + W > top) {
-      const col = Math.min(grid.colNum, Math.max(1, grid.cellAt(p.x, top - W).col));
-      const cell = grid.newCellInfo(col, 1);
-      if (!cell.ball) {
-        this.land(shot, null, cell);
-        return;
-      }
-    }
-    const hit = this.contact(p);
-    if (hit && !this.touch(hit, shot)) {
-      const cell = grid.getFitPosition(hit, p);
-      if (cell && shot.moving) this.land(shot, hit, cell);
-      else if (!cell) this.slipped = true;
-    }
-    if (shot.moving) {
-      shot.x += shot.vx;
-      shot.wy += shot.vy;
-      if (shot.steel && shot.wy - this.stage.cannonY > this.H) shot.moving = false;
-    }
-  }
-
-  /** The highest-numbered ball whose centre lies within reach of the point. */
-  private contact(p: { x: number; y: number }): SimBall | null {
-    const grid = this.grid;
-    const here = grid.cellAt(p.x, p.y);
-    let best: SimBall | null = null;
-    for (let row = here.row + 1; row >= here.row - 1; row--) {
-      for (let col = here.col - 2; col <= here.col + 2; col++) {
-        const b = grid.getBall(col, row);
-        if (!b || (best && best.index > b.index)) continue;
-        const c = grid.xy(col, row);
-        if (Pop.checkCollision(c.x, c.y, p.x, p.y)) best = b;
-      }
-    }
-    return best;
-  }
-
-  // ---- grid kinds: a shot touches a ball; true lets the shot fly on ----
-
-  private touch(b: SimBall, shot: Shot): boolean {
-    const grid = this.grid;
-    const code = b.color;
-    if (Pop.isSplit(code)) {
-      const base = code - 8;
-      for (const cell of grid.getAroundByFilter(b.index, freeCell)) if (cell.row >= 1) grid.insertBall(cell, base);
-      const own = b.index;
-      grid.removeBall(b);
-      grid.insertBall(own, base);
-      return true;
-    }
-    if (Pop.isDye(code)) {
-      if (!b.fresh) return false;
-      this.dye(b, null);
-      shot.code = code - 16;
-      shot.linkEnabled = false;
-      return false;
-    }
-    if (code === T.stone) {
-      if (shot.code === T.bomb || shot.code === T.bubV) return false;
-      const c = grid.xy(...grid.coord(b.index));
-      const p = { x: shot.x, y: shot.wy - this.H / 2 - grid.nodeY };
-      if (Math.abs(p.x - c.x) < Math.abs(p.y - c.y)) return false;
-      const [col, row] = grid.coord(b.index);
-      const d = shot.vx > 0 ? -1 : 1;
-      if (grid.getBall(col + d, row) || col <= 1 || col >= grid.colNum) return false;
-      shot.vx = -shot.vx;
-      return true;
-    }
-    if (code === T.ques) {
-      if (b.fresh) { b.fresh = false; b.color = util.randomInt(1, 9); }
-      return false;
-    }
-    if (code === T.empty || code === T.down) {
-      grid.removeBall(b);
-      this.dropLoose();
-      if (code === T.down) this.moveAcc(-50);
-      return true;
-    }
-    if (code === T.bubGold) {
-      grid.removeBall(b);
-      this.pop(b);
-      return true;
-    }
-    if (code === T.key) {
-      grid.removeBallIndex(b);
-      this.pop(b);
-      shot.moving = false;
-      this.win(false);
-      return false;
-    }
-    if (Pop.isBoss(code)) {
-      shot.moving = false;
-      if (--b.life <= 0) {
-        grid.removeBallIndex(b);
-        this.win(true);
-      } else {
-        this.after(12, (s) => () => s.bossThrow(code, BOSSES[code].counter));
-      }
-      return true;
-    }
-    return false;
-  }
-
-  /** Paints the neighbours (through touching dye balls), then the dye ball itself. */
-  private dye(b: SimBall, skip: SimBall | null): void {
-    const base = b.color - 16;
-    b.fresh = false;
-    for (const n of this.grid.getAroundByFilter(b.index, getBall)) {
-      if (n === skip) continue;
-      if (Pop.isDye(n.color)) { if (n.fresh) this.dye(n, skip); }
-      else if (n.color !== T.stone && n.color !== T.key && !Pop.isBoss(n.color)) n.color = base;
-    }
-    b.color = base;
-  }
-
-  // ---- shot kinds: a shot settles in a cell ----
-
-  private land(shot: Shot, touched: SimBall | null, cell: CellInfo<SimBall>): void {
-    const grid = this.grid;
-    const code = shot.code;
-    if (code === T.bomb) {
-      shot.moving = false;
-      const blast = grid.queryAroundBalls(cell, 1).filter((b) => b.color !== T.stone && !Pop.isBoss(b.color));
-      grid.removeBallIndices(blast);
-      for (const b of blast) this.pop(b);
-      this.score += Consts.BOMB_SCORE;
-      this.dropLoose();
-      for (const b of blast) this.touch(b, shot);
-      return;
-    }
-    if (code === T.steel) {
-      if (touched && shot.steel > 0 && grid.getBallByIndex(touched.index) === touched) {
-        shot.steel--;
-        grid.removeBallIndex(touched);
-        this.pop(touched);
-        this.dropLoose();
-      } else {
-        shot.moving = false;
-      }
-      return;
-    }
-    shot.moving = false;
-    if (code === T.bubV) {
-      if (!touched) return;
-      const same = grid.queryVisibleBallsByColor(touched.color);
-      const last = same.filter((_, i) => same.length - i < 10);
-      if (last.length) this.dismissGroup(last);
-      return;
-    }
-    const inserted = grid.insertBall(cell, code);
-    if (inserted) this.lastCell = inserted.index;
-    if (code === T.mul) {
-      const match = grid.queryAroundBalls(cell, 1).find((b) => Pop.isBase(b.color));
-      if (match) {
-        this.dismissGroup(grid.queryLinkedSameBalls(cell.index, match.color));
-        if (inserted && grid.removeBallIndex(inserted)) this.pop(inserted);
-        this.dropLoose();
-      } else if (inserted) {
-        inserted.color = util.randomInt(1, 9);
-      }
-      return;
-    }
-    if (!shot.linkEnabled) return;
-    const group = grid.queryLinkedSameBalls(cell.index, code);
-    if (group.length >= 3) {
-      this.dismissGroup(group);
-      return;
-    }
-    if (inserted) {
-      for (const n of grid.queryAroundBalls(inserted.index, 1)) {
-        if (Pop.isDye(n.color) && n.fresh && grid.getBallByIndex(inserted.index) === inserted) {
-          const base = n.color - 16;
-          this.dye(n, inserted);
-          inserted.color = base;
-        }
-      }
-    }
+    for (let f = 0; f < FPS && this.pending.length; f++) this.tick();
   }
 
   // ---- bosses ----
@@ -437,13 +349,12 @@ export class Sim {
     if (!boss) return;
     const cfg = BOSSES[boss.color];
     const volley = (s: Sim) => () => {
-      s.bossVolley(boss.color);
+      s.bossThrow(boss.color, volleyBalls);
       s.after(cfg.volleyCd * FPS, volley);
     };
     this.after(cfg.volleyCd * FPS, volley);
     const wave = (w: number) => (s: Sim) => () => {
-      const n = cfg.waves[w];
-      s.bossThrow(boss.color, n.count, n.codes);
+      s.bossThrow(boss.color, (setting, field, send) => waveBalls(setting, w, field, send));
       s.after(cfg.waveCd * FPS, wave((w + 1) % cfg.waves.length));
     };
     this.after(cfg.waveCd * FPS, wave(0));
@@ -453,28 +364,10 @@ export class Sim {
     return this.grid.getBallsByType(code).length > 0;
   }
 
-  private drawCode(code: number): number | undefined {
-    const { rate, balls } = BOSSES[code];
-    const r = util.randomInt(0, 100);
-    for (let i = rate.length - 1; i >= 0; i--) if (rate[i] <= r) return balls[i];
-    return undefined;
-  }
-
-  /** Balls sent one by one into free cells on screen next to a ball; a wave picks from its own codes. */
-  private bossThrow(code: number, count: number, codes?: readonly number[]): void {
+  /** The boss's counter-attack, volley or wave, as the boss component sends them, into the grid at once. */
+  private bossThrow(code: number, skill: (s: BossSetting, field: SkillField, send: SkillSend) => void): void {
     if (!this.bossAlive(code)) return;
-    for (let k = 0; k < count; k++) {
-      const cells = this.grid.queryValidEmptyIndices();
-      if (!cells.length) return;
-      this.grid.insertBall(util.getRandomInArray(cells)!, codes ? util.getRandomInArray(codes) : this.drawCode(code));
-    }
-  }
-
-  private bossVolley(code: number): void {
-    if (!this.bossAlive(code)) return;
-    const cells = this.grid.queryValidEmptyIndices();
-    if (!cells.length) return;
-    for (let k = 0; k < BOSSES[code].volley; k++) this.grid.insertBall(util.getRandomInArray(cells)!, this.drawCode(code));
+    skill(bossConfig[code], this.grid, (ball, cell) => { this.grid.insertBall(cell, ball); });
   }
 }
 

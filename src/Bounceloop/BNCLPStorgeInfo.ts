@@ -1,6 +1,6 @@
 // The record and sound manager of this game, published as globals when the module loads.
-import { defineSmallGameRecord } from '../smallgame/SmallGameRecord';
-import { LazySoundMgr, publishSoundMgr } from '../smallgame/SmallGameSoundMgr';
+import { defineSmallGameRecord } from '../kit/smallGameRecord';
+import { LazySoundMgr, publishSoundMgr } from '../kit/smallGameSoundMgr';
 
 export interface BNCLPRecord { BNCLPMaxScore: number }
 

@@ -1,6 +1,6 @@
 // The record and sound manager of this game, published as globals when the module loads.
-import { defineSmallGameRecord } from '../smallgame/SmallGameRecord';
-import { PlainSoundMgr, publishSoundMgr } from '../smallgame/SmallGameSoundMgr';
+import { defineSmallGameRecord } from '../kit/smallGameRecord';
+import { PlainSoundMgr, publishSoundMgr } from '../kit/smallGameSoundMgr';
 
 export interface BPK180Record { BPK180LevelNum: number; BPK180IsTeach: boolean }
 

@@ -3,7 +3,7 @@
 import {
   Component, Label, Node, ProgressBar, instantiate, random, registerComponent, tween, type EventTouch, type Prefab,
 } from '../engine';
-import { showShellToast } from '../Collection/scripts/ui/CollectionToast';
+import { showShellToast } from '../Collection/scripts/ui/collectionToast';
 import { ClockedGame, openGameWindow } from '../kit/smallGameWindow';
 import {
   HINT_RESHUFFLES, anyPairExists, boxesMeet, cellPosition, clearCentre, dealDigits, findHint, isTen, reshuffle, ROWS, COLS, type Box, type Cell,

@@ -1,7 +1,7 @@
 // The record and sound manager of this game, published as globals when the module loads.
 import { levelRule } from '../engine';
-import { defineSmallGameRecord } from '../smallgame/SmallGameRecord';
-import { LazySoundMgr, publishSoundMgr } from '../smallgame/SmallGameSoundMgr';
+import { defineSmallGameRecord } from '../kit/smallGameRecord';
+import { LazySoundMgr, publishSoundMgr } from '../kit/smallGameSoundMgr';
 import { LEVEL_COUNT } from './DTWVLevels';
 
 export interface DTWVRecord { DTWVLevelNum: number }

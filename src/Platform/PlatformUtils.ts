@@ -6,7 +6,7 @@ import { checkConfig } from './configCheck';
 import './adHooks';
 import './Prefabs';
 import { AGREEMENT_WINDOW_PATH as AGREEMENT_WINDOW } from './Prefabs/comment/policy/agreementPrefab';
-import { agreementKey } from './Prefabs/comment/policy/AgreementWindow';
+import { AgreementWindow, agreementKey } from './Prefabs/comment/policy/AgreementWindow';
 import { BOX_AD_PATH } from './Box/Prefab/BoxAd';
 import {
   Prefab, director, find, instantiate, loadSubpackage as engineLoadSubpackage, random, resources, storage, timers,
@@ -566,8 +566,8 @@ export class PlatformUtils {
         return;
       }
       window.setPosition(0, 0);
-      window.isConsent = false;
-      window.handler = callback;
+      const agreement = window.getComponent(AgreementWindow);
+      if (agreement) { agreement.isConsent = false; agreement.handler = callback ?? null; }
       canvas.addChild(window);
     });
   }

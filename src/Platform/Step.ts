@@ -15,7 +15,6 @@ export const ADStyle = Object.freeze({
   宝箱: 3,
 } as const);
 
-export type StepValue = (typeof Step)[keyof typeof Step];
 export type ADStyleValue = (typeof ADStyle)[keyof typeof ADStyle];
 
 /** The configuration's array of each step. */

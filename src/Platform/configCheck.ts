@@ -104,6 +104,6 @@ export function checkConfig(
       }
     }
   };
-  walk(out, defaults as Record<string, unknown>, '', false);
-  return out as ServerConfigData;
+  walk(out, defaults as unknown as Record<string, unknown>, '', false);
+  return out as unknown as ServerConfigData;
 }

@@ -73,7 +73,19 @@ export interface ServerConfigData {
   showJimu?: boolean;
   allowLogin?: boolean;
   shilingbiao?: unknown;
-  [key: string]: any;
+  // Keys a channel's extend settings or the remote document may add; read with a type check.
+  startVideo?: unknown;
+  yanchiTime?: unknown;
+  bannerRatio?: unknown;
+  chaping_shouye?: unknown;
+  TingYunGongGao?: unknown;
+  bannerCode?: unknown;
+  videoCode?: unknown;
+  interstitialCode?: unknown;
+  nativeCode?: unknown;
 }
+
+/** The advertisement codes the remote configuration may override. */
+export type AdCodeKey = 'bannerCode' | 'videoCode' | 'interstitialCode' | 'nativeCode';
 
 export const StepArrayKeys = ['kaishiyouxi', 'tuisong', 'jiesuan', 'zanting', 'fanhui'] as const;

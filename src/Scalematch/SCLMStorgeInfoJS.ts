@@ -1,7 +1,7 @@
 // The record, sound manager and level table of this game, published as globals when the module
 // loads, and the level being played.
-import { defineSmallGameRecord } from '../smallgame/SmallGameRecord';
-import { PlainSoundMgr, publishSoundMgr } from '../smallgame/SmallGameSoundMgr';
+import { defineSmallGameRecord } from '../kit/smallGameRecord';
+import { PlainSoundMgr, publishSoundMgr } from '../kit/smallGameSoundMgr';
 import { SCLM_LEVELS } from './SCLMLevelData';
 
 export interface SCLMRecord { SCLMGoldNum: number; SCLMLevelNum: number; SCLMSignObj: Record<string, unknown> }

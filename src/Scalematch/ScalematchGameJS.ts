@@ -5,7 +5,7 @@ import {
   Component, Label, Node, Prefab, Sprite, SpriteFrame, director, instantiate, random, registerComponent,
   resources, tween, type Vec2,
 } from '../engine';
-import { SCLMBlockJS, SCLMBoxNumJS, SCLMPlateJS, LEFT_BLOCK_ROOT } from './SCLMBlockJS';
+import { SCLMBlockJS, SCLMBoxNumJS, SCLMPlateJS } from './SCLMBlockJS';
 import { SCLMMessagePrefabJS } from './SCLMMessagePrefabJS';
 import { playSCLM, SCLMClip } from './SCLMSounds';
 import {

@@ -1,7 +1,7 @@
 // The record and sound manager of this game, published as globals when the module loads, with the
 // track table and the current level.
-import { defineSmallGameRecord } from '../smallgame/SmallGameRecord';
-import { PlainSoundMgr, publishSoundMgr } from '../smallgame/SmallGameSoundMgr';
+import { defineSmallGameRecord } from '../kit/smallGameRecord';
+import { PlainSoundMgr, publishSoundMgr } from '../kit/smallGameSoundMgr';
 import { LEVEL_COUNT, TRACKS, type TrackPoint } from './TYRSTracks';
 
 export interface TYRSRecord {

@@ -6,25 +6,20 @@ import { scheduler } from './core/scheduler';
 import { view } from './core/view';
 import { seedRandom } from './core/random';
 import { takeErrors } from './core/errors';
-import { input } from './input/dispatcher';
-import { Tween } from './action/tween';
-import { physics } from './physics';
-import { collisionManager } from './collision';
+import { resetEngineState } from './core/resets';
+// Every singleton registers its reset when its module loads: load them all before the first boot.
+import './input/dispatcher';
+import './action/manager';
+import './physics';
+import './collision';
 
 export interface HeadlessOptions extends NodePlatformOptions {
   /** CSS size of the pretend canvas; 375 x 667 gives the design's 750 x 1334. */
   frame?: { width: number; height: number };
 }
 
-export const headlessResetHooks: (() => void)[] = [];
-
 export function bootHeadless(opts: HeadlessOptions = {}) {
-  director.reset();
-  input.reset();
-  Tween.stopAll();
-  physics.reset();
-  collisionManager.reset();
-  for (const h of headlessResetHooks) h();
+  resetEngineState();
   const platform = createNodePlatform(opts);
   setPlatform(platform);
   scheduler.useManualTime(opts.startMs ?? Date.UTC(2027, 0, 1, 8, 0, 0));

@@ -6,7 +6,7 @@ import {
 } from '../engine';
 import type { KitAddCoinTip } from './coins';
 import { KitDialog, type DialogKit } from './KitDialog';
-import { localDateText } from './KitGameTime';
+import { localDateText } from './kitGameTime';
 
 export const SIGN_IN_DAYS = 7;
 export const SIGN_IN_REWARDS = [100, 100, 150, 150, 200, 200, 300];

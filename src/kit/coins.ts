@@ -4,7 +4,7 @@ import {
   Component, Label, Prefab, instantiate, random, tween, v2,
   type AudioClip, type ComponentClass, type Node, type Vec2,
 } from '../engine';
-import { COIN_COUNT_SECONDS, type CoinLabelHolder } from './KitRecord';
+import { COIN_COUNT_SECONDS, type CoinLabelHolder } from './kitRecord';
 
 /** What a copy's coin widgets are bound to. */
 export interface CoinKit {

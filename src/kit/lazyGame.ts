@@ -2,7 +2,7 @@
 // short loading scene that fetches the chunk and then opens the real scene of that name. A chunk
 // that does not load says so and goes back to the menu.
 import { Component, Node, Sprite, SpriteFrame, director, makeScene, registerComponent, view } from '../engine';
-import { showShellToast } from '../Collection/scripts/ui/CollectionToast';
+import { showShellToast } from '../Collection/scripts/ui/collectionToast';
 
 export const LAZY_LOAD_FAILED = '游戏加载失败，请稍后再试';
 const MENU = 'CollectionMenu';

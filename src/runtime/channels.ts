@@ -55,8 +55,6 @@ export interface RuntimeScript extends AdScript, QgScript {
   answerMs?: number;
 }
 
-export interface RuntimeCall { op: string; args: unknown }
-
 export class ChannelRuntimeStandIn extends QgCallsStandIn implements ChannelRuntime {
   loadingShown = false;
 

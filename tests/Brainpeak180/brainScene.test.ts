@@ -7,7 +7,7 @@ import { boxCentre, drag, tapNode } from '../../src/engine/input/testing';
 import '../../src/Brainpeak180';
 import '../../src/Brainpeak180/BPK180StorgeInfoJS';
 import { Brainpeak180GameJS, type Brainpeak180Cell } from '../../src/Brainpeak180/Brainpeak180GameJS';
-import { restoreSmallGameRecord } from '../../src/smallgame/SmallGameRecord';
+import { restoreSmallGameRecord } from '../../src/kit/smallGameRecord';
 import { PlatformList } from '../../src/Platform/PlatformList';
 
 type H = ReturnType<typeof bootHeadless>;

@@ -7,7 +7,7 @@ import { bootHeadless } from '../../src/engine/headless';
 import { SCENE_SLOTS } from '../../src/Cantidy/canBoard';
 import { easyBoxGame, easyLevelGame } from '../../src/Cantidy/CNTDYConfig';
 import { CNTDYLevelJS } from '../../src/Cantidy/CNTDYLevelJS';
-import { restoreSmallGameRecord } from '../../src/smallgame/SmallGameRecord';
+import { restoreSmallGameRecord } from '../../src/kit/smallGameRecord';
 import { solve } from '../../scripts/cans/solver';
 import { STORAGE_NAME, find, installFacade, openGame, play, recordKey } from './helpers';
 

@@ -9,7 +9,7 @@ import { GameBoxArr, GameLevel } from '../../src/Cantidy/CNTDYConfig';
 import { CantidyJS } from '../../src/Cantidy/CantidyJS';
 import { isFull } from '../../src/Cantidy/canBoard';
 import { gameType } from '../../src/Cantidy/gameType';
-import { restoreSmallGameRecord } from '../../src/smallgame/SmallGameRecord';
+import { restoreSmallGameRecord } from '../../src/kit/smallGameRecord';
 
 export type H = ReturnType<typeof bootHeadless>;
 

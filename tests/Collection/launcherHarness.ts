@@ -8,7 +8,7 @@ import {
   director, instantiate, listAssetFiles, makeScene, physics, resources, setAssetListing, input, collisionManager,
   type Node, Prefab,
 } from '../../src/engine';
-import { KitResManager } from '../../src/kit/KitResManager';
+import { KitResManager } from '../../src/kit/kitResManager';
 import { Step } from '../../src/Platform/Step';
 import { CollectionManager } from '../../src/Collection/scripts/global/CollectionManager';
 import { CollectionDialogLoading } from '../../src/Collection/scripts/ui/CollectionDialogLoading';

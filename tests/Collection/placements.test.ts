@@ -127,6 +127,6 @@ describe('looping background', () => {
     s.step(1);
     expect([bg.y, copy.y]).toEqual([y0[0] + 1, y0[1] + 1]);
     s.step(20);
-    for (const n of [bg, copy]) expect(n.y).toBeGreaterThanOrEqual(-10), expect(n.y).toBeLessThan(10);
+    for (const n of [bg, copy]) { expect(n.y).toBeGreaterThanOrEqual(-10); expect(n.y).toBeLessThan(10); }
   });
 });

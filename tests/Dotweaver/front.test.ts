@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Label, director, storage } from '../../src/engine';
 import { saveLevelNumFun } from '../../src/Dotweaver/DTWVGameWindowPrefabJS';
-import { restoreSmallGameRecord } from '../../src/smallgame/SmallGameRecord';
+import { restoreSmallGameRecord } from '../../src/kit/smallGameRecord';
 import { recordKey, stage, storedRecord } from './harness';
 
 afterEach(() => { director.reset(); vi.restoreAllMocks(); });

@@ -27,9 +27,9 @@ describe('a remote configuration, field by field', () => {
     ['null for a scale', doc({ closeScale: null }), 'closeScale', 0.5],
     ['a scale over 1', doc({ closeScale: 3 }), 'closeScale', 0.5],
   ])('%s falls back to the default for that field alone', (_what, sent, path, used) => {
-    const out = check(sent);
+    const out = check(sent) as unknown as Record<string, Record<string, unknown>>;
     const [a, b] = path.split('.');
-    expect(b ? (out[a] as Record<string, unknown>)[b] : out[a]).toEqual(used);
+    expect(b ? out[a][b] : out[a]).toEqual(used);
     expect(lines).toHaveLength(1);
     expect(lines[0]).toContain(path);
   });
@@ -42,7 +42,7 @@ describe('a remote configuration, field by field', () => {
     expect(out.celue.bannerTime).toBe(60);
     expect(out.moreGame).toBe(1);
     expect(out.jiesuan).toEqual([1, 2, 3, 4]);
-    expect(out.extra).toBe('kept');
+    expect((out as unknown as Record<string, unknown>).extra).toBe('kept');
     expect('tuisong' in out).toBe(false);
   });
 

@@ -2,10 +2,10 @@ import { describe, it, expect, vi, beforeEach, afterEach } from 'vitest';
 import { Label, director, storage, type Node } from '../../src/engine';
 import { tapNode } from '../../src/engine/input/testing';
 import { PlatformKeys, type PlatformKey } from '../../src/Platform/PlatformList';
-import { AgreementWindow, type AgreementWindowNode } from '../../src/Platform/Prefabs/comment/policy/AgreementWindow';
+import { AgreementWindow } from '../../src/Platform/Prefabs/comment/policy/AgreementWindow';
 import { findByName } from '../../src/Platform/Prefabs/uiBuild';
 import { installChannelRuntime } from '../../src/runtime/channels';
-import { installFakeHost, installNativeBridge } from '../../src/runtime/host';
+import { installNativeBridge } from '../../src/runtime/host';
 import { bootChannel, runBareScene, type BootOptions } from './helpers';
 
 const ASKING: PlatformKey[] = ['无', '华为', 'OPPO', 'VIVO', 'QQ', '小米'];
@@ -21,7 +21,7 @@ async function ask(channel: PlatformKey, opts: BootOptions & { stored?: string }
   const handler = vi.fn();
   adUtils.executeShowAgreement(handler);
   await h.settle();
-  const win = canvas.getChildByName('AgreementWindow') as AgreementWindowNode | null;
+  const win = canvas.getChildByName('AgreementWindow');
   const at = (path: string): Node => {
     const n = win?.getChildByPath(path);
     if (!n) throw new Error(`no ${path}`);
@@ -40,8 +40,9 @@ describe('when consent is asked', () => {
     expect(handler).toHaveBeenCalledTimes(asks ? 0 : 1);
     if (win) {
       expect(win.position).toMatchObject({ x: 0, y: 0 });
-      expect(win.isConsent).toBe(false);
-      expect(win.handler).toBe(handler);
+      const agreement = win.getComponent(AgreementWindow)!;
+      expect(agreement.isConsent).toBe(false);
+      expect(agreement.handler).toBe(handler);
     }
   });
 
@@ -199,9 +200,10 @@ describe('reading mode', () => {
     const h = bootChannel('OPPO');
     const canvas = runBareScene();
     const { buildAgreementWindow } = await import('../../src/Platform/Prefabs/comment/policy/agreementPrefab');
-    const win = buildAgreementWindow() as AgreementWindowNode;
-    win.isConsent = true;
-    win.clauseStyle = style;
+    const win = buildAgreementWindow();
+    const agreement = win.getComponent(AgreementWindow)!;
+    agreement.isConsent = true;
+    agreement.clauseStyle = style;
     canvas.addChild(win);
     h.step();
     expect(win.getChildByName('main_content')!.active).toBe(false);

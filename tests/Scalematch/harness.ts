@@ -6,7 +6,7 @@ import { bootHeadless } from '../../src/engine/headless';
 import { tapNode } from '../../src/engine/input/testing';
 import { PlatformList } from '../../src/Platform/PlatformList';
 import '../../src/Scalematch';
-import { restoreSmallGameRecord } from '../../src/smallgame/SmallGameRecord';
+import { restoreSmallGameRecord } from '../../src/kit/smallGameRecord';
 import { ScalematchGameJS, WINDOW_NAME } from '../../src/Scalematch/ScalematchGameJS';
 import type { Side } from '../../src/Scalematch/scaleBoard';
 

@@ -37,7 +37,7 @@ function open(settings: Partial<BalloonADCoinBtns>): { btn: BalloonADCoinBtns; h
   return { btn, hook: hook as never };
 }
 const click = (b: BalloonADCoinBtns) => b.node.emit(Button.EventType.CLICK);
-const price = (b: BalloonADCoinBtns) => find('Canvas/btnSkill/coin/price')!.getComponent(Label)!.string;
+const price = (_b: BalloonADCoinBtns) => find('Canvas/btnSkill/coin/price')!.getComponent(Label)!.string;
 
 describe('coin-or-video button', () => {
   it('takes coins while the balance covers the price, raising it when asked, then turns to a video', () => {

@@ -2,7 +2,7 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest';
 import { bootHeadless } from '../../src/engine/headless';
 import { Button, Node, director, makeScene, timers, type Prefab } from '../../src/engine';
-import { localDateText } from '../../src/kit/KitGameTime';
+import { localDateText } from '../../src/kit/kitGameTime';
 import { CollectionData } from '../../src/Collection/scripts/data/CollectionData';
 import { DrinkData } from '../../src/Sodabelt/main/scripts/data/DrinkData';
 import { DrinkDialogSignIn } from '../../src/Sodabelt/main/scripts/ui/DrinkDialogSignIn';

@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AudioClip, Node, Prefab, audioEngine, director, instantiate, makeScene, resources, storage } from '../../src/engine';
 import { tapNode } from '../../src/engine/input/testing';
-import { restoreSmallGameRecord } from '../../src/smallgame/SmallGameRecord';
+import { restoreSmallGameRecord } from '../../src/kit/smallGameRecord';
 import { HOME_PREFAB, SETTING_PREFAB } from '../../src/Toyrescue/toyScenes';
 import { TYRSLevelJS } from '../../src/Toyrescue/TYRSLevelJS';
 import { TYRSLightJS } from '../../src/Toyrescue/TYRSLightJS';

@@ -181,7 +181,7 @@ describe('web audio output', () => {
     let visibility: (hidden: boolean) => void = () => {};
     const gestures = inputHooks.firstGesture.length;
     setPlatform({ ...createNodePlatform(), audioContext: () => ctx, onVisibility: (cb) => { visibility = cb; } });
-    const c = { name: 'hit', path: 'snd/hit', duration: 2, _audio: new ArrayBuffer(8) };
+    const c = { name: 'hit', path: 'snd/hit', duration: 2, _data: new ArrayBuffer(8) };
     const done = vi.fn();
     const id = audioEngine.playEffect(c);
     audioEngine.setFinishCallback(id, done);

@@ -18,8 +18,6 @@ registerComponent('Hits', Hits);
 
 beforeEach(() => {
   h = bootHeadless();
-  collisionManager.reset();
-  collisionGroups.reset();
   log.length = 0;
   director.registerScene('C', () => { const { scene, canvas: c } = makeScene('C'); canvas = c; return scene; });
   director.runSceneImmediate('C');
@@ -39,7 +37,7 @@ function thing<T extends Collider>(name: string, cls: new () => T, x: number, se
 
 describe('overlap collisions', () => {
   it('enter, stay and exit reach both nodes with (other, self), following moving nodes', () => {
-    const a = thing('a', BoxCollider, 0, (c) => { c.tag = 100; });
+    thing('a', BoxCollider, 0, (c) => { c.tag = 100; });
     const b = thing('b', CircleCollider, 100, (c) => { c.tag = 7; });
     h.step();
     expect(log).toEqual([]);

@@ -2,7 +2,7 @@ import { describe, it, expect, beforeEach } from 'vitest';
 import { bootHeadless } from '../../src/engine/headless';
 import {
   Component, Node, Scene, director, makeScene, registerComponent, find, instantiate, timers, view,
-  clientToDesign, fitCanvas, storage, Vec2,
+  clientToDesign, componentName, fitCanvas, storage, Vec2,
 } from '../../src/engine';
 
 let h: ReturnType<typeof bootHeadless>;
@@ -189,13 +189,13 @@ describe('nodes', () => {
     k1.zIndex = 5;
     expect(root.getDrawOrder().map((n) => n.name)).toEqual(['k2', 'k3', 'k1']);
     const r = root.addComponent(Ref); r.target = k2; r.list.push(3);
-    root.customField = { hp: 2 };
+    root.group = 'ball';
     const copy = instantiate(root);
     const rc = copy.getComponent(Ref)!;
     expect(rc.target).toBe(copy.getChildByName('k2'));
     expect(rc.list).toEqual([1, 2, 3]);
     expect(rc.list).not.toBe(r.list);
-    expect(copy.customField).toEqual({ hp: 2 });
+    expect(copy.group).toBe('ball');
     expect(copy.children.map((n) => n.name)).toEqual(['k1', 'k2', 'k3']);
   });
 
@@ -205,6 +205,17 @@ describe('nodes', () => {
     n.addComponent(Sub);
     expect(n.getComponent('Probe')).toBeInstanceOf(Sub);
     expect(n.getComponent('Nothing')).toBeNull();
+    // A class lookup is typed by the class itself; a registered name is not inherited.
+    const sub: Sub | null = n.getComponent(Sub);
+    expect(sub).toBeInstanceOf(Sub);
+    expect(componentName(Sub)).toBe('Sub');
+  });
+
+  it('takes no property it does not declare', () => {
+    const n = new Node('typed');
+    // @ts-expect-error a misspelt field is a compile error, not a new property
+    n.positon = 3;
+    expect(n.x).toBe(0);
   });
 });
 

@@ -30,8 +30,6 @@ const C = { x: 375, y: 667 }; // world point of the Canvas origin
 
 beforeEach(() => {
   bootHeadless();
-  input.reset();
-  inputHooks.hitVeto.length = 0;
   log = [];
   scene();
 });
@@ -123,9 +121,14 @@ describe('touch delivery', () => {
   it('a hit veto keeps a node from taking the touch, which falls to the node beneath', () => {
     const under = box('under', canvas, 0, 0, 100, 100);
     const masked = box('masked', canvas, 0, 0, 100, 100);
-    inputHooks.hitVeto.push((n, p) => n === masked && p.x > C.x);
-    expect(touchAt(C.x - 10, C.y)).toBe(masked);
-    expect(touchAt(C.x + 10, C.y)).toBe(under);
+    const veto = (n: Node, p: Vec2) => n === masked && p.x > C.x;
+    inputHooks.hitVeto.push(veto);
+    try {
+      expect(touchAt(C.x - 10, C.y)).toBe(masked);
+      expect(touchAt(C.x + 10, C.y)).toBe(under);
+    } finally {
+      inputHooks.hitVeto.splice(inputHooks.hitVeto.indexOf(veto), 1);
+    }
   });
 
   it('a handler that throws leaves the gesture intact', () => {
@@ -228,7 +231,6 @@ describe('keys', () => {
     systemEvent.on('keyup', (e: any) => got.push(`up ${e.keyCode} ${e.key}`));
     input.keyDown(KEY.left, 'ArrowLeft');
     input.keyUp(KEY.left, 'ArrowLeft');
-    systemEvent.off('keydown'); systemEvent.off('keyup');
     expect(got).toEqual(['down 37 ArrowLeft', 'up 37 ArrowLeft']);
   });
 

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { clipRounded, pillPath, radialGradient, roundedPath, shadowedRoundRect, verticalGradient } from '../../src/engine';
+import {
+  clipRounded, pillPath, radialGradient, raisedFace, roundedPath, shadowedRoundRect, strokeCross, verticalGradient,
+} from '../../src/engine';
 
 /** A context that writes down its calls and the state it is given, gradients included. */
 function recorder(): { ctx: CanvasRenderingContext2D; log: string[] } {
@@ -26,10 +28,22 @@ describe('painting helpers', () => {
       ['save()', 'shadowColor=black', 'shadowBlur=9', 'shadowOffsetY=4', 'fillStyle=#fff', 'beginPath()', 'moveTo(18,20)', 'fill()', 'restore()']],
     ['a clip ends with its drawing', (c) => clipRounded(c, 10, 20, 100, 40, 8, () => c.fillRect(0, 0, 1, 1)),
       ['save()', 'beginPath()', 'moveTo(18,20)', 'clip()', 'fillRect(0,0,1,1)', 'restore()']],
+    ['a raised face: shadow, base, face, then the gloss inset by half the radius', (c) => raisedFace(c, 100, 70, 20, 'red', 'darkred'),
+      ['fillStyle=rgba(0,0,0,0.18)', 'beginPath()', 'moveTo(20,8)', 'fill()', 'fillStyle=darkred', 'beginPath()', 'moveTo(20,4)', 'fill()',
+        'fillStyle=red', 'beginPath()', 'moveTo(20,0)', 'fill()', 'fillStyle=rgba(255,255,255,0.32)', 'beginPath()', 'moveTo(20,5)', 'fill()']],
   ])('%s', (_name, draw, expected) => {
     const { ctx, log } = recorder();
     draw(ctx);
     // The outline itself is roundRectPath's; its first point tells the radius.
     expect(log.filter((l) => !/^(lineTo|arcTo|closePath)\(/.test(l))).toEqual(expected);
+  });
+});
+
+describe('the close mark', () => {
+  it('strokes both diagonals through the centre with round ends', () => {
+    const { ctx, log } = recorder();
+    strokeCross(ctx, 36, 33, 12, 8, '#fff');
+    expect(log).toEqual(['strokeStyle=#fff', 'lineWidth=8', 'lineCap=round', 'beginPath()',
+      'moveTo(24,21)', 'lineTo(48,45)', 'moveTo(48,21)', 'lineTo(24,45)', 'stroke()']);
   });
 });

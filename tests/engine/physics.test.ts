@@ -23,8 +23,6 @@ registerComponent('ContactLog', ContactLog);
 
 beforeEach(() => {
   h = bootHeadless();
-  physics.reset();
-  collisionGroups.reset();
   log.length = 0;
   director.registerScene('P', () => { const { scene, canvas: c } = makeScene('P'); canvas = c; return scene; });
   director.runSceneImmediate('P');

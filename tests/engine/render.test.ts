@@ -220,6 +220,27 @@ describe('Camera', () => {
     expect(cam.getScreenToWorldPoint(s).y).toBeCloseTo(40);
     expect(cam.canSee(thing)).toBe(false);
   });
+
+  // The visible area is 750 x 1334; the camera at the canvas centre shows the world as it is.
+  it.each<[string, number, number, boolean]>([
+    ['right edge exactly on the left edge', -10, 500, true],
+    ['right edge just left of the screen', -10.5, 500, false],
+    ['left edge exactly on the right edge', 750, 500, true],
+    ['left edge just right of the screen', 750.5, 500, false],
+    ['top edge exactly on the bottom edge', 300, -10, true],
+    ['top edge just below the screen', 300, -10.5, false],
+    ['bottom edge exactly on the top edge', 300, 1334, true],
+    ['bottom edge just above the screen', 300, 1334.5, false],
+  ])('a 10 px box with its %s: seen %s', (_edge, x, y, seen) => {
+    let cam!: Camera;
+    let box!: Node;
+    run((c) => {
+      child(c, 'Main Camera', (n) => { cam = n.addComponent(Camera); });
+      child(c, 'box', (n) => { n.setContentSize(10, 10); n.setAnchorPoint(0, 0); box = n; });
+    });
+    box.setWorldPosition({ x, y });
+    expect(cam.canSee(box)).toBe(seen);
+  });
 });
 
 describe('line wrapping of Chinese text', () => {

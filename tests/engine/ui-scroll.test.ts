@@ -1,14 +1,14 @@
 import { describe, it, expect, beforeEach } from 'vitest';
 import { bootHeadless } from '../../src/engine/headless';
 import {
-  Component, Node, director, makeScene, registerComponent, Vec2, input,
+  Component, Node, director, makeScene, registerComponent, Vec2,
   ScrollView, PageView, PageViewIndicator, Layout, Button, EventHandler, storage,
 } from '../../src/engine';
 import { boxCentre, drag } from '../../src/engine/input/testing';
 
 let h: ReturnType<typeof bootHeadless>;
 let canvas: Node;
-beforeEach(() => { h = bootHeadless(); input.reset(); });
+beforeEach(() => { h = bootHeadless(); });
 
 function run(build: (canvas: Node) => void): void {
   director.registerScene('T', () => { const s = makeScene('T'); canvas = s.canvas; build(s.canvas); return s.scene; });

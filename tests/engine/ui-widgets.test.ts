@@ -1,7 +1,7 @@
 import { describe, it, expect, beforeEach, vi } from 'vitest';
 import { bootHeadless } from '../../src/engine/headless';
 import {
-  Component, Node, director, makeScene, registerComponent, Vec2, view, input, Color,
+  Component, Node, director, makeScene, registerComponent, Vec2, view, input,
   Widget, Layout, Button, Toggle, EventHandler, ProgressBar, Sprite, SpriteFrame, Mask, RichText,
   Animation, AnimationClip, WrapMode, parseRichText, takeErrors, instantiate,
 } from '../../src/engine';
@@ -9,7 +9,7 @@ import { boxCentre, tapNode, touchAt } from '../../src/engine/input/testing';
 import { drawSliced, fillClip, SpriteFillType } from '../../src/engine/ui/spriteKinds';
 
 let h: ReturnType<typeof bootHeadless>;
-beforeEach(() => { h = bootHeadless(); input.reset(); });
+beforeEach(() => { h = bootHeadless(); });
 
 function run(build: (canvas: Node) => void): Node {
   let canvas!: Node;

@@ -5,7 +5,7 @@ import { bootHeadless } from '../../src/engine/headless';
 import { storage, storedNumber, COUNT_RULE, levelRule } from '../../src/engine';
 import { CollectionData } from '../../src/Collection/scripts/data/CollectionData';
 import { CollectionManager } from '../../src/Collection/scripts/global/CollectionManager';
-import { restoreSmallGameRecord, smallGameRecordKey } from '../../src/smallgame/SmallGameRecord';
+import { restoreSmallGameRecord, smallGameRecordKey } from '../../src/kit/smallGameRecord';
 import '../../src/Polishpour/PLSHStorgeInfo';
 import '../../src/Restroomrun/RRRUNStorgeInfoJS';
 import { UserInfo } from '../../src/Orbblast/Game/Scripts/UserInfo';

@@ -5,8 +5,8 @@ import { bootHeadless } from '../../src/engine/headless';
 import {
   AudioClip, Label, Node, Prefab, TiledMapAsset, audioEngine, director, find, makeScene, resources, storage,
 } from '../../src/engine';
-import type { KitAudio } from '../../src/kit/KitAudio';
-import type { KitRecord, CoinLabelHolder } from '../../src/kit/KitRecord';
+import type { KitAudio } from '../../src/kit/kitAudio';
+import type { KitRecord, CoinLabelHolder } from '../../src/kit/kitRecord';
 import type { KitAddCoinTip, KitLabelCoin, KitSingleCoin } from '../../src/kit/coins';
 import type { KitDialog } from '../../src/kit/KitDialog';
 import type { ComponentClass } from '../../src/engine';

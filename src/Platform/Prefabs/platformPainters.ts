@@ -1,8 +1,8 @@
 // Painted frames of the platform's windows and of the treasure box: warm paper cards with a
 // sunset header, pill buttons, and a gold-and-ruby chest.
 import {
-  clipRounded, radialGradient, registerArmature, registerPainter, roundedPath, shadowedRoundRect, verticalGradient,
-  type PaintResult,
+  clipRounded, radialGradient, registerArmature, registerPainter, roundedPath, shadowedRoundRect, strokeCross,
+  verticalGradient, type PaintResult,
 } from '../../engine';
 
 export const WINDOW_TEXTURES = 'Platform/Textures/comment/';
@@ -67,14 +67,7 @@ function closeButton(ctx: Ctx, s: number): void {
   ctx.beginPath(); ctx.arc(c, c + 3, c - 4, 0, Math.PI * 2); ctx.fill();
   ctx.fillStyle = '#fff4e4';
   ctx.beginPath(); ctx.arc(c, c, c - 4, 0, Math.PI * 2); ctx.fill();
-  ctx.strokeStyle = '#ff7a3d';
-  ctx.lineWidth = 7;
-  ctx.lineCap = 'round';
-  const d = s * 0.17;
-  ctx.beginPath();
-  ctx.moveTo(c - d, c - d); ctx.lineTo(c + d, c + d);
-  ctx.moveTo(c + d, c - d); ctx.lineTo(c - d, c + d);
-  ctx.stroke();
+  strokeCross(ctx, c, c, s * 0.17, 7, '#ff7a3d');
 }
 
 /** The chest, shut or with its lid thrown back and light pouring out. */

@@ -89,7 +89,8 @@ export class oppo implements ChannelOperations {
     const gone = () => {
       lowerShield(this.zheZhaoNode);
       bannerAfter(this.allowBanner, () => {
-        if (random() * 100 < (ServerConfig.bannerRatio ?? 0)) this.showMutual();
+        const ratio = ServerConfig.bannerRatio;
+        if (typeof ratio === 'number' && random() * 100 < ratio) this.showMutual();
         else this.showSystemBanner();
       });
     };

@@ -1,7 +1,7 @@
 // What the channel adapters share: the engine pause around a video, the end of a video request,
 // the start-video draw, runtime toasts, the desktop shortcut and advertisement-unit codes.
 import { audioEngine, director, random, type Node } from '../../engine';
-import type { ChannelRecord } from '../configTypes';
+import type { AdCodeKey, ChannelRecord } from '../configTypes';
 import type { AdRuntime, RewardedVideoAd } from '../../runtime/channels-ads';
 import { channelRuntime, type RuntimeName } from '../../runtime/channels';
 
@@ -73,7 +73,7 @@ export function installShortcut(rt: Pick<AdRuntime, 'installShortcut'>, node: No
 }
 
 /** A code from the remote configuration when it sets one, else the channel record's. */
-export function adCode(key: string, record: ChannelRecord | undefined): string {
+export function adCode(key: AdCodeKey, record: ChannelRecord | undefined): string {
   const remote = ServerConfig[key];
   if (typeof remote === 'string' && remote !== '') return remote;
   const own = record?.[key];

@@ -1,5 +1,6 @@
 // The one runner of tweens and actions: a pausable engine system on the frame clock.
 import { scheduler } from '../core/scheduler';
+import { registerReset } from '../core/resets';
 import { Node, nodeHooks } from '../core/node';
 import { reportError } from '../core/errors';
 import type { Action } from './actions';
@@ -124,6 +125,7 @@ class ActionManager {
 }
 
 export const actionManager = new ActionManager();
+registerReset('actionManager', () => actionManager.stopAll());
 
 declare module '../core/node' {
   interface Node {

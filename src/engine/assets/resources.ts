@@ -12,10 +12,11 @@ import { SpriteAtlas, SpriteFrame, pngSize, type Painter } from './spriteFrame';
 import { ASSET_MANIFEST, compareText, listAssetFiles, type ListingFs } from './listing';
 import { renderSound, soundDescription, soundRowPaths } from '../audio/soundTable';
 
+/** The parts of Node's process the headless listing uses. */
+interface NodeProcess { cwd(): string; getBuiltinModule?(name: string): unknown }
+
 export type AssetType<T = any> = abstract new (...args: any[]) => T;
 export type ProgressCallback = (finished: number, total: number) => void;
-export type CompleteCallback<T = any> = (err: Error | null, asset: T) => void;
-export type DirCallback<T = any> = (err: Error | null, assets: T[], paths: string[]) => void;
 
 export interface AssetTypeHandler<T = any> {
   /** Extensions with the dot, in order of preference: [".tmx"]. */
@@ -163,9 +164,9 @@ function state(): State {
     st = { platform: pf, files: null, sorted: [], listing: null, cache: new Map(), done: new Map() };
     if (pf.kind === 'node') {
       // Node lists the folder at once, so get() and folder loads know the files without waiting.
-      const proc = (globalThis as any).process;
+      const proc = (globalThis as { process?: NodeProcess }).process;
       const fs = proc?.getBuiltinModule?.('node:fs') as ListingFs | undefined;
-      if (fs) setFiles(st, listAssetFiles(`${proc.cwd()}/assets`, fs));
+      if (fs && proc) setFiles(st, listAssetFiles(`${proc.cwd()}/assets`, fs));
       st.listing = Promise.resolve();
     }
   }

@@ -104,7 +104,7 @@ export class SpriteFrame extends Asset {
  * bitmap costs less than drawing a canvas, which matters with thousands of sprites and labels.
  */
 export function toBitmap(canvas: any, done: (bitmap: any) => void): void {
-  const make = (globalThis as any).createImageBitmap as ((c: any) => Promise<any>) | undefined;
+  const make = (globalThis as { createImageBitmap?: (c: any) => Promise<any> }).createImageBitmap;
   if (!make || !canvas) return;
   make(canvas).then(done, () => { /* keep drawing the canvas */ });
 }

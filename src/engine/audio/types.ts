@@ -7,8 +7,8 @@ export interface AudioClipLike {
   path?: string;
   /** Seconds; 0 or missing when not known yet. */
   duration?: number;
-  /** `_data`: what the loader kept, encoded bytes or a decoded buffer. */
-  [key: string]: any;
+  /** What the loader kept, encoded bytes or a decoded buffer. */
+  _data?: unknown;
 }
 
 export const AudioState = {

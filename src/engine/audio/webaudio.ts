@@ -9,19 +9,16 @@ type Ctx = any;
 type Buf = { duration: number; getChannelData: (c: number) => Float32Array };
 
 function isDecoded(v: unknown): v is Buf {
-  return !!v && typeof v === 'object' && typeof (v as any).getChannelData === 'function';
+  return !!v && typeof v === 'object' && typeof (v as { getChannelData?: unknown }).getChannelData === 'function';
 }
 function isEncoded(v: unknown): v is ArrayBuffer | Uint8Array {
   return v instanceof ArrayBuffer || v instanceof Uint8Array;
 }
 
-/** The sound data a loader may have kept on the clip, decoded or not. */
+/** The sound data the loader kept on the clip, decoded or not. */
 function clipData(clip: AudioClipLike): unknown {
-  for (const k of ['_data', 'buffer', '_audio']) {
-    const v = clip[k];
-    if (isDecoded(v) || isEncoded(v)) return v;
-  }
-  return null;
+  const v = clip._data;
+  return isDecoded(v) || isEncoded(v) ? v : null;
 }
 
 const warned = new Set<string>();

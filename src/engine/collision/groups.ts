@@ -1,4 +1,5 @@
 // Which node groups meet: one table for the physics world and the overlap collision manager.
+import { registerReset } from '../core/resets';
 
 type Matrix = Record<string, readonly string[]>;
 
@@ -30,3 +31,4 @@ class CollisionGroups {
 }
 
 export const collisionGroups = new CollisionGroups();
+registerReset('collisionGroups', () => collisionGroups.reset());

@@ -1,5 +1,6 @@
 // The overlap collision manager: each frame, which colliders touch, told to both nodes.
 import { scheduler } from '../core/scheduler';
+import { registerReset } from '../core/resets';
 import type { Collider, ColliderWorld } from './colliders';
 import { notifyComponents } from './dispatch';
 import { circlePolygonOverlap, circlesOverlap, polygonsOverlap } from './geometry';
@@ -76,4 +77,5 @@ function tell(method: string, a: Collider, b: Collider): void {
 }
 
 export const collisionManager = new CollisionManager();
+registerReset('collisionManager', () => collisionManager.reset());
 scheduler.addSystem(() => collisionManager.update(), true, COLLISION_PRIORITY);

@@ -2,16 +2,32 @@
 import { reportError } from './errors';
 import { scheduler, REPEAT_FOREVER } from './scheduler';
 import type { Node } from './node';
+import { registerReset } from './resets';
 
 export type ComponentClass<T extends Component = Component> = new () => T;
+/** A component asked for by class, or by its registered (or class) name. */
+export type ComponentType<T extends Component = Component> = ComponentClass<T> | string;
+
+/**
+ * The lookups that nodes and components both offer, declared once. A class gives its own
+ * instances; a name gives whatever the caller names as T (Component unless told).
+ */
+export interface ComponentLookups {
+  getComponent<T extends Component = Component>(type: ComponentType<T>): T | null;
+  getComponents<T extends Component = Component>(type: ComponentType<T>): T[];
+  getComponentInChildren<T extends Component = Component>(type: ComponentType<T>): T | null;
+  getComponentsInChildren<T extends Component = Component>(type: ComponentType<T>): T[];
+  addComponent<T extends Component = Component>(type: ComponentType<T>): T;
+}
 
 const registry = new Map<string, ComponentClass>();
-const NAME = Symbol('componentName');
+// Kept beside the class rather than on it, so a subclass never inherits its base's name.
+const names = new WeakMap<Function, string>();
 
 /** Names a component class so getComponent("Name") finds it after minification. */
-export function registerComponent<T extends ComponentClass<any>>(name: string, cls: T): T {
+export function registerComponent<T extends ComponentClass<Component>>(name: string, cls: T): T {
   registry.set(name, cls);
-  (cls as any)[NAME] = name;
+  names.set(cls, name);
   return cls;
 }
 
@@ -20,7 +36,7 @@ export function getComponentClass(name: string): ComponentClass | undefined {
 }
 
 export function componentName(cls: Function): string {
-  return Object.prototype.hasOwnProperty.call(cls, NAME) ? (cls as any)[NAME] : cls.name;
+  return names.get(cls) ?? cls.name;
 }
 
 /** Does this instance answer to the name, through its own class or one of its bases? */
@@ -47,7 +63,7 @@ export interface Component {
   onDestroy?(): void;
 }
 
-export class Component {
+export class Component implements ComponentLookups {
   node!: Node;
   readonly uuid = `c${nextCompId++}`;
   _enabled = true;
@@ -77,11 +93,11 @@ export class Component {
   unscheduleAllCallbacks(): void { scheduler.unscheduleAll(this); }
   isScheduled(cb: (dt: number) => void): boolean { return scheduler.isScheduled(this, cb); }
 
-  getComponent<T extends Component>(type: ComponentClass<T> | string): T | null { return this.node.getComponent(type as any) as T | null; }
-  getComponents<T extends Component>(type: ComponentClass<T> | string): T[] { return this.node.getComponents(type as any) as T[]; }
-  getComponentInChildren<T extends Component>(type: ComponentClass<T> | string): T | null { return this.node.getComponentInChildren(type as any) as T | null; }
-  getComponentsInChildren<T extends Component>(type: ComponentClass<T> | string): T[] { return this.node.getComponentsInChildren(type as any) as T[]; }
-  addComponent<T extends Component>(type: ComponentClass<T> | string): T { return this.node.addComponent(type as any) as T; }
+  getComponent<T extends Component = Component>(type: ComponentType<T>): T | null { return this.node.getComponent(type); }
+  getComponents<T extends Component = Component>(type: ComponentType<T>): T[] { return this.node.getComponents(type); }
+  getComponentInChildren<T extends Component = Component>(type: ComponentType<T>): T | null { return this.node.getComponentInChildren(type); }
+  getComponentsInChildren<T extends Component = Component>(type: ComponentType<T>): T[] { return this.node.getComponentsInChildren(type); }
+  addComponent<T extends Component = Component>(type: ComponentType<T>): T { return this.node.addComponent(type); }
 
   /** Removes this component from its node; onDestroy runs at the end of the frame. */
   destroy(): boolean {
@@ -197,3 +213,4 @@ function call(c: Component, m: 'onLoad' | 'start' | 'onEnable' | 'onDisable' | '
 }
 
 export const lifecycle = new Lifecycle();
+registerReset('lifecycle', () => lifecycle.reset());

@@ -5,6 +5,7 @@ import { Scene } from './scene';
 import { lifecycle } from './component';
 import { scheduler } from './scheduler';
 import { reportError } from './errors';
+import { registerReset } from './resets';
 
 export type SceneBuilder = () => Scene;
 export type PreloadHook = (
@@ -176,10 +177,9 @@ class Director extends EventTarget {
     this.persist = [];
     this.paused = false;
     this.ended = false;
-    scheduler.reset();
-    lifecycle.reset();
   }
 }
 
 export const director = new Director();
+registerReset('director', () => director.reset(), -1);
 export { Director };

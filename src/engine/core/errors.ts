@@ -1,14 +1,10 @@
-// One place that decides what a thrown callback does: the running box logs and goes on,
-// tests may ask to see every failure.
-let strict = false;
+// One place that decides what a thrown callback does: the running box logs and goes on;
+// tests read back what was caught.
 const seen: unknown[] = [];
-
-export function setStrictErrors(on: boolean): void { strict = on; }
 
 export function reportError(e: unknown): void {
   seen.push(e);
   if (seen.length > 50) seen.shift();
-  if (strict) throw e;
   console.error(e);
 }
 

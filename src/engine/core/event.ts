@@ -1,4 +1,5 @@
 // Named events with optional receivers, so one receiver can drop all its listeners at once.
+import { registerReset } from './resets';
 
 type Listener = { cb: (...args: any[]) => void; target: unknown; once: boolean; dead?: boolean };
 
@@ -68,12 +69,6 @@ export class EngineEvent {
   getType(): string { return this.type; }
 }
 
-export class CustomEvent extends EngineEvent {
-  detail: any;
-  constructor(type: string, bubbles = false, detail?: any) { super(type, bubbles); this.detail = detail; }
-  getUserData(): any { return this.detail; }
-  setUserData(d: any): void { this.detail = d; }
-}
-
 /** Director-level events, and the app's own global events. */
 export const systemEvent = new EventTarget();
+registerReset('systemEvent', () => systemEvent.removeAllListeners());

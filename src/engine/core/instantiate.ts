@@ -50,23 +50,29 @@ export function cloneTree(src: Node): Node {
     }
   }
   for (const [s, d] of pairs) {
-    for (const k of Object.keys(s)) {
-      if (ENGINE_NODE_FIELDS.has(k)) continue;
-      (d as any)[k] = copyValue((s as any)[k], map);
-    }
+    copyFields(s, d, ENGINE_NODE_FIELDS, map);
     d._orderDirty = true;
   }
   for (const [s, d] of compPairs) {
-    for (const k of Object.keys(s)) {
-      if (ENGINE_COMP_FIELDS.has(k)) continue;
-      (d as any)[k] = copyValue((s as any)[k], map);
-    }
-    (d as any).onCloned?.(s);
+    copyFields(s, d, ENGINE_COMP_FIELDS, map);
+    (d as Clonable).onCloned?.(s);
   }
   return root;
 }
 
-function copyValue(v: any, map: Map<object, object>, depth = 0): any {
+/** A component may finish its copy from its source once every field is in place. */
+interface Clonable { onCloned?(source: Component): void }
+
+/** Own fields, copied by reflection: the one place that treats a node or component as a bag. */
+function copyFields(s: object, d: object, skip: Set<string>, map: Map<object, object>): void {
+  const from = s as Record<string, unknown>, to = d as Record<string, unknown>;
+  for (const k of Object.keys(from)) if (!skip.has(k)) to[k] = copyValue(from[k], map);
+}
+
+/** What a class instance may offer to be copied rather than shared. */
+interface Copyable { cloneWith?: (copy: (x: unknown) => unknown) => unknown }
+
+function copyValue(v: unknown, map: Map<object, object>, depth = 0): unknown {
   if (v === null || typeof v !== 'object') return v;
   const m = map.get(v);
   if (m) return m;
@@ -76,12 +82,13 @@ function copyValue(v: any, map: Map<object, object>, depth = 0): any {
   if (Array.isArray(v)) return v.map((x) => copyValue(x, map, depth + 1));
   const proto = Object.getPrototypeOf(v);
   if (proto === Object.prototype || proto === null) {
-    const o: any = {};
-    for (const k of Object.keys(v)) o[k] = copyValue(v[k], map, depth + 1);
+    const src = v as Record<string, unknown>;
+    const o: Record<string, unknown> = {};
+    for (const k of Object.keys(src)) o[k] = copyValue(src[k], map, depth + 1);
     return o;
   }
-  // Class instances (frames, clips, handlers with a clone) keep their identity unless they can copy.
-  if (typeof v.clone === 'function' && v.constructor?.cloneOnInstantiate) return v.clone(map);
-  if (typeof v.cloneWith === 'function') return v.cloneWith((x: any) => copyValue(x, map, depth + 1));
+  // Class instances (frames, clips) keep their identity unless they can copy (handlers).
+  const c = v as Copyable;
+  if (typeof c.cloneWith === 'function') return c.cloneWith((x) => copyValue(x, map, depth + 1));
   return v;
 }

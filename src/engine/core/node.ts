@@ -1,7 +1,7 @@
 // The scene graph. y is up, angles are degrees counter-clockwise, a node's origin is its anchor point.
 import { Color, Mat23, Rect, Size, Vec2, DEG } from './math';
 import { EventTarget, EngineEvent } from './event';
-import { Component, ComponentClass, componentMatchesName, getComponentClass, lifecycle } from './component';
+import { Component, componentMatchesName, getComponentClass, lifecycle, type ComponentClass, type ComponentLookups, type ComponentType } from './component';
 import { scheduler } from './scheduler';
 
 let nextNodeId = 1;
@@ -34,9 +34,8 @@ export const NodeEventType = {
   ACTIVE_IN_HIERARCHY_CHANGED: 'active-in-hierarchy-changed',
 } as const;
 
-export class Node extends EventTarget {
+export class Node extends EventTarget implements ComponentLookups {
   static EventType = NodeEventType;
-  [key: string]: any;
 
   readonly uuid: string;
   name: string;
@@ -300,7 +299,7 @@ export class Node extends EventTarget {
   walk(pre: (n: Node) => void, post?: (n: Node) => void): void { walk(this, pre, post); }
 
   // ---- components ----
-  addComponent<T extends Component>(type: ComponentClass<T> | string): T {
+  addComponent<T extends Component = Component>(type: ComponentType<T>): T {
     const cls = (typeof type === 'string' ? getComponentClass(type) : type) as ComponentClass<T> | undefined;
     if (!cls) throw new Error(`addComponent: unknown component "${String(type)}"`);
     const c = new cls();
@@ -313,14 +312,14 @@ export class Node extends EventTarget {
     return c;
   }
 
-  getComponent<T extends Component>(type: ComponentClass<T> | string): T | null {
+  getComponent<T extends Component = Component>(type: ComponentType<T>): T | null {
     for (const c of this._components) if (matches(c, type)) return c as T;
     return null;
   }
-  getComponents<T extends Component>(type: ComponentClass<T> | string): T[] {
+  getComponents<T extends Component = Component>(type: ComponentType<T>): T[] {
     return this._components.filter((c) => matches(c, type)) as T[];
   }
-  getComponentInChildren<T extends Component>(type: ComponentClass<T> | string): T | null {
+  getComponentInChildren<T extends Component = Component>(type: ComponentType<T>): T | null {
     let found: T | null = null;
     const visit = (n: Node): boolean => {
       for (const ch of n._children) {
@@ -333,13 +332,13 @@ export class Node extends EventTarget {
     visit(this);
     return found;
   }
-  getComponentsInChildren<T extends Component>(type: ComponentClass<T> | string): T[] {
+  getComponentsInChildren<T extends Component = Component>(type: ComponentType<T>): T[] {
     const out: T[] = [];
     walk(this, (n) => { for (const c of n._components) if (matches(c, type)) out.push(c as T); });
     return out;
   }
   removeComponent(type: Component | ComponentClass | string): void {
-    const c = type instanceof Component ? type : this.getComponent(type as any);
+    const c = type instanceof Component ? type : this.getComponent(type);
     if (c && c.node === this) c.destroy();
   }
   _detachComponent(c: Component): void {
@@ -428,7 +427,7 @@ export class Node extends EventTarget {
   toString(): string { return this.name; }
 }
 
-function matches(c: Component, type: ComponentClass | string): boolean {
+function matches(c: Component, type: ComponentType): boolean {
   return typeof type === 'string' ? componentMatchesName(c, type) : c instanceof type;
 }
 

@@ -1,5 +1,6 @@
 // Per-target timers (component schedules) and the plain wall-clock timers that no scene owns.
 import { reportError } from './errors';
+import { registerReset } from './resets';
 // Everything runs off one clock that the frame loop advances, so tests can step time.
 
 const EPS = 1e-6;
@@ -189,6 +190,7 @@ export class Scheduler {
 }
 
 export const scheduler = new Scheduler();
+registerReset('scheduler', () => scheduler.reset());
 
 /** Plain timers that no scene owns, on the engine clock. */
 export const timers = {

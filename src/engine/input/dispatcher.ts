@@ -5,6 +5,7 @@ import { Node, NodeEventType, sceneRoot } from '../core/node';
 import { Vec2 } from '../core/math';
 import { systemEvent } from '../core/event';
 import { reportError } from '../core/errors';
+import { registerReset } from '../core/resets';
 import { Touch, EventTouch } from './touch';
 import { SystemEventType, type KeyEvent } from './keys';
 
@@ -128,5 +129,6 @@ class Input {
 }
 
 export const input = new Input();
+registerReset('input', () => input.reset());
 
 export function setMultiTouch(on: boolean): void { input.setMultiTouch(on); }

@@ -28,7 +28,7 @@ const round = (v: number) => Math.round(v * 100) / 100;
 
 function labelText(n: Node): string | undefined {
   for (const c of n._components) {
-    const s = (c as any).string;
+    const s = (c as { string?: unknown }).string;
     if (typeof s === 'string') return s;
   }
   return undefined;
@@ -80,6 +80,6 @@ export function createTestHandle(getCanvasRect: () => PageRect): EngineTestHandl
 
 export function installTestHandle(getCanvasRect: () => PageRect): EngineTestHandle {
   const handle = createTestHandle(getCanvasRect);
-  (globalThis as any).__engine = handle;
+  (globalThis as { __engine?: EngineTestHandle }).__engine = handle;
   return handle;
 }

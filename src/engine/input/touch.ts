@@ -32,6 +32,8 @@ export class EventTouch extends EngineEvent {
   constructor(type: string, public readonly touch: Touch, private readonly _touches: Touch[]) {
     super(type, true);
   }
+  /** Set on the cancel a scroll view sends to the inner control it takes a drag from. */
+  simulated = false;
   getID(): number { return this.touch.getID(); }
   getLocation(): Vec2 { return this.touch.getLocation(); }
   getLocationX(): number { return this.touch.getLocationX(); }

@@ -1,6 +1,7 @@
 // The physics manager: one main world for the whole run, with settings that outlive scenes.
 import { Vec2 } from '../core/math';
 import { scheduler } from '../core/scheduler';
+import { registerReset } from '../core/resets';
 import { collisionGroups } from '../collision/groups';
 import type { Pt } from '../collision/geometry';
 import { physicsHost } from './host';
@@ -92,6 +93,7 @@ export class PhysicsManager {
 }
 
 export const physics = new PhysicsManager();
+registerReset('physics', () => physics.reset());
 physicsHost.mainWorld = () => physics.world;
 collisionGroups.onChange(() => physics._refilter());
 scheduler.addSystem((dt) => physics.update(dt), true, PHYSICS_PRIORITY);

@@ -20,7 +20,7 @@ function localStore(): KVStore {
 }
 
 function assetUrl(path: string): string {
-  const base = (import.meta as any).env?.BASE_URL ?? '/';
+  const base = (import.meta as ImportMeta & { env?: { BASE_URL?: string } }).env?.BASE_URL ?? '/';
   return base + path.split('/').map(encodeURIComponent).join('/');
 }
 
@@ -63,7 +63,8 @@ export function createBrowserPlatform(): Platform {
     },
     audioContext() {
       if (!audioCtx) {
-        const Ctx = (window as any).AudioContext ?? (window as any).webkitAudioContext;
+        const w = window as Window & { AudioContext?: typeof AudioContext; webkitAudioContext?: typeof AudioContext };
+        const Ctx = w.AudioContext ?? w.webkitAudioContext;
         audioCtx = Ctx ? new Ctx() : null;
       }
       return audioCtx;

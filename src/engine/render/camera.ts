@@ -38,12 +38,8 @@ export class Camera extends Component {
     return transformRect(this.getViewMatrix().mul(node.getWorldMatrix()), node.getLocalRect());
   }
 
-  /** Does any of the node's box lie on the screen? */
-  canSee(node: Node): boolean {
-    const r = this.getScreenRect(node);
-    const s = view.getVisibleSize();
-    return r.xMax > 0 && r.x < s.width && r.yMax > 0 && r.y < s.height;
-  }
+  /** Does any of the node's box lie on the screen? A box touching an edge counts. */
+  canSee(node: Node): boolean { return onScreen(this.getScreenRect(node)); }
 
   getVisibleSize() { return view.getVisibleSize(); }
 
@@ -57,3 +53,9 @@ export class Camera extends Component {
   }
 }
 registerComponent('Camera', Camera);
+
+/** Is a screen-space box on the visible area? Only a box wholly beyond an edge is not. */
+export function onScreen(r: Rect): boolean {
+  const s = view.getVisibleSize();
+  return r.xMax >= 0 && r.x <= s.width && r.yMax >= 0 && r.y <= s.height;
+}

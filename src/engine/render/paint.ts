@@ -59,3 +59,29 @@ export function clipRounded(ctx: Ctx, x: number, y: number, w: number, h: number
   draw();
   ctx.restore();
 }
+
+/**
+ * A glossy raised face filling a w × h frame: a soft drop shadow, the darker base showing below
+ * the face, and a highlight across the face's top third. Buttons and tabs of every game use it.
+ */
+export function raisedFace(ctx: Ctx, w: number, h: number, r: number, face: string, base: string): void {
+  ctx.fillStyle = 'rgba(0,0,0,0.18)';
+  roundedPath(ctx, 0, 8, w, h - 8, r); ctx.fill();
+  ctx.fillStyle = base;
+  roundedPath(ctx, 0, 4, w, h - 8, r); ctx.fill();
+  ctx.fillStyle = face;
+  roundedPath(ctx, 0, 0, w, h - 10, r); ctx.fill();
+  ctx.fillStyle = 'rgba(255,255,255,0.32)';
+  roundedPath(ctx, r / 2, 5, w - r, (h - 10) / 3, r / 2); ctx.fill();
+}
+
+/** A close mark: an × centred on (x, y), each stroke reaching d from the centre on both axes. */
+export function strokeCross(ctx: Ctx, x: number, y: number, d: number, width: number, color: string): void {
+  ctx.strokeStyle = color;
+  ctx.lineWidth = width;
+  ctx.lineCap = 'round';
+  ctx.beginPath();
+  ctx.moveTo(x - d, y - d); ctx.lineTo(x + d, y + d);
+  ctx.moveTo(x + d, y - d); ctx.lineTo(x - d, y + d);
+  ctx.stroke();
+}

@@ -12,8 +12,6 @@ export type PathCommand =
   | { op: 'roundRect'; args: [x: number, y: number, w: number, h: number, r: number] }
   | { op: 'close'; args: [] };
 
-export type PathOp = PathCommand['op'];
-
 const PATH_OPS = new Set<string>(['moveTo', 'lineTo', 'bezierCurveTo', 'quadraticCurveTo', 'arc', 'ellipse', 'rect', 'roundRect', 'close']);
 export function isPathCommand(c: { op: string }): c is PathCommand { return PATH_OPS.has(c.op); }
 

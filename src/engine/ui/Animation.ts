@@ -193,7 +193,7 @@ export class Animation extends Component {
     for (const e of st.clip.events) {
       if (!(e.time > from && e.time <= to)) continue;
       for (const c of this.node.getComponents(Component)) {
-        const fn = (c as any)[e.func];
+        const fn = (c as unknown as Record<string, unknown>)[e.func];
         if (typeof fn === 'function') { try { fn.apply(c, e.params ?? []); } catch (err) { reportError(err); } }
       }
       if (!this.node.isValid) return;

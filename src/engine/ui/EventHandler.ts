@@ -1,6 +1,6 @@
 // An editor-style callback: a method named on a component of a target node, with custom data.
 import type { Node } from '../core/node';
-import type { Component, ComponentClass } from '../core/component';
+import type { ComponentClass } from '../core/component';
 import { reportError } from '../core/errors';
 
 export class EventHandler {
@@ -22,8 +22,9 @@ export class EventHandler {
   emit(args: unknown[]): void {
     const t = this.target;
     if (!t || !t.isValid || !this.handler) return;
-    const comp = (this.component ? t.getComponent(this.component as any) : null) as Component | null;
-    const fn = comp ? (comp as any)[this.handler] : null;
+    const comp = this.component ? t.getComponent(this.component) : null;
+    // The method is named by data, so it is looked up by name.
+    const fn = comp ? (comp as unknown as Record<string, unknown>)[this.handler] : null;
     if (typeof fn !== 'function') return;
     try { fn.apply(comp, [...args, this.customEventData]); } catch (e) { reportError(e); }
   }

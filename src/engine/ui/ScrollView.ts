@@ -281,7 +281,7 @@ export class ScrollView extends Component implements TouchCapturer {
   /** The inner control that took the press lets go of it: no click at the end of a drag. */
   private cancelInner(ev: EventTouch): void {
     const c = new EventTouch('touchcancel', ev.touch, ev.getTouches());
-    (c as any)._simulated = true;
+    c.simulated = true;
     (ev.target as Node).dispatchEvent(c);
   }
 }

@@ -3,6 +3,7 @@ import { Component, registerComponent } from '../core/component';
 import { Node, transformRect } from '../core/node';
 import { Rect } from '../core/math';
 import { view } from '../core/view';
+import { Scene } from '../core/scene';
 import { UiPass } from './uiPass';
 
 export enum WidgetAlignMode {
@@ -110,7 +111,7 @@ export class Widget extends Component {
     const t = this.alignTarget();
     if (!parent || !t) return null;
     // The scene has no size of its own: what it holds lines up with the screen.
-    const box = (n: Node) => ((n as any).isScene ? new Rect(0, 0, view.getVisibleSize().width, view.getVisibleSize().height) : n.getLocalRect());
+    const box = (n: Node) => (n instanceof Scene ? new Rect(0, 0, view.getVisibleSize().width, view.getVisibleSize().height) : n.getLocalRect());
     if (t === parent) return box(parent);
     const m = parent.getWorldMatrix().invert().mul(t.getWorldMatrix());
     return transformRect(m, box(t));

@@ -9,7 +9,7 @@ export interface TouchCapturer {
 
 /** A touchcancel a scroll view sends to the inner control it takes a drag from. */
 export function isSimulatedCancel(ev: EventTouch): boolean {
-  return (ev as any)._simulated === true;
+  return ev.simulated;
 }
 
 export function offerToAncestors(node: Node, ev: EventTouch): void {

@@ -5,8 +5,8 @@ import {
   instantiate, makeScene, registerComponent, registerPrefab, resources, setAssetListing,
 } from '../../../src/engine';
 import { tapNode } from '../../../src/engine/input/testing';
-import '../../../src/Orbblast/Game/Scripts/FrameworkPlug';
-import { ViewManager as GameViews } from '../../../src/Orbblast/Game/Scripts/FrameworkLinks';
+import '../../../src/Orbblast/Game/Scripts/frameworkPlug';
+import { ViewManager as GameViews } from '../../../src/Orbblast/Game/Scripts/frameworkLinks';
 import { R0 } from '../../../src/Orbblast/Game/Scripts/R0';
 import { CollectionManager } from '../../../src/Collection/scripts/global/CollectionManager';
 import { FrameworkPrefabs } from '../../../src/Orbblast/framework/plugin_boosts/ui/prefabs';

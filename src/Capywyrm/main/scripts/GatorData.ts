@@ -1,5 +1,5 @@
 // The dragon game's stored record: its own coins and switches, apart from the box's.
-import { KitRecord, type CoinLabelHolder } from '../../../kit/KitRecord';
+import { KitRecord, type CoinLabelHolder } from '../../../kit/kitRecord';
 
 export const GATOR_RECORD_PREFIX = 'GatorData_2025_04_27';
 

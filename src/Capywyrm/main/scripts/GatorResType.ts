@@ -1,6 +1,6 @@
 // What the launcher loads before the dragon menu, with each load's share of the progress.
 import { Prefab } from '../../../engine';
-import type { ResourceDescriptor } from '../../../kit/KitResManager';
+import type { ResourceDescriptor } from '../../../kit/kitResManager';
 import { mainUIPath } from './GatorResManager';
 
 export const GatorResType = {

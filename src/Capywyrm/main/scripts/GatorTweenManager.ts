@@ -1,7 +1,7 @@
 // The dragon game's tweens; its endless turn is spelled rotateForever.
 import type { Node, Tween } from '../../../engine';
 import { KitSingleton } from '../../../kit/singleton';
-import { flutterUpDown, turnForever, tweenTip } from '../../../kit/KitTweenManager';
+import { flutterUpDown, turnForever, tweenTip } from '../../../kit/kitTweenManager';
 
 export class GatorTweenManager extends KitSingleton {
   tweenTip(node: Node): Tween<Node> { return tweenTip(node); }

@@ -1,7 +1,7 @@
 // What the shell keeps for the run only.
 import type { AudioClip } from '../../../engine';
 import { KitSingleton } from '../../../kit/singleton';
-import type { CoinLabelHolder } from '../../../kit/KitRecord';
+import type { CoinLabelHolder } from '../../../kit/kitRecord';
 import type { CollectionLabelCoin } from '../ui/CollectionLabelCoin';
 
 export class CollectionManager extends KitSingleton implements CoinLabelHolder {

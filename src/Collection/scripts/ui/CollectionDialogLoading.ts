@@ -5,11 +5,11 @@ import {
   registerComponent, resources, setMultiTouch, v2, type Scene,
 } from '../../../engine';
 import { Step } from '../../../Platform/Step';
-import { showShellToast } from './CollectionToast';
+import { showShellToast } from './collectionToast';
 import { CollectionManager } from '../global/CollectionManager';
 import { CollectionTweenManager } from '../utils/CollectionTweenManager';
-import { restoreSmallGameRecord } from '../../../smallgame/SmallGameRecord';
-import { smallGameSoundMgr } from '../../../smallgame/SmallGameSoundMgr';
+import { restoreSmallGameRecord } from '../../../kit/smallGameRecord';
+import { smallGameSoundMgr } from '../../../kit/smallGameSoundMgr';
 import { gameType } from '../../../Cantidy/gameType';
 import '../../../Cantidy/CNTDYStorgeInfo';
 import '../../../Polishpour/PLSHStorgeInfo';

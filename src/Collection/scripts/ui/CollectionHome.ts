@@ -8,12 +8,12 @@ import { CollectionManager } from '../global/CollectionManager';
 import { CollectionAudio } from '../utils/CollectionAudio';
 import { CollectionResManager, CollectionUniversalUIPath } from '../utils/CollectionResManager';
 import { localDateText } from '../utils/localDate';
-import { restoreSmallGameRecord } from '../../../smallgame/SmallGameRecord';
+import { restoreSmallGameRecord } from '../../../kit/smallGameRecord';
 import { SnakerResManager } from '../../../coilGrid/scripts/utils/SnakerResManager';
 import { SnakerResourceType } from '../../../coilGrid/scripts/enum/SnakerResourceType';
 import { SnakerManager } from '../../../coilGrid/scripts/global/SnakerManager';
 import { LOAD_FAILED_TEXT } from './CollectionDialogLoading';
-import { showShellToast } from './CollectionToast';
+import { showShellToast } from './collectionToast';
 
 export const FLY_IN_SECONDS = 0.35;
 export const HOME_MUSIC_VOLUME = 0.75;

@@ -1,4 +1,4 @@
-import { KitResManager } from '../../../kit/KitResManager';
+import { KitResManager } from '../../../kit/kitResManager';
 
 /** The shell's dialogs and the coin burst. */
 export const CollectionUniversalUIPath = 'Collection/prefabs/';

@@ -1,3 +1,3 @@
-import { KitSpineManager } from '../../../kit/KitSpineManager';
+import { KitSpineManager } from '../../../kit/kitSpineManager';
 
 export class CollectionSpineManager extends KitSpineManager {}

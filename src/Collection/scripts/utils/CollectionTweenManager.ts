@@ -1,3 +1,3 @@
-import { KitTweenManager } from '../../../kit/KitTweenManager';
+import { KitTweenManager } from '../../../kit/kitTweenManager';
 
 export class CollectionTweenManager extends KitTweenManager {}

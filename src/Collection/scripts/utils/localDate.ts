@@ -1,1 +1,1 @@
-export { localDateText } from '../../../kit/KitGameTime';
+export { localDateText } from '../../../kit/kitGameTime';

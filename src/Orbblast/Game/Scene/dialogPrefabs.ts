@@ -19,7 +19,7 @@ import { LoseDialog, WinDialog } from '../Scripts/ResultDialogs';
 import {
   GetDialog, GiftDialog, HbDialog, NewPackDialog, NotEnoughDialog, ShowDialog, SupplyDialog,
 } from '../Scripts/RewardDialogs';
-import { PALETTE, captionButton, child, clickTo, pagedGrid, picture, text, uiFrame } from '../Scripts/WindowArt';
+import { PALETTE, captionButton, child, clickTo, pagedGrid, picture, text, uiFrame } from './windowArt';
 
 export const GAME_PREFABS = 'Orbblast/gamePrefab/';
 

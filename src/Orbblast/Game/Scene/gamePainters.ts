@@ -10,7 +10,6 @@ export const DRAGON_ARMATURE = 'OBLSTDragon';
 
 type Ctx = CanvasRenderingContext2D;
 const TAU = Math.PI * 2;
-const FONT = '"Arial Rounded MT Bold", "PingFang SC", 黑体, sans-serif';
 
 /** The palette: deep indigo sky, warm gold trim, candy accents. */
 export const PALETTE = {

@@ -10,10 +10,10 @@ import { FrameworkPrefabs } from '../../framework/plugin_boosts/ui/prefabs';
 import { View } from '../../framework/plugin_boosts/ui/View';
 import { OtherAD } from '../../../Platform/adHooks';
 import '../Scripts/Boss';
-import '../Scripts/FrameworkPlug';
+import '../Scripts/frameworkPlug';
 import { LevelWindow } from '../Scripts/LevelWindow';
 import { R0, loadR0Clips } from '../Scripts/R0';
-import { PALETTE, child, clickTo, pagedGrid, picture, stretched, text, uiFrame } from '../Scripts/WindowArt';
+import { PALETTE, child, clickTo, pagedGrid, picture, stretched, text, uiFrame } from './windowArt';
 import { registerDialogPrefabs } from './dialogPrefabs';
 
 export const LEVEL_SCENE = 'OBLSTLevel';

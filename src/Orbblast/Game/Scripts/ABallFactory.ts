@@ -1,35 +1,33 @@
-// Shot balls by code for the cannon: the node carries its component as `ballComponent`.
+// Shot balls by code for the cannon, which works with the ball's node.
 import type { Node } from '../../../engine';
-import type { Ball } from './Ball';
 import { makeBallNode, type BallClass } from './BallFactory';
 import { BombBall } from './BombBall';
-import { Consts } from './Consts';
 import { IceBall } from './IceBall';
 import type { Level } from './Level';
 import { NormalBall } from './NormalBall';
 import { SameColorRemoveBall } from './SameColorRemoveBall';
+import { shotKindOf, type ShotKind } from './shotFlight';
 import { SteelBall } from './SteelBall';
 import { VariantBall } from './VariantBall';
 
-export type ShotNode = Node & { ballComponent: Ball };
-
-const T = Consts.ballTypes;
+/** A node made by createBall: it carries one shot kind, read with ballComponent(node). */
+export type ShotNode = Node;
 
 export class ABallFactory {
-  static kinds: Record<number, BallClass> = {
-    [T.mul]: VariantBall, [T.bubV]: SameColorRemoveBall, [T.ice]: IceBall, [T.steel]: SteelBall, [T.bomb]: BombBall,
+  /** The component of each shot kind; which code is which kind is shotFlight's table. */
+  static kinds: Record<ShotKind, BallClass> = {
+    normal: NormalBall, mul: VariantBall, bubV: SameColorRemoveBall, ice: IceBall, steel: SteelBall, bomb: BombBall,
   };
 
   static kindOf(code: number): BallClass {
-    return ABallFactory.kinds[code] ?? NormalBall;
+    return ABallFactory.kinds[shotKindOf(code)];
   }
 
   static createBall(code: number, level: Level | null): ShotNode {
-    const node = makeBallNode() as ShotNode;
+    const node = makeBallNode();
     const ball = node.addComponent(ABallFactory.kindOf(Math.trunc(Number(code))));
     ball.initColor(code);
     ball.level = level;
-    node.ballComponent = ball;
     return node;
   }
 }

@@ -1,14 +1,15 @@
-// A bubble: its code, its cell and its field, and the flight of a shot. Kinds derive from it and
-// override the contact rule `onCollided`, which runs in two roles: on a grid ball touched by a
-// flying shot (true: the shot flies on), and on the shot itself to settle it in a free cell.
-import { Component, Node, Sprite, Vec2, getComponentClass, registerComponent, timers, view } from '../../../engine';
+// A bubble: its code, its cell and its field, and the flight of a shot. The contact rule
+// `onCollided` runs in two roles: on a grid ball touched by a flying shot (true: the shot flies
+// on), and on the shot itself to settle it in a free cell. The rules themselves are the plain
+// ones of shotFlight, which the level bot plays too; a kind names its rule and adds its looks.
+import { Component, Node, Sprite, Vec2, getComponentClass, registerComponent, view } from '../../../engine';
 import { FSM } from '../../framework/plugin_boosts/gamesys/FSM';
 import { fetchSpriteFrame } from '../../framework/plugin_boosts/utils/frameSource';
 import type { CellInfo } from './BubbleGrid';
 import { Consts } from './Consts';
 import type { Level } from './Level';
-import './BallPainter';
-import { Pop } from './Pop';
+import { flightStep, neighbourInserted, settle, touch, type GridKind, type Pt, type ShotKind } from './shotFlight';
+import '../Scene/ballPainter';
 import { R } from './R';
 import { Sound } from './Sound';
 
@@ -33,6 +34,10 @@ export function addFxPlayer(node: Node, prefab: unknown): FxPlayerLink | null {
 export const ballPicture = (code: number): string => Consts.path.ob + code + '.png';
 
 export class Ball extends Component {
+  /** What it does when a shot touches it in the grid. */
+  readonly gridKind: GridKind = 'plain';
+  /** What it does when it settles as a shot. */
+  readonly shotKind: ShotKind = 'normal';
   /** The current code; matching compares it. */
   color = 0;
   speed = 35;
@@ -41,6 +46,10 @@ export class Ball extends Component {
   vel: Vec2 | null = null;
   level: Level | null = null;
   querystamp = 0;
+  /** A dye or question ball that has not acted yet. */
+  _isValid = true;
+  /** Knock-outs left to a steel shot. */
+  count = 0;
   /** Points of its removal, set when it is dismissed. */
   score = 0;
   /** Set once an effect has taken it off the board, so that nothing takes it twice. */
@@ -109,7 +118,7 @@ export class Ball extends Component {
     const node = this.node;
     if (!node?.isValid) return;
     node.removeFromParent();
-    timers.setTimeout(() => this.release(), 1000);
+    this.scheduleOnce(() => this.release(), 1);
   }
 
   release(): void {
@@ -156,44 +165,44 @@ export class Ball extends Component {
   protected fly(): void {
     const level = this.level;
     if (!level?.node?.isValid) return;
-    const p = this.getPositionInLevel();
-    const W = view.getVisibleSize().width;
-    const half = Consts.ball_width / 2;
-    if (p.x < -W / 2 + half || p.x > W / 2 - half) this.changeXDir();
-
-    const top = level.getTopY();
-    if (p.y + Consts.ball_width > top) {
-      // Beyond the grid's columns (wide screens) the outermost column takes the shot.
-      const col = Math.min(level.colNum, Math.max(1, level.cellAt(p.x, top - Consts.ball_width).col));
-      const cell = level.newCellInfo(col, 1);
-      if (!cell.ball) {
-        this.onCollided(null, cell, p);
-        return;
-      }
-    }
-
-    const balls = level.balls();
-    for (let i = level.maxIndex; i >= 0; i--) {
-      const ball = balls.get(i);
-      if (!ball?.node?.isValid) continue;
-      if (!Pop.checkCollision(ball.node.x, ball.node.y, p.x, p.y)) continue;
-      if (!ball.onCollided(this)) {
-        const cell = level.getFitPosition(ball, p);
-        if (cell) this.onCollided(ball, cell, p);
-      }
-      break;
-    }
-
-    if (this.isMoving() && this.vel && this.node?.isValid) {
-      this.node.setPosition(this.node.x + this.vel.x, this.node.y + this.vel.y);
-    }
+    flightStep<Ball>(level.rules, this, view.getVisibleSize().width);
   }
 
-  /** The base rule: nothing happens, and a touching shot lands beside it. */
-  onCollided(_other?: Ball | null, _cell?: CellInfo<Ball>, _point?: Vec2): boolean {
-    return false;
+  /** One frame's step of a flying shot. */
+  advance(): void {
+    if (this.vel && this.node?.isValid) this.node.setPosition(this.node.x + this.vel.x, this.node.y + this.vel.y);
   }
 
-  onNeighbourInserted(_ball: Ball): void {}
+  /**
+   * With a cell: this shot settles there beside the ball it touched (none at the top row).
+   * Without: a shot (or a bomb's blast) touches this grid ball; true lets the shot fly on.
+   */
+  onCollided(other?: Ball | null, cell?: CellInfo<Ball>, point?: Pt): boolean {
+    const level = this.level;
+    if (!level) return false;
+    if (cell) return settle<Ball>(level.rules, this, other ?? null, cell, point ?? this.getPositionInLevel());
+    return touch<Ball>(level.rules, this, other);
+  }
+
+  onNeighbourInserted(ball: Ball): void {
+    if (this.level) neighbourInserted(this.level.rules, this, ball);
+  }
+
+  // What the rules ask of particular kinds, beyond their code; nothing for the others.
+  /** A gold bubble's coins fly to the counter. */
+  payCoins(): void {}
+  /** A shot hits a boss: its lives after the hit, or −1 when it had none left. */
+  hurt(): number { return -1; }
+  /** A boss's last life is gone. */
+  die(): void {}
+  /** A boss answers a hit it survived. */
+  counterAttack(): void {}
 }
 registerComponent('Ball', Ball);
+
+/** The ball kind a ball's node carries (the cannon works with shot nodes). */
+export function ballComponent(node: Node): Ball {
+  const ball = node.getComponent(Ball);
+  if (!ball) throw new Error(`${node.name} carries no ball`);
+  return ball;
+}

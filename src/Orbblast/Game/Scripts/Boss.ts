@@ -1,7 +1,7 @@
 // The boss ball of a theme's last level: lives from its table row, a counter-attack after every hit
 // it survives, a volley and a wave of new balls on repeating timers, and a sound when it has
 // been on screen for a while. Its last life lost ends the level ("Pop.onBossDead").
-import { Camera, Node, Rect, Vec2, registerComponent, tween, view } from '../../../engine';
+import { Camera, Node, Vec2, onScreen, registerComponent, tween } from '../../../engine';
 import { FSM } from '../../framework/plugin_boosts/gamesys/FSM';
 import { event } from '../../framework/plugin_boosts/misc/EventManager';
 import { g } from '../../framework/plugin_boosts/utils/g';
@@ -13,7 +13,8 @@ import { Sound } from './Sound';
 
 export { bossConfig } from './bossConfig';
 export type { BossSetting } from './bossConfig';
-import { bossConfig, type BossSetting } from './bossConfig';
+import { bossConfig, counterAttackBalls, skillBall, volleyBalls, waveBalls, type BossSetting } from './bossConfig';
+import type { GridKind } from './shotFlight';
 
 export enum BossState { Normal, Visible }
 
@@ -24,13 +25,14 @@ const HALF_CELL = 39;
 /** Is any of the node's box on the screen (through the main camera when there is one)? */
 export function canSee(node: Node): boolean {
   if (Camera.main?.node?.activeInHierarchy) return Camera.main.canSee(node);
-  const { width, height } = view.getVisibleSize();
-  return node.getBoundingBoxToWorld().intersects(new Rect(0, 0, width, height));
+  // Without a camera the screen is the world.
+  return onScreen(node.getBoundingBoxToWorld());
 }
 
 type Finish = (this: Boss, at: Vec2) => void;
 
 export class Boss extends Ball {
+  readonly gridKind: GridKind = 'boss';
   life = 0;
   bossFSM: FSM | null = null;
   /** The wave that the wave timer sends next. */
@@ -100,45 +102,24 @@ export class Boss extends Ball {
 
   getRandomBallColor(): number | undefined {
     const s = this.setting?.skill_1;
-    if (!s) return undefined;
-    const r = g.randomInt(0, 100);
-    for (let i = s.rate.length - 1; i >= 0; i--) if (s.rate[i] <= r) return s.balls[i];
-    return undefined;
+    return s ? skillBall(s, g.randomInt(0, 100)) : undefined;
   }
 
   /** The counter-attack: one drawn ball at a time into a fresh empty cell. */
   invoke_skill(): void {
-    const level = this.level;
-    const n = this.setting?.skill_0.number ?? 0;
-    if (!level) return;
-    for (let k = 0; k < n; k++) {
-      const cells = level.queryValidEmptyIndices();
-      if (!cells.length) return;
-      this.sendBall(this.getRandomBallColor(), g.getRandomInArray(cells)!, this.node.position, this.skillFx);
-    }
+    const level = this.level, s = this.setting;
+    if (level && s) counterAttackBalls(s, level, (code, cell) => this.sendBall(code, cell, this.node.position, this.skillFx));
   }
 
   /** The volley: every ball picks from the same list of cells, so two may pick one cell. */
   invoke_skill1(): void {
-    const level = this.level;
-    const s = this.setting?.skill_1;
-    if (!level || !s) return;
-    const cells = level.queryValidEmptyIndices();
-    if (!cells.length) return;
-    for (let k = 0; k < s.number; k++) {
-      this.sendBall(this.getRandomBallColor(), g.getRandomInArray(cells)!, this.node.position, this.skillFx2);
-    }
+    const level = this.level, s = this.setting;
+    if (level && s) volleyBalls(s, level, (code, cell) => this.sendBall(code, cell, this.node.position, this.skillFx2));
   }
 
   invoke_skill2(wave: number): void {
-    const level = this.level;
-    const s = this.setting?.skill_2;
-    if (!level || !s) return;
-    const n = s.numbers[wave] ?? 0;
-    for (let k = 0; k < n; k++) {
-      const cells = level.queryValidEmptyIndices();
-      if (cells.length) this.sendBall(g.getRandomInArray(s.balls[wave]), g.getRandomInArray(cells)!, this.node.position, this.skillFx2);
-    }
+    const level = this.level, s = this.setting;
+    if (level && s) waveBalls(s, wave, level, (code, cell) => this.sendBall(code, cell, this.node.position, this.skillFx2));
   }
 
   /** Into the grid at once, then a flight there from the start point. */
@@ -167,10 +148,11 @@ export class Boss extends Ball {
 
   // ---- hits ----
 
-  /** A touching shot costs a life and is consumed. */
-  onCollided(shot?: Ball | null): boolean {
+  // ---- hits (the rule is shotFlight's: a touching shot costs a life and is consumed) ----
+
+  hurt(): number {
     const level = this.level;
-    if (!level || this.life <= 0) return false;
+    if (!level || this.life <= 0) return -1;
     const world = this.getWorldPosition();
     const at = this.node.position.clone();
     Effect.play(0, R.R?.fx_hitBoss ?? null, world);
@@ -179,24 +161,17 @@ export class Boss extends Ball {
     level.play(R.R?.fx_hitBoss ?? null, new Vec2(at.x, at.y - HALF_CELL));
     Sound.BossAttacked();
     tween(this.node).by(0.1, { y: 10 }).by(0.2, { y: -10 }).start();
-    if (this.life <= 0) {
-      tween(this.node).to(0.3, { opacity: 0 }).destroySelf().start();
-      level.play(R.R?.fx_bossDead ?? null, at);
-      this.consume(shot);
-      level.removeBallIndex(this);
-      this.onDead(world);
-    } else {
-      this.consume(shot);
-      this.scheduleOnce(() => this.invoke_skill(), 0.2);
-    }
-    return true;
+    return this.life;
   }
 
-  private consume(shot?: Ball | null): void {
-    if (!shot) return;
-    shot.stopMoving();
-    shot.removeSelf();
+  die(): void {
+    const world = this.getWorldPosition();
+    tween(this.node).to(0.3, { opacity: 0 }).destroySelf().start();
+    this.level?.play(R.R?.fx_bossDead ?? null, this.node.position.clone());
+    this.onDead(world);
   }
+
+  counterAttack(): void { this.invoke_skill(); }
 
   onDead(world = this.getWorldPosition()): void {
     event.emit('Pop.onBossDead', world);

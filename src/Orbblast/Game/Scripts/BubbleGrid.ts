@@ -6,7 +6,7 @@
 import { Component, Vec2, view } from '../../../engine';
 import { g } from '../../framework/plugin_boosts/utils/g';
 import { Consts } from './Consts';
-import type { LevelData } from './LevelFile';
+import type { LevelData } from './levelFile';
 
 export interface GridBall {
   /** The ball code; matching compares it. */

@@ -1,16 +1,10 @@
-// A down ball: a touch removes it and pulls the whole field 50 px towards the cannon.
+// A down ball: a touch removes it and pulls the whole field 50 px towards the cannon (the rule is
+// shotFlight's).
 import { registerComponent } from '../../../engine';
 import { Ball } from './Ball';
-import { Consts } from './Consts';
+import type { GridKind } from './shotFlight';
 
 export class DownBall extends Ball {
-  onCollided(_shot?: Ball | null): boolean {
-    const level = this.level;
-    if (!level || this.color !== Consts.ballTypes.down) return false;
-    level.removeBall(this);
-    level.processNonlinkedBalls();
-    level.moveAcc(-50);
-    return true;
-  }
+  readonly gridKind: GridKind = 'down';
 }
 registerComponent('DownBall', DownBall);

@@ -2,15 +2,16 @@
 // bomb and freeze, pooled effects on the two effect layers, and the combo counter.
 // Each removal leaves the grid at once; only the animations run on afterwards. A ball is taken
 // off the board once: a second removal of it (a blast and then its own touch rule) does nothing.
-import { Label, Node, Prefab, Vec2, instantiate, isTweening, jumpBy, timers, tween, view } from '../../../engine';
+import { Label, Node, Prefab, Vec2, instantiate, isTweening, jumpBy, tween, view } from '../../../engine';
 import { Common } from '../../framework/plugin_boosts/utils/Common';
 import { g } from '../../framework/plugin_boosts/utils/g';
 import type { Ball } from './Ball';
 import { Consts } from './Consts';
-import { PoolManager, type NodePoolsLink } from './FrameworkLinks';
+import { PoolManager, type NodePoolsLink } from './frameworkLinks';
 import type { Level } from './Level';
 import { Pop } from './Pop';
 import { R } from './R';
+import { comboStep, dropScore, groupScores } from './shotFlight';
 import { Sound } from './Sound';
 
 type PrefabLike = Prefab | Node | null | undefined;
@@ -39,12 +40,12 @@ export class Effect {
   static bottomNodePool: NodePoolsLink | null = null;
   static topNodePool: NodePoolsLink | null = null;
   static comboCount = 1;
-  /** The pending combo reset (a wall-clock timer). */
-  static comboCheckTimer: number | null = null;
+  /** The pending combo reset, on the field's own schedule. */
+  static comboCheckTimer: (() => void) | null = null;
   static icefx: Node | null = null;
   static keyfx: Node | null = null;
-  /** The pending end of the freeze; set while a freeze runs. */
-  static iceTimer: number | null = null;
+  /** The pending end of the freeze, on the field's own schedule; set while a freeze runs. */
+  static iceTimer: (() => void) | null = null;
 
   static init(level: Level, lowerLayer: Node | null = null, upperLayer: Node | null = null): void {
     Effect.clear();
@@ -63,8 +64,9 @@ export class Effect {
 
   /** Ends the scene's effects: its timers too, so that none acts on a field that is gone. */
   static clear(): void {
-    timers.clearTimeout(Effect.iceTimer);
-    timers.clearTimeout(Effect.comboCheckTimer);
+    // The field's schedule dies with its node; a field kept alive is told to forget them too.
+    if (Effect.iceTimer) Effect.level?.unschedule(Effect.iceTimer);
+    if (Effect.comboCheckTimer) Effect.level?.unschedule(Effect.comboCheckTimer);
     Effect.iceTimer = null;
     Effect.comboCheckTimer = null;
     Effect.icefx = null;
@@ -107,12 +109,10 @@ export class Effect {
   static dismissBalls(balls: Ball[], fast = false): number {
     const level = Effect.level;
     level?.removeBallIndices(balls);
-    const order = balls.filter((b) => !b.dismissed).sort((a, b) => b.index - a.index);
     let last = 0;
-    order.forEach((ball, i) => {
-      const k = i + 1;
-      last = fast ? 0 : 0.05 * k;
-      Effect.dismissBall(ball, Consts.DISMISS_SCORE * k, last);
+    groupScores(balls, (b) => b.dismissed).forEach(([ball, points], i) => {
+      last = fast ? 0 : 0.05 * (i + 1);
+      Effect.dismissBall(ball, points, last);
     });
     level?.processNonlinkedBalls();
     Effect.checkCombo();
@@ -158,7 +158,7 @@ export class Effect {
         .parallel(tween().to(0.3, { opacity: 0 }), tween().by(1, { y: -150 }))
         .destroySelf()
         .start();
-      const points = Consts.DISMISS_SCORE * k;
+      const points = dropScore(k);
       ball.score = points;
       Pop.addScore(points);
       Effect.flyScore(points, ball.color, node.position);
@@ -246,13 +246,17 @@ export class Effect {
     if (fx) psFxOf(fx)?.play();
     Effect.icefx = fx;
     Sound.IceScreen();
-    level?.pauseMove();
-    Effect.iceTimer = timers.setTimeout(() => {
+    const end = (): void => {
       Effect.iceTimer = null;
       Effect.icefx?.removeFromParent();
       Effect.icefx = null;
       if (level?.isValid) level.resumeMove();
-    }, seconds * 1000);
+    };
+    // Without a field there is nothing to hold still.
+    if (!level) { end(); return; }
+    level.pauseMove();
+    Effect.iceTimer = end;
+    level.scheduleOnce(end, seconds);
   }
 
   /** A score label at a field-space point, in the colour's label (the last one for other codes). */
@@ -318,14 +322,18 @@ export class Effect {
 
   /** Combo points for each removed group; a chain ends when no group follows within the window. */
   static checkCombo(): void {
-    timers.clearTimeout(Effect.comboCheckTimer);
-    Pop.addScore(Consts.COMBO_SCORE * Effect.comboCount);
-    Effect.comboCount = Math.min(Consts.MAX_COMBO, Effect.comboCount + 1);
-    if (Effect.comboCount > 2) Effect.level?.moveAcc(Consts.COMBO_BONUS);
+    const level = Effect.level;
+    if (Effect.comboCheckTimer) level?.unschedule(Effect.comboCheckTimer);
+    const step = comboStep(Effect.comboCount);
+    Pop.addScore(step.points);
+    Effect.comboCount = step.next;
+    if (step.lift) level?.moveAcc(Consts.COMBO_BONUS);
     Sound.Combo(Effect.comboCount);
-    Effect.comboCheckTimer = timers.setTimeout(() => {
+    const reset = (): void => {
       Effect.comboCheckTimer = null;
       Effect.comboCount = 1;
-    }, Consts.COMBO_SECONDS * 1000);
+    };
+    Effect.comboCheckTimer = reset;
+    level?.scheduleOnce(reset, Consts.COMBO_SECONDS);
   }
 }

@@ -1,17 +1,9 @@
-// An empty ball: a shot passes through it, and what hung on it falls.
+// An empty ball: a shot passes through it, and what hung on it falls (the rule is shotFlight's).
 import { registerComponent } from '../../../engine';
 import { Ball } from './Ball';
-import { Consts } from './Consts';
-import { Sound } from './Sound';
+import type { GridKind } from './shotFlight';
 
 export class EmptyBall extends Ball {
-  onCollided(_shot?: Ball | null): boolean {
-    const level = this.level;
-    if (!level || this.color !== Consts.ballTypes.empty) return false;
-    level.removeBall(this);
-    level.processNonlinkedBalls();
-    Sound.BubEmpty();
-    return true;
-  }
+  readonly gridKind: GridKind = 'empty';
 }
 registerComponent('EmptyBall', EmptyBall);

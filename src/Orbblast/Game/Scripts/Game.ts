@@ -14,10 +14,10 @@ import { ViewManager as SceneViews } from '../../framework/plugin_boosts/ui/View
 import { g } from '../../framework/plugin_boosts/utils/g';
 import type { ShotNode } from './ABallFactory';
 import type { AimLineAdvance } from './AimLineAdvance';
-import type { Ball } from './Ball';
+import { ballComponent, type Ball } from './Ball';
 import { Consts } from './Consts';
 import { Effect } from './Effect';
-import { Toast, showRewardedVideo } from './FrameworkLinks';
+import { Toast, showRewardedVideo } from './frameworkLinks';
 import type { Level } from './Level';
 import { Pop } from './Pop';
 import { R } from './R';
@@ -208,7 +208,7 @@ export class Game extends Component {
   getBall(code: number): Ball {
     const node = Game.makeShot!(code, this.level);
     this.bottomNode?.addChild(node);
-    return node.ballComponent;
+    return ballComponent(node);
   }
 
   showNextBall(): void {
@@ -216,7 +216,7 @@ export class Game extends Component {
     if (!level) return;
     const ball = this.getBall(level.getToBeShootBallColor());
     ball.reset(ball.color);
-    const node = ball.node as ShotNode;
+    const node = ball.node;
     node.setPosition(this.positions.nextball);
     node.scale = fullScale(ball.color) * NEXT_SCALE;
     node.opacity = 0;
@@ -236,10 +236,10 @@ export class Game extends Component {
     if (!node?.isValid) return;
     Tween.stopAllByTarget(node);
     node.opacity = 255;
-    node.runAction(spawn(jumpTo(0.3, this.positions.curball, 30, 1), scaleTo(0.3, fullScale(node.ballComponent.color))));
+    node.runAction(spawn(jumpTo(0.3, this.positions.curball, 30, 1), scaleTo(0.3, fullScale(ballComponent(node).color))));
     this.showNextBall();
     this.curBall = node;
-    this.tintLight(node.ballComponent.color);
+    this.tintLight(ballComponent(node).color);
   }
 
   private dragonIdle = (): void => {
@@ -258,7 +258,7 @@ export class Game extends Component {
     if (this.curBall?.isValid) this.curBall.destroy();
     const ball = this.getBall(code);
     ball.reset(code);
-    const node = ball.node as ShotNode;
+    const node = ball.node;
     node.setPosition(this.positions.curball);
     node.scale = fullScale(code) * NEXT_SCALE;
     tween(node).to(0.3, { scale: fullScale(code) }).start();
@@ -309,7 +309,7 @@ export class Game extends Component {
     const ball = this.curBall;
     if (angle === null || !ball?.isValid || !level || level.isStopped() || this.gamePaused) return;
     if (!level.isReady() || !this._launchEnabled) return;
-    ball.ballComponent.launch(angle);
+    ballComponent(ball).launch(angle);
     this.curBall = null;
     this.changeToNextBall();
     this.disableLaunch();

@@ -3,28 +3,28 @@
 import { Node, Vec2, registerComponent } from '../../../engine';
 import { g } from '../../framework/plugin_boosts/utils/g';
 import { Ball } from './Ball';
-import { Consts } from './Consts';
 import { Effect } from './Effect';
 import { Game } from './Game';
 import { R } from './R';
+import type { GridKind } from './shotFlight';
 import { Sound } from './Sound';
 import { UserInfo } from './UserInfo';
 
 export const GOLD_COIN_VALUE = 10;
 
 export class GoldBall extends Ball {
-  onCollided(_shot?: Ball | null): boolean {
+  readonly gridKind: GridKind = 'gold';
+
+  /** Two to four coins, each worth 10 when it reaches the counter. */
+  payCoins(): void {
     const level = this.level;
-    if (!level || this.color !== Consts.ballTypes.bubGold) return false;
+    if (!level) return;
     const from = this.getWorldPosition();
-    level.removeBallIndex(this);
-    Effect.dismissBall(this);
     const n = g.randomInt(2, 5);
     for (let i = 0; i < n; i++) {
       // Spaced on the field's clock, so coins not yet started go with the scene.
       level.scheduleOnce(() => GoldBall.flyCoin(from), 0.1 * i);
     }
-    return true;
   }
 
   private static flyCoin(from: Vec2): void {

@@ -3,11 +3,14 @@ import { registerComponent, tween, view } from '../../../engine';
 import { Ball } from './Ball';
 import { Effect } from './Effect';
 import { R } from './R';
+import type { ShotKind } from './shotFlight';
 import { Sound } from './Sound';
 
 export const ICE_SECONDS = 3;
 
 export class IceBall extends Ball {
+  readonly shotKind: ShotKind = 'ice';
+
   launch(_angle: number, _silent = false): void {
     const node = this.node;
     if (!node?.isValid) return;

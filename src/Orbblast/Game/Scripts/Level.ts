@@ -11,8 +11,9 @@ import { BallFactory } from './BallFactory';
 import { BubbleGrid, CellInfo } from './BubbleGrid';
 import { Consts, themeOfLevel } from './Consts';
 import { Effect } from './Effect';
-import { levelFilePath, readLevelFile, type LevelData } from './LevelFile';
+import { levelFilePath, readLevelFile, type LevelData } from './levelFile';
 import { R } from './R';
+import type { PlayHost, SoundCue } from './shotFlight';
 import { Sound } from './Sound';
 
 /** The field's states; handlers are named from them (onUpdate_GameState). */
@@ -42,11 +43,17 @@ export function fieldSpeed(g: number, P: number, B: number, vel: number): SpeedS
   return { vel: Math.max(Consts.SPEED_MAX, vel + Consts.DOWN_VEL_A), warn: false };
 }
 
+/** Has the lowest row (at height g) sunk past the dead line below the cannon line P? */
+export function pastDeadLine(g: number, P: number): boolean {
+  return g < P + Consts.DEAD_LINE;
+}
+
 export class Level extends BubbleGrid<Ball> {
   /** The slowing line: 750 until a field loads, then half the screen height plus 200. */
   static BASE_LINE = 750;
 
   psPlayer: EffectSpawner | null = null;
+  private _rules: PlayHost<Ball> | null = null;
   fsm: FSM | null = null;
   _vel = Consts.SPEED_NORMAL;
   /** World height of the lowest row when last measured. */
@@ -173,6 +180,12 @@ export class Level extends BubbleGrid<Ball> {
     return ball;
   }
 
+  /** The field as the shot rules play on it: the grid, the balls' nodes and the effects. */
+  get rules(): PlayHost<Ball> {
+    if (!this._rules) this._rules = fieldHost(this);
+    return this._rules;
+  }
+
   /** Plays a pooled effect at a field-space point. */
   play(prefab: Prefab | Node | null, position: Vec2): unknown {
     if (!prefab || !this.psPlayer) return null;
@@ -241,7 +254,7 @@ export class Level extends BubbleGrid<Ball> {
   }
 
   private checkDead = (): void => {
-    if (this._bottomGap < this.paoTongDist + Consts.DEAD_LINE && !this.isReviving) {
+    if (pastDeadLine(this._bottomGap, this.paoTongDist) && !this.isReviving) {
       this.stop();
       event.emit('Pop.onDead');
     }
@@ -287,3 +300,45 @@ export class Level extends BubbleGrid<Ball> {
   }
 }
 registerComponent('Level', Level);
+
+const CUES: Readonly<Record<SoundCue, () => void>> = {
+  impact: () => Sound.BallImpact(), split: () => Sound.BubSplit(), dye: () => Sound.BubDye(),
+  stone: () => Sound.BubStone(), empty: () => Sound.BubEmpty(), wood: () => Sound.BubWood(),
+  steelImpact: () => Sound.BubSteelImpact(), colorBall: () => Sound.ColorBall(),
+};
+
+/** The rules' effects on the running field: slides, pops, drops and sounds, on the field's clock. */
+function fieldHost(level: Level): PlayHost<Ball> {
+  return {
+    grid: level,
+    centre: (ball) => ball.node.position,
+    *ballsNear() {
+      // Every ball, highest cell first: a ball still sliding into its cell is where its node is.
+      const balls = level.balls();
+      for (let i = level.maxIndex; i >= 0; i--) {
+        const ball = balls.get(i);
+        if (ball?.node?.isValid) yield ball;
+      }
+    },
+    fresh: (ball) => ball._isValid,
+    spend: (ball) => { ball._isValid = false; },
+    insert: (code, cell, from, seconds) => level.insertBallWithAnimation(code, cell, from, seconds),
+    recolour: (ball, code) => ball.changeColor(code),
+    dismiss: (balls, fast) => { Effect.dismissBalls(balls, fast); },
+    dismissOne: (ball) => Effect.dismissBall(ball),
+    knockOut: (ball) => Effect.flyBall(ball),
+    blast: (balls, at) => { Effect.bombBalls(balls); Effect.bomb(at); },
+    dropLoose: () => level.processNonlinkedBalls(),
+    moveField: (distance) => level.moveAcc(distance),
+    later: (seconds, run) => level.scheduleOnce(run, seconds),
+    gotKey: (key) => {
+      level.play(R.R?.fx_finishlevel ?? null, key.node.position);
+      event.emit('Pop.onGotKey', key.getWorldPosition());
+    },
+    paidGold: (ball) => ball.payCoins(),
+    hurtBoss: (boss) => boss.hurt(),
+    bossDead: (boss) => boss.die(),
+    counterAttack: (boss) => boss.counterAttack(),
+    sound: (cue) => CUES[cue](),
+  };
+}

@@ -3,7 +3,7 @@
 import {
   Button, Component, Label, Node, PageView, Sprite, SpriteFrame, director, instantiate, registerComponent,
 } from '../../../engine';
-import { Device } from './FrameworkLinks';
+import { Device } from './frameworkLinks';
 import { Pop } from './Pop';
 import { R0 } from './R0';
 import { UserInfo } from './UserInfo';

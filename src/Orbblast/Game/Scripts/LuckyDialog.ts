@@ -4,10 +4,10 @@ import { Button, Component, Label, Sprite, SpriteFrame, registerComponent, timer
 import { UIFunctions } from '../../framework/plugin_boosts/ui/UIFunctions';
 import { Common } from '../../framework/plugin_boosts/utils/Common';
 import { g } from '../../framework/plugin_boosts/utils/g';
-import { hideDialog, popIn } from './DialogKit';
+import { hideDialog, popIn } from './dialogKit';
 import { Consts } from './Consts';
-import { Device, Toast, showRewardedVideo } from './FrameworkLinks';
-import { GameDialog, SUPPLY_COINS, loadFrontTables, setOfferButton, showGameDialog } from './GameDialogs';
+import { Device, Toast, showRewardedVideo } from './frameworkLinks';
+import { GameDialog, SUPPLY_COINS, loadFrontTables, setOfferButton, showGameDialog } from './gameDialogs';
 import { R0 } from './R0';
 import { UserInfo, itemRow } from './UserInfo';
 

@@ -3,8 +3,8 @@
 import { Component, Node, Widget, registerComponent, timers, type EventTouch, type Toggle } from '../../../engine';
 import { Device } from '../../framework/plugin_boosts/misc/Device';
 import { g } from '../../framework/plugin_boosts/utils/g';
-import { continueAfter } from './DialogKit';
-import { GameDialog, showGameDialog } from './GameDialogs';
+import { continueAfter } from './dialogKit';
+import { GameDialog, showGameDialog } from './gameDialogs';
 import { R0 } from './R0';
 import { UserInfo } from './UserInfo';
 

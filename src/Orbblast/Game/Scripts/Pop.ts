@@ -4,9 +4,10 @@ import { Vec2, timers } from '../../../engine';
 import { event } from '../../framework/plugin_boosts/misc/EventManager';
 import { Consts, themeOfLevel } from './Consts';
 import { Effect } from './Effect';
-import { ViewManager } from './FrameworkLinks';
+import { ViewManager } from './frameworkLinks';
 import { Game } from './Game';
 import type { Level } from './Level';
+import { inReach, isBaseCode, isBossCode, isDyeCode, isSplitCode } from './shotFlight';
 import { Sound } from './Sound';
 import { UserInfo } from './UserInfo';
 
@@ -20,14 +21,15 @@ export class Pop {
   static breakRecord = false;
   static gold = 0;
   static doubleGold = false;
-  /** The pending win dialog after the final sweep (a wall-clock timer). */
-  static winTimer: number | null = null;
+  /** The pending win dialog after the final sweep, on the field's own schedule. */
+  static winTimer: (() => void) | null = null;
 
   static init(level: Level): void {
+    // The last field's business ends first: its pending win is on its own schedule.
+    Pop.clear();
     Pop.level = level;
     Pop.score = 0;
     Pop.startTime = 0;
-    Pop.clear();
     for (const [name, handler] of Pop.subscriptions()) event.on(name, handler, Pop);
   }
 
@@ -35,7 +37,7 @@ export class Pop {
   static clear(): void {
     for (const [name, handler] of Pop.subscriptions()) event.off(name, handler, Pop);
     if (Pop.winTimer !== null) {
-      timers.clearTimeout(Pop.winTimer);
+      Pop.level?.unschedule(Pop.winTimer);
       Pop.winTimer = null;
       Pop.record(true);
     }
@@ -68,11 +70,14 @@ export class Pop {
     Sound.Key();
     Pop.addScore(Consts.KEY_SCORE);
     const last = Effect.dismissAll();
-    Pop.winTimer = timers.setTimeout(() => {
+    const showWin = (): void => {
       Pop.winTimer = null;
       Pop.record(true);
       ViewManager.instance?.show('Orbblast/gamePrefab/WinDialog');
-    }, (last + 0.8) * 1000);
+    };
+    // On the field's schedule: a scene left meanwhile never shows the dialog (clear() keeps the win).
+    Pop.winTimer = showWin;
+    level.scheduleOnce(showWin, last + 0.8);
   }
 
   static onBossDead(position?: Vec2): void {
@@ -138,17 +143,14 @@ export class Pop {
     return stars;
   }
 
-  static isBoss(code: number): boolean {
-    return Consts.key_ids.indexOf(code) > 0;
-  }
-
-  static isBase(code: number): boolean { return code >= 1 && code <= 8; }
-  static isSplit(code: number): boolean { return code >= 9 && code <= 16; }
-  static isDye(code: number): boolean { return code >= 17 && code <= 24; }
+  // The code ranges and the reach are the shot rules'; Pop offers them under its own names.
+  static isBoss(code: number): boolean { return isBossCode(code); }
+  static isBase(code: number): boolean { return isBaseCode(code); }
+  static isSplit(code: number): boolean { return isSplitCode(code); }
+  static isDye(code: number): boolean { return isDyeCode(code); }
 
   static checkCollision(x1: number, y1: number, x2: number, y2: number, limit = Consts.BALL_DIST_SQ): boolean {
-    const dx = x1 - x2, dy = y1 - y2;
-    return dx * dx + dy * dy < limit;
+    return inReach(x1, y1, x2, y2, limit);
   }
 
   static onDimissBall(_ball: unknown): void {}

@@ -3,8 +3,8 @@
 import { Button, Component, Label, Node, director, registerComponent, tween } from '../../../engine';
 import { UIFunctions } from '../../framework/plugin_boosts/ui/UIFunctions';
 import { Common } from '../../framework/plugin_boosts/utils/Common';
-import { STEP_RESULT, continueAfter, hideDialog, popIn, shareNothing } from './DialogKit';
-import { showRewardedVideo } from './FrameworkLinks';
+import { STEP_RESULT, continueAfter, hideDialog, popIn, shareNothing } from './dialogKit';
+import { showRewardedVideo } from './frameworkLinks';
 import { Game } from './Game';
 import { startLevelIfAllowed } from './LevelWindow';
 import { Pop } from './Pop';

@@ -6,9 +6,9 @@ import { Common } from '../../framework/plugin_boosts/utils/Common';
 import { fillList } from '../../framework/plugin_boosts/utils/engineExt';
 import { g } from '../../framework/plugin_boosts/utils/g';
 import { Signal, type SignalCallback } from '../../framework/plugin_boosts/utils/Signal';
-import { hideDialog, popIn } from './DialogKit';
-import { COIN_ITEM, addStock } from './GameDialogs';
-import { Toast, ViewManager, showRewardedVideo } from './FrameworkLinks';
+import { hideDialog, popIn } from './dialogKit';
+import { COIN_ITEM, addStock } from './gameDialogs';
+import { Toast, ViewManager, showRewardedVideo } from './frameworkLinks';
 import { ChoiceType, UserInfo, itemRow, type PackEntry } from './UserInfo';
 
 const PREFABS = 'Orbblast/gamePrefab/';

@@ -5,11 +5,12 @@ import { Ball, addFxPlayer, type FxPlayerLink } from './Ball';
 import type { CellInfo } from './BubbleGrid';
 import { Effect } from './Effect';
 import { R } from './R';
-import { Sound } from './Sound';
+import { COLOR_REMOVE_MAX, type Pt, type ShotKind } from './shotFlight';
 
 export class SameColorRemoveBall extends Ball {
+  readonly shotKind: ShotKind = 'bubV';
   fx: FxPlayerLink | null = null;
-  max = 10;
+  max = COLOR_REMOVE_MAX;
 
   onLoad(): void {
     super.onLoad();
@@ -18,21 +19,16 @@ export class SameColorRemoveBall extends Ball {
     this.fx?.play();
   }
 
-  onCollided(touched?: Ball | null, _cell?: CellInfo<Ball>, _point?: Vec2): boolean {
+  /** The rule (shotFlight's) takes the balls; this draws a beam to each and fades the shot out. */
+  onCollided(touched?: Ball | null, cell?: CellInfo<Ball>, point?: Pt): boolean {
     const level = this.level;
-    this.stopMoving();
-    if (level && touched) {
-      const list = level.queryVisibleBallsByColor(touched.color);
-      // Positions counted from the end below `max`: the last nine, the lowest on the screen.
-      const chosen = list.filter((_b, i) => list.length - i < this.max);
-      if (chosen.length) {
-        Sound.ColorBall();
-        const targets = chosen.map((b) => b.getWorldPosition());
-        Effect.dismissBalls(chosen, true);
-        const from = this.getWorldPosition().add(new Vec2(0, 39));
-        for (const to of targets) void Effect.moveBezier(0, R.R?.fx_same_color_beam ?? null, from, to, 0.2);
-      }
-    }
+    if (!cell || !level) return super.onCollided(touched, cell, point);
+    const before = [...level.balls().values()];
+    const flies = super.onCollided(touched, cell, point);
+    // The balls taken, not those that dropped with them.
+    const taken = before.filter((b) => level.getBallByIndex(b.index) !== b && b.color === touched?.color);
+    const from = this.getWorldPosition().add(new Vec2(0, 39));
+    for (const b of taken) void Effect.moveBezier(0, R.R?.fx_same_color_beam ?? null, from, b.getWorldPosition(), 0.2);
     const node = this.node;
     if (node?.isValid) {
       tween(node)
@@ -40,7 +36,7 @@ export class SameColorRemoveBall extends Ball {
         .destroySelf()
         .start();
     }
-    return true;
+    return flies;
   }
 }
 registerComponent('SameColorRemoveBall', SameColorRemoveBall);

@@ -2,10 +2,10 @@
 import { Button, Component, Label, Node, ScrollView, Sprite, SpriteFrame, registerComponent, timers } from '../../../engine';
 import { Signal } from '../../framework/plugin_boosts/utils/Signal';
 import { g } from '../../framework/plugin_boosts/utils/g';
-import { popIn } from './DialogKit';
+import { popIn } from './dialogKit';
 import '../../framework/plugin_boosts/utils/engineExt';
-import { Device, Toast } from './FrameworkLinks';
-import { COIN_ITEM, GameDialog, SUPPLY_COINS, addStock, loadFrontTables, setOfferButton, showGameDialog } from './GameDialogs';
+import { Device, Toast } from './frameworkLinks';
+import { COIN_ITEM, GameDialog, SUPPLY_COINS, addStock, loadFrontTables, setOfferButton, showGameDialog } from './gameDialogs';
 import { R0 } from './R0';
 import { ChoiceType, UserInfo } from './UserInfo';
 

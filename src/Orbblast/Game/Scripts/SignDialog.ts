@@ -1,8 +1,8 @@
 // The seven-day sign-in: one grant per calendar day, seven in a cycle.
 import { Button, Component, Label, Node, Sprite, SpriteFrame, registerComponent, timers } from '../../../engine';
 import { g } from '../../framework/plugin_boosts/utils/g';
-import { popIn } from './DialogKit';
-import { COIN_ITEM, GameDialog, setOfferButton, showGameDialog } from './GameDialogs';
+import { popIn } from './dialogKit';
+import { COIN_ITEM, GameDialog, setOfferButton, showGameDialog } from './gameDialogs';
 import { ChoiceType, UserInfo } from './UserInfo';
 
 export interface SignRow { day: string; item: number; type: string; num: string }

@@ -2,7 +2,7 @@
 // Effects go through the framework's Device; a clip that has not loaded plays nothing.
 import { AudioClip, resources } from '../../../engine';
 import { Consts } from './Consts';
-import { Device } from './FrameworkLinks';
+import { Device } from './frameworkLinks';
 
 /** Operation name → clip name in the sound folder. */
 const effects = {

@@ -3,8 +3,8 @@
 import { COUNT_RULE, levelRule, storage, timers } from '../../../engine';
 import { DataCenter } from '../../framework/plugin_boosts/misc/DataCenter';
 import { Consts, type TunableConst } from './Consts';
-import { LEVEL_COUNT } from './LevelFile';
-import { Device, LifeSystem, Toast, showRewardedVideo } from './FrameworkLinks';
+import { LEVEL_COUNT } from './levelFile';
+import { Device, LifeSystem, Toast, showRewardedVideo } from './frameworkLinks';
 import { Pop } from './Pop';
 import { R0 } from './R0';
 

@@ -1,4 +1,7 @@
-// Each boss's table row: lives, the counter-attack count, the volley and the waves.
+// Each boss's table row: lives, the counter-attack count, the volley and the waves; and how each
+// skill picks its balls and cells, with no nodes, for the boss component and the level bot alike.
+import { g } from '../../framework/plugin_boosts/utils/g';
+
 export interface BossSetting {
   hp: number;
   skill_0: { number: number };
@@ -44,3 +47,42 @@ export const bossConfig: Readonly<Record<number, BossSetting>> = {
   1201: boss(4, 7, 7, 3, R10, B9, 16,
     [[6, [10, 5, 6, 41, 27, 28]], [6, [10, 11, 5, 6, 41, 28]], [4, [41, 27, 2, 3]], [6, [10, 11, 12, 14, 41, 28]]]),
 };
+
+/**
+ * The code of a volley or counter-attack ball for a 0..99 draw: the code of the highest bound the
+ * draw reaches; below every bound, none (a random colour).
+ */
+export function skillBall(skill: { rate: readonly number[]; balls: readonly number[] }, draw: number): number | undefined {
+  for (let i = skill.rate.length - 1; i >= 0; i--) if (skill.rate[i] <= draw) return skill.balls[i];
+  return undefined;
+}
+
+/** Where a skill's balls can go: the empty cells on screen next to a ball. */
+export interface SkillField { queryValidEmptyIndices(): number[] }
+/** Sends one ball of a code (none: a random colour) into a cell. */
+export type SkillSend = (code: number | undefined, cell: number) => void;
+
+/** The counter-attack: one drawn ball at a time, each into a fresh empty cell, while there is one. */
+export function counterAttackBalls(s: BossSetting, field: SkillField, send: SkillSend): void {
+  for (let k = 0; k < s.skill_0.number; k++) {
+    const cells = field.queryValidEmptyIndices();
+    if (!cells.length) return;
+    send(skillBall(s.skill_1, g.randomInt(0, 100)), g.getRandomInArray(cells)!);
+  }
+}
+
+/** The volley: every ball picks from the same list of cells, so two may pick one cell. */
+export function volleyBalls(s: BossSetting, field: SkillField, send: SkillSend): void {
+  const cells = field.queryValidEmptyIndices();
+  if (!cells.length) return;
+  for (let k = 0; k < s.skill_1.number; k++) send(skillBall(s.skill_1, g.randomInt(0, 100)), g.getRandomInArray(cells)!);
+}
+
+/** A wave: its own count of balls of its own codes, each into a fresh empty cell. */
+export function waveBalls(s: BossSetting, wave: number, field: SkillField, send: SkillSend): void {
+  const n = s.skill_2.numbers[wave] ?? 0;
+  for (let k = 0; k < n; k++) {
+    const cells = field.queryValidEmptyIndices();
+    if (cells.length) send(g.getRandomInArray(s.skill_2.balls[wave]), g.getRandomInArray(cells)!);
+  }
+}

@@ -1,7 +1,7 @@
 // Painted frames of the Huawei windows: clean white cards under a red header, red and grey pill
 // buttons, line icons, the advertisement mark and the stand-in creative.
 import {
-  clipRounded, cssFont, pillPath, registerPainter, roundedPath, shadowedRoundRect, verticalGradient, type PaintResult,
+  clipRounded, cssFont, pillPath, registerPainter, roundedPath, shadowedRoundRect, strokeCross, verticalGradient, type PaintResult,
 } from '../../../engine';
 
 export const HW_TEXTURES = 'Platform/Textures/hw/';
@@ -53,13 +53,7 @@ function closeButton(g: Ctx, s: number): void {
   g.strokeStyle = '#ffffff';
   g.lineWidth = 3;
   g.beginPath(); g.arc(c, c, c - 4, 0, Math.PI * 2); g.stroke();
-  g.lineWidth = 6;
-  g.lineCap = 'round';
-  const d = s * 0.18;
-  g.beginPath();
-  g.moveTo(c - d, c - d); g.lineTo(c + d, c + d);
-  g.moveTo(c + d, c - d); g.lineTo(c - d, c + d);
-  g.stroke();
+  strokeCross(g, c, c, s * 0.18, 6, '#ffffff');
 }
 
 /** A round badge with a person and a small warning dot. */

@@ -1,6 +1,6 @@
 // The snake game's stored record. Coins and the sound, music and vibration switches are the game
 // box's own: the snake earns and spends the box's wallet and obeys the box's settings.
-import { KitRecord, COIN_COUNT_SECONDS } from '../../../kit/KitRecord';
+import { KitRecord, COIN_COUNT_SECONDS } from '../../../kit/kitRecord';
 import { CollectionData } from '../../../Collection/scripts/data/CollectionData';
 import { SnakerManager } from '../global/SnakerManager';
 

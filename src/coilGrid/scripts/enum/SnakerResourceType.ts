@@ -1,6 +1,6 @@
 // What the launcher loads before the snake menu, with each load's share of the progress.
 import { Prefab, TiledMapAsset } from '../../../engine';
-import type { ResourceDescriptor } from '../../../kit/KitResManager';
+import type { ResourceDescriptor } from '../../../kit/kitResManager';
 
 export const SnakerResourceType = {
   Transition: { assetType: Prefab, path: 'coilGrid/prefabs/ui/Transition', ratio: 0.2 },

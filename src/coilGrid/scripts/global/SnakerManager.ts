@@ -1,7 +1,7 @@
 // The snake game's run-time state, kept for the whole run.
 import type { Prefab, TiledMapAsset } from '../../../engine';
 import { KitSingleton } from '../../../kit/singleton';
-import type { CoinLabelHolder } from '../../../kit/KitRecord';
+import type { CoinLabelHolder } from '../../../kit/kitRecord';
 import type { SnakerLabelCoin } from '../ui/SnakerLabelCoin';
 
 export class SnakerManager extends KitSingleton implements CoinLabelHolder {

@@ -1,5 +1,5 @@
 // The snake game's sound: the box's switches (through the snake record); a missing clip plays nothing.
-import { KitAudio } from '../../../kit/KitAudio';
+import { KitAudio } from '../../../kit/kitAudio';
 import { SnakerData } from '../data/SnakerData';
 
 export class SnakerAudio extends KitAudio {

@@ -1,3 +1,3 @@
-import { KitGameTime } from '../../../kit/KitGameTime';
+import { KitGameTime } from '../../../kit/kitGameTime';
 
 export class SnakerGameTime extends KitGameTime {}

@@ -1,3 +1,3 @@
-import { KitMathUtils } from '../../../kit/KitMathUtils';
+import { KitMathUtils } from '../../../kit/kitMathUtils';
 
 export class MathUtils extends KitMathUtils {}

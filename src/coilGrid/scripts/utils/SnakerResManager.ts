@@ -1,7 +1,7 @@
 // The snake game's loader: the kit's, taking prefab names under its own folder and handing
 // the loaded asset first (the error, which the snake's own callers ignore, comes second).
 import type { Prefab } from '../../../engine';
-import { KitResManager, type ResourceDescriptor } from '../../../kit/KitResManager';
+import { KitResManager, type ResourceDescriptor } from '../../../kit/kitResManager';
 import { KitSingleton } from '../../../kit/singleton';
 
 const UI_PATH = 'coilGrid/prefabs/ui/';

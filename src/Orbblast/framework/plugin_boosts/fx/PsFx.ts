@@ -1,7 +1,7 @@
 // The component on every effect prefab: restarts its particles, clips and skeleton, plays its
 // sound, and completes when the longest of them is over.
 import {
-  Animation, ArmatureDisplay, Component, ParticleSystem, Sprite, registerComponent, timers, tween,
+  Animation, ArmatureDisplay, Component, ParticleSystem, Sprite, registerComponent, tween,
   type AudioClip, type SpriteFrame,
 } from '../../../../engine';
 import { Device } from '../misc/Device';
@@ -99,7 +99,7 @@ export class PsFx extends Component {
       } else {
         t += TAIL;
       }
-      timers.setTimeout(end, t * 1000);
+      this.scheduleOnce(end, t);
     });
   }
 

@@ -1,6 +1,6 @@
 // Owns one effect, made from its prefab on first use, and plays it on demand.
 import {
-  Component, Node, Prefab, instantiate, registerComponent, timers, type AudioClip, type SpriteFrame,
+  Component, Node, Prefab, instantiate, registerComponent, type AudioClip, type SpriteFrame,
 } from '../../../../engine';
 import { Device } from '../misc/Device';
 import { g } from '../utils/g';
@@ -36,7 +36,7 @@ export class PsFxPlayer extends Component {
   play(): Promise<void> {
     Device.playEffect(this.audioClip);
     if (!this.prefab) {
-      if (this.duration > 0) return timers.sleep(this.duration);
+      if (this.duration > 0) return new Promise((done) => this.scheduleOnce(() => done(), this.duration));
       return Promise.resolve();
     }
     const fx = this.getFx();

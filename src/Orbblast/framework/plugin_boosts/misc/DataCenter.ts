@@ -75,7 +75,7 @@ export class DataCenter {
   }
 
   register(field: string, value: unknown): void {
-    delete (this as any)[field];
+    delete (this as unknown as Record<string, unknown>)[field];
     Object.defineProperty(this, field, {
       get: () => this.getData(field),
       set: (v: unknown) => this.setData(field, v),

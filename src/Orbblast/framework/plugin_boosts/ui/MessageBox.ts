@@ -1,6 +1,6 @@
 // The yes/no dialog: shown through the scene's view manager, its answer goes to the caller.
 import { Component, Node, Prefab, registerComponent } from '../../../../engine';
-import { FrameworkHooks } from '../misc/FrameworkHooks';
+import { FrameworkHooks } from '../misc/frameworkHooks';
 import { Common } from '../utils/Common';
 import { View } from './View';
 import { ViewManager } from './ViewManager';

@@ -4,7 +4,7 @@ import {
   Animation, BlockInputEvents, Component, Node, registerComponent, view as screen, type EventHandler,
 } from '../../../../engine';
 import { Device } from '../misc/Device';
-import { FrameworkHooks } from '../misc/FrameworkHooks';
+import { FrameworkHooks } from '../misc/frameworkHooks';
 import { g } from '../utils/g';
 import { UIComponent } from './UIComponent';
 import { UIFunctions } from './UIFunctions';

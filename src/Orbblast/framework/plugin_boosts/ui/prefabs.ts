@@ -5,7 +5,7 @@ import {
   Node, Prefab, Sprite, SpriteFrame, registerPrefab, resources, roundRectPath, view,
 } from '../../../../engine';
 import { ClickAudioManager } from '../components/ClickAudio';
-import { FrameworkHooks } from '../misc/FrameworkHooks';
+import { FrameworkHooks } from '../misc/frameworkHooks';
 import { MessageBoxComponent, MessageBoxManager } from './MessageBox';
 import { ToastComponent } from './ToastComponent';
 import { ToastManager } from './Toast';

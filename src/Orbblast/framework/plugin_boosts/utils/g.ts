@@ -119,4 +119,4 @@ export const g = {
 
 export type FrameworkGlobal = typeof g;
 
-(globalThis as any).g = g;
+globalThis.g = g;

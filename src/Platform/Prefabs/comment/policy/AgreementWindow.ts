@@ -6,16 +6,6 @@ import { companyOf, type Company } from '../../../companies';
 import { channelRuntime } from '../../../../runtime/channels';
 import { findByName } from '../../uiBuild';
 
-/** Fields the opener sets on the window's node before adding it. */
-export interface AgreementWindowNode extends Node {
-  /** True: reading mode, one document with its close button. False: consent mode. */
-  isConsent?: boolean;
-  /** Runs once the player agreed. */
-  handler?: (() => void) | null;
-  /** Reading mode: 1 the privacy policy, anything else the service terms. */
-  clauseStyle?: number;
-}
-
 export const agreementKey = (): string => 'agreement-' + App.storageName;
 
 export const CONTACT_LABELS = ['gameName', 'companyName', 'QQCode', 'Email', 'address'] as const;
@@ -36,6 +26,14 @@ export function contactLines(gameName: string, company: Company | null): Record<
 export const HUAWEI_ADDRESS_Y = 309;
 
 export class AgreementWindow extends Component {
+  // Set by the opener before the window joins the scene.
+  /** True: reading mode, one document with its close button. False: consent mode. */
+  isConsent = false;
+  /** Runs once the player agreed. */
+  handler: (() => void) | null = null;
+  /** Reading mode: 1 the privacy policy, anything else the service terms. */
+  clauseStyle = 0;
+
   /** The kinds of the two detail panels. */
   privacy = 1;
   services = 2;
@@ -45,8 +43,6 @@ export class AgreementWindow extends Component {
   private main: Node | null = null;
   private privacyPanel: Node | null = null;
   private servicesPanel: Node | null = null;
-
-  private get win(): AgreementWindowNode { return this.node as AgreementWindowNode; }
 
   onLoad(): void {
     this.displayIndex = 0;
@@ -67,8 +63,8 @@ export class AgreementWindow extends Component {
     show(this.main, 'node_2', false);
     for (const p of panels) { show(p, 'buttons', false); show(p, 'closeButton', false); }
 
-    if (this.win.isConsent) {
-      const panel = this.win.clauseStyle === 1 ? this.privacyPanel : this.servicesPanel;
+    if (this.isConsent) {
+      const panel = this.clauseStyle === 1 ? this.privacyPanel : this.servicesPanel;
       if (panel) panel.active = true;
       show(panel, 'closeButton', true);
       return;
@@ -113,7 +109,7 @@ export class AgreementWindow extends Component {
   }
 
   executeClose(): void {
-    if (this.win.isConsent) { this.remove(); return; }
+    if (this.isConsent) { this.remove(); return; }
     const panel = this.displayIndex === 1 ? this.servicesPanel : this.displayIndex === 2 ? this.privacyPanel : null;
     if (panel) panel.active = false;
   }
@@ -121,7 +117,7 @@ export class AgreementWindow extends Component {
   executeAgree(): void {
     // Stored first: consent stands even when what follows fails.
     storage.setItem(agreementKey(), '1');
-    const handler = this.win.handler;
+    const handler = this.handler;
     try {
       handler?.();
     } finally {

@@ -1,5 +1,5 @@
 // The balloon game's stored record: its own coins and switches, apart from the box's.
-import { KitRecord } from '../../../../kit/KitRecord';
+import { KitRecord } from '../../../../kit/kitRecord';
 import { BalloonManager } from '../global/BalloonManager';
 
 export const BALLOON_RECORD_PREFIX = 'BalloonData_2025_03_31';

@@ -1,6 +1,6 @@
 // What the launcher loads before the balloon menu, with each load's share of the progress.
 import { Prefab, TiledMapAsset } from '../../../../engine';
-import type { ResourceDescriptor } from '../../../../kit/KitResManager';
+import type { ResourceDescriptor } from '../../../../kit/kitResManager';
 import { mainUIPath } from '../global/BalloonResManager';
 
 export const BalloonResType = {

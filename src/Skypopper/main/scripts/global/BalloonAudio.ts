@@ -1,5 +1,5 @@
 // The balloon game's sound, under the balloon record's switches; a missing clip plays nothing.
-import { KitAudio } from '../../../../kit/KitAudio';
+import { KitAudio } from '../../../../kit/kitAudio';
 import { BalloonData } from '../data/BalloonData';
 
 export class BalloonAudio extends KitAudio {

@@ -1,7 +1,7 @@
 // The balloon game's run-time state, kept for the whole run.
 import type { Prefab, TiledMapAsset } from '../../../../engine';
 import { KitSingleton } from '../../../../kit/singleton';
-import type { CoinLabelHolder } from '../../../../kit/KitRecord';
+import type { CoinLabelHolder } from '../../../../kit/kitRecord';
 import type { BalloonCoinLabel } from '../ui/BalloonCoinLabel';
 import type { BalloonADCoinBtns } from '../ui/BalloonADCoinBtns';
 

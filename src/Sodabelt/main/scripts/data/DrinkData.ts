@@ -1,5 +1,5 @@
 // The drink game's stored record: its own wallet and switches, apart from the box's.
-import { KitRecord } from '../../../../kit/KitRecord';
+import { KitRecord } from '../../../../kit/kitRecord';
 import { DrinkManager } from '../global/DrinkManager';
 
 export const DRINK_RECORD_PREFIX = 'DrinkData_20241106';

@@ -1,6 +1,6 @@
 // What the launcher loads before the drink menu, with each load's share of the progress.
 import { Prefab } from '../../../../engine';
-import type { ResourceDescriptor } from '../../../../kit/KitResManager';
+import type { ResourceDescriptor } from '../../../../kit/kitResManager';
 import { mainUIPath } from '../global/DrinkResManager';
 
 export const DrinkResourceType = {

@@ -1,5 +1,5 @@
 // The drink game's sound, under the drink record's switches; a missing clip plays nothing.
-import { KitAudio } from '../../../../kit/KitAudio';
+import { KitAudio } from '../../../../kit/kitAudio';
 import { DrinkData } from '../data/DrinkData';
 
 export class DrinkAudio extends KitAudio {

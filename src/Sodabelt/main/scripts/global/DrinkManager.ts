@@ -1,7 +1,7 @@
 // The drink game's run-time state, kept for the whole run.
 import type { Prefab } from '../../../../engine';
 import { KitSingleton } from '../../../../kit/singleton';
-import type { CoinLabelHolder } from '../../../../kit/KitRecord';
+import type { CoinLabelHolder } from '../../../../kit/kitRecord';
 import type { DrinkLabelCoin } from '../ui/DrinkLabelCoin';
 
 export class DrinkManager extends KitSingleton implements CoinLabelHolder {

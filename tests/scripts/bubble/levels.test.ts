@@ -1,15 +1,15 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { view } from '../../src/engine';
-import { Consts } from '../../src/Orbblast/Game/Scripts/Consts';
+import { view } from '../../../src/engine';
+import { Consts } from '../../../src/Orbblast/Game/Scripts/Consts';
 import {
   LEVEL_COUNT, readLevelFile, validateLevelSet, validateShippedLevel, type LevelData, type LevelFileJson,
-} from '../../src/Orbblast/Game/Scripts/LevelFile';
-import { playLevel, type PlayResult } from '../../scripts/bubble/bot';
-import { MAX_ATTEMPTS, buildLevel } from '../../scripts/bubble/build';
-import { generateLevel } from '../../scripts/bubble/generate';
-import { Sim, withRandom } from '../../scripts/bubble/sim';
+} from '../../../src/Orbblast/Game/Scripts/levelFile';
+import { playLevel, type PlayResult } from '../../../scripts/bubble/bot';
+import { MAX_ATTEMPTS, buildLevel } from '../../../scripts/bubble/build';
+import { generateLevel } from '../../../scripts/bubble/generate';
+import { Sim, withRandom } from '../../../scripts/bubble/sim';
 
 const dir = resolve(process.cwd(), 'assets/Orbblast/levels');
 const shipped = (level: number): LevelFileJson | null => {
@@ -80,6 +80,15 @@ describe('building a level', () => {
   it('gives up, saying so, when no attempt can be won', () => {
     expect(() => buildLevel(9, undefined, () => result(false))).toThrow(`no winnable field in ${MAX_ATTEMPTS} attempts`);
   });
+  it('keeps a shipped level the bot still wins, and makes one it loses again from another attempt', () => {
+    const shipped = generateLevel(9, undefined, 4);
+    const kept = buildLevel(9, undefined, () => result(true), shipped);
+    expect([kept.attempt, kept.json]).toEqual([4, shipped]);
+    const plays: LevelData[] = [];
+    const again = buildLevel(9, undefined, (_l, data) => { plays.push(data); return result(plays.length === 2); }, shipped);
+    // The shipped one lost; attempt 0 is the next to be tried and won.
+    expect([again.attempt, again.json]).toEqual([0, generateLevel(9, undefined, 0)]);
+  });
 });
 
 describe('the headless game', () => {
@@ -136,11 +145,14 @@ describe('the headless game', () => {
     const sim = started(5, field(rows));
     // Throws go only to cells on screen: let the field come down first.
     while (sim.bottomGap > sim.stage.cannonLine + 600) sim.tick();
-    const before = sim.grid.balls().size;
+    const before = new Set(sim.grid.balls().values());
     withRandom(1, () => sim.shoot(2, -90));
     expect(sim.won).toBe(false);
     withRandom(1, () => { for (let i = 0; i < 13; i++) sim.tick(); });
-    expect(sim.grid.balls().size).toBe(before + 4);
+    const thrown = [...sim.grid.balls().values()].filter((b) => !before.has(b));
+    expect(thrown).toHaveLength(4);
+    // Clear the way again, so the next straight shot meets the boss.
+    sim.grid.removeBallIndices(thrown);
     withRandom(1, () => sim.shoot(2, -90));
     expect(sim.won).toBe(true);
   });

@@ -3,7 +3,7 @@ import { AudioClip, JsonAsset, resources, storage } from '../../../src/engine';
 import { bootHeadless } from '../../../src/engine/headless';
 import { DataCenter } from '../../../src/Orbblast/framework/plugin_boosts/misc/DataCenter';
 import { Consts } from '../../../src/Orbblast/Game/Scripts/Consts';
-import { linkFramework } from '../../../src/Orbblast/Game/Scripts/FrameworkLinks';
+import { linkFramework } from '../../../src/Orbblast/Game/Scripts/frameworkLinks';
 import { R0 } from '../../../src/Orbblast/Game/Scripts/R0';
 import { ChoiceType, Info } from '../../../src/Orbblast/Game/Scripts/UserInfo';
 

@@ -3,10 +3,10 @@
 import { AudioClip, Label, Node, Prefab, Vec2 } from '../../../src/engine';
 import type { bootHeadless } from '../../../src/engine/headless';
 import { ABallFactory } from '../../../src/Orbblast/Game/Scripts/ABallFactory';
-import type { Ball } from '../../../src/Orbblast/Game/Scripts/Ball';
+import { ballComponent, type Ball } from '../../../src/Orbblast/Game/Scripts/Ball';
 import { Consts } from '../../../src/Orbblast/Game/Scripts/Consts';
 import { Effect } from '../../../src/Orbblast/Game/Scripts/Effect';
-import { linkFramework, type NodePoolsLink } from '../../../src/Orbblast/Game/Scripts/FrameworkLinks';
+import { linkFramework, type NodePoolsLink } from '../../../src/Orbblast/Game/Scripts/frameworkLinks';
 import type { Level } from '../../../src/Orbblast/Game/Scripts/Level';
 import { Pop } from '../../../src/Orbblast/Game/Scripts/Pop';
 import { R } from '../../../src/Orbblast/Game/Scripts/R';
@@ -92,7 +92,7 @@ export function unlinkFramework(): void {
 /** A shot of the code on the field, `below` px under the centre of the cell (col, row), launched at the angle. */
 export function fire(level: Level, code: number, angle: number, col: number, row: number, below = 300): Ball {
   const node = ABallFactory.createBall(code, level);
-  const ball = node.ballComponent;
+  const ball = ballComponent(node);
   ball.reset(code);
   const p = level.xy(col, row);
   node.setPosition(new Vec2(p.x, p.y - below));

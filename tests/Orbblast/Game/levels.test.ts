@@ -1,7 +1,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { readLevelFile, validateLevelFile } from '../../../src/Orbblast/Game/Scripts/LevelFile';
+import { readLevelFile, validateLevelFile } from '../../../src/Orbblast/Game/Scripts/levelFile';
 
 const dir = resolve(process.cwd(), 'assets/Orbblast/levels');
 const shipped = readdirSync(dir).filter((f) => /^leva_\d+\.json$/.test(f));

@@ -7,7 +7,7 @@ import {
 } from '../../src/engine';
 import { CollectionResManager, CollectionUniversalUIPath } from '../../src/Collection/scripts/utils/CollectionResManager';
 
-const FIXTURE = fileURLToPath(new URL('./fixtures/kit', import.meta.url));
+const FIXTURE = fileURLToPath(new URL('./fixtures', import.meta.url));
 const res = () => CollectionResManager.getInstance();
 
 registerPrefab(CollectionUniversalUIPath + 'KitProbe', () => new Node('KitProbe'));

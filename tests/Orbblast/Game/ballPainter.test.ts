@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SpriteFrame, resources } from '../../../src/engine';
 import { bootHeadless } from '../../../src/engine/headless';
-import '../../../src/Orbblast/Game/Scripts/BallPainter';
+import '../../../src/Orbblast/Game/Scene/ballPainter';
 
 /** A drawing context that records colours and accepts every call. */
 function recorder(): { ctx: CanvasRenderingContext2D; colours: string[] } {

@@ -5,13 +5,13 @@ import {
   AudioClip, JsonAsset, Node, Prefab, director, instantiate, makeScene, resources, scheduler, storage,
 } from '../../../src/engine';
 import { bootHeadless } from '../../../src/engine/headless';
-import '../../../src/Orbblast/Game/Scripts/FrameworkPlug';
+import '../../../src/Orbblast/Game/Scripts/frameworkPlug';
 import { LifeSystem } from '../../../src/Orbblast/framework/plugin_boosts/gamesys/LocalLifeSystem';
 import { FrameworkPrefabs } from '../../../src/Orbblast/framework/plugin_boosts/ui/prefabs';
 import { ViewManager } from '../../../src/Orbblast/framework/plugin_boosts/ui/ViewManager';
-import { linkFramework } from '../../../src/Orbblast/Game/Scripts/FrameworkLinks';
-import { buildMainScreen } from '../../../src/Orbblast/Game/Scripts/FrontPrefabs';
-import { FRONT_TABLES, GAME_PREFAB } from '../../../src/Orbblast/Game/Scripts/GameDialogs';
+import { linkFramework } from '../../../src/Orbblast/Game/Scripts/frameworkLinks';
+import { buildMainScreen } from '../../../src/Orbblast/Game/Scene/frontPrefabs';
+import { FRONT_TABLES, GAME_PREFAB } from '../../../src/Orbblast/Game/Scripts/gameDialogs';
 import { R0 } from '../../../src/Orbblast/Game/Scripts/R0';
 import { Info, UserInfo } from '../../../src/Orbblast/Game/Scripts/UserInfo';
 

@@ -21,7 +21,7 @@ import { OBLSTbuttonType } from '../Scripts/OBLSTbuttonType';
 import { R } from '../Scripts/R';
 import { R0, buttonClip, loadR0Clips } from '../Scripts/R0';
 import { Info } from '../Scripts/UserInfo';
-import { addLabel } from '../Scripts/WindowArt';
+import { addLabel } from './windowArt';
 import { DRAGON_ARMATURE, GAME_IMAGES, PALETTE } from './gamePainters';
 
 export const GAME_SCENE = 'Orbblast';

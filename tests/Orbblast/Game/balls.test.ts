@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setRandomSource } from '../../../src/engine';
 import { event } from '../../../src/Orbblast/framework/plugin_boosts/misc/EventManager';
 import { ABallFactory } from '../../../src/Orbblast/Game/Scripts/ABallFactory';
-import { Ball } from '../../../src/Orbblast/Game/Scripts/Ball';
+import { Ball, ballComponent } from '../../../src/Orbblast/Game/Scripts/Ball';
 import { BallFactory } from '../../../src/Orbblast/Game/Scripts/BallFactory';
 import { Effect } from '../../../src/Orbblast/Game/Scripts/Effect';
 import { Pop } from '../../../src/Orbblast/Game/Scripts/Pop';
@@ -34,12 +34,12 @@ describe('factories', () => {
   it('makes a shot node that carries its component, and sizes a bomb smaller', () => {
     const f = fieldOf(['1 . . . . . . . .']);
     const node = ABallFactory.createBall('31' as unknown as number, f.level);
-    expect(node.ballComponent.color).toBe(31);
-    expect(node.ballComponent.level).toBe(f.level);
-    expect([node.ballComponent.index, node.ballComponent.linkEnabled]).toEqual([-1, true]);
-    node.ballComponent.reset(31);
+    expect(ballComponent(node).color).toBe(31);
+    expect(ballComponent(node).level).toBe(f.level);
+    expect([ballComponent(node).index, ballComponent(node).linkEnabled]).toEqual([-1, true]);
+    ballComponent(node).reset(31);
     expect(node.scale).toBe(1);
-    node.ballComponent.reset(5);
+    ballComponent(node).reset(5);
     expect(node.scale).toBeCloseTo(1.56);
   });
 

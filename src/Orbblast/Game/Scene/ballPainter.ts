@@ -2,7 +2,7 @@
 // distinct hues, marked split and dye bubbles, and a look of its own for every special kind;
 // bosses are larger characters. Also the field's top line and the coin.
 import { cssFont, radialGradient, registerPainter, type PaintResult } from '../../../engine';
-import { Consts } from './Consts';
+import { Consts } from '../Scripts/Consts';
 
 type Ctx = CanvasRenderingContext2D;
 

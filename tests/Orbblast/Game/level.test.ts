@@ -4,7 +4,7 @@ import type { bootHeadless } from '../../../src/engine/headless';
 import { event } from '../../../src/Orbblast/framework/plugin_boosts/misc/EventManager';
 import { Ball } from '../../../src/Orbblast/Game/Scripts/Ball';
 import { Consts } from '../../../src/Orbblast/Game/Scripts/Consts';
-import { linkFramework } from '../../../src/Orbblast/Game/Scripts/FrameworkLinks';
+import { linkFramework } from '../../../src/Orbblast/Game/Scripts/frameworkLinks';
 import { Level, fieldSpeed } from '../../../src/Orbblast/Game/Scripts/Level';
 import { Sound } from '../../../src/Orbblast/Game/Scripts/Sound';
 import { fieldScene } from './helpers';

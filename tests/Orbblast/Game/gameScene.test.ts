@@ -11,6 +11,7 @@ import '../../../src/Orbblast';
 import { CollectionData } from '../../../src/Collection/scripts/data/CollectionData';
 import { event } from '../../../src/Orbblast/framework/plugin_boosts/misc/EventManager';
 import { BACK_BOX_TEXT, Game, LEVEL_LOAD_FAILED } from '../../../src/Orbblast/Game/Scripts/Game';
+import { ballComponent } from '../../../src/Orbblast/Game/Scripts/Ball';
 import { Pop } from '../../../src/Orbblast/Game/Scripts/Pop';
 import { UserInfo } from '../../../src/Orbblast/Game/Scripts/UserInfo';
 
@@ -77,7 +78,7 @@ describe('start', () => {
     const game = await openGame({ coins: 321 });
     expect(game.level!.isReady()).toBe(false);
     untilPlay(game);
-    expect(game.curBall!.ballComponent.color).toBeGreaterThan(0);
+    expect(ballComponent(game.curBall!).color).toBeGreaterThan(0);
     expect(game.nextBall!.position.equals(game.positions.nextball)).toBe(true);
     expect(game.curBall!.position.x).toBeCloseTo(game.positions.curball.x);
     expect(game.ui_levelLabel!.string).toBe('1');
@@ -132,7 +133,7 @@ describe('aim and launch', () => {
     const before = game.aimLine!._rotation;
     const c = cannonWorld(game);
     touchAt(c.x + 150, c.y - 1);
-    expect(ball.ballComponent.isMoving()).toBe(false);
+    expect(ballComponent(ball).isMoving()).toBe(false);
     expect(game.curBall).toBe(ball);
     expect(game.aimLine!._rotation).toBe(before);
   });
@@ -143,14 +144,14 @@ describe('aim and launch', () => {
     const first = game.curBall!;
     const next = game.nextBall!;
     releaseAt(game, 0, 300);
-    expect(first.ballComponent.isMoving()).toBe(true);
+    expect(ballComponent(first).isMoving()).toBe(true);
     expect(game.curBall).toBe(next);
     h.advance(0.3);
     releaseAt(game, 0, 300);
-    expect(next.ballComponent.isMoving()).toBe(false);
+    expect(ballComponent(next).isMoving()).toBe(false);
     h.advance(0.25);
     releaseAt(game, 0, 300);
-    expect(next.ballComponent.isMoving()).toBe(true);
+    expect(ballComponent(next).isMoving()).toBe(true);
   });
 
   it('no launch while the field is still rising, even with a ball in the cannon', async () => {
@@ -162,7 +163,7 @@ describe('aim and launch', () => {
     const ball = game.curBall!;
     releaseAt(game, 0, 300);
     expect(game.level!.isReady()).toBe(false);
-    expect(ball.ballComponent.isMoving()).toBe(false);
+    expect(ballComponent(ball).isMoving()).toBe(false);
   });
 
   it('no launch while paused or after the field has ended', async () => {
@@ -171,11 +172,11 @@ describe('aim and launch', () => {
     const ball = game.curBall!;
     event.emit('Pop.pause');
     releaseAt(game, 0, 300);
-    expect(ball.ballComponent.isMoving()).toBe(false);
+    expect(ballComponent(ball).isMoving()).toBe(false);
     event.emit('Pop.resume');
     game.level!.stop();
     releaseAt(game, 0, 300);
-    expect(ball.ballComponent.isMoving()).toBe(false);
+    expect(ballComponent(ball).isMoving()).toBe(false);
   });
 });
 
@@ -236,7 +237,7 @@ describe('items', () => {
     expect(mode(name)).toEqual(['num', 'red']);
     const next = game.nextBall;
     tapNode(button(name));
-    expect(game.curBall!.ballComponent.color).toBe(code);
+    expect(ballComponent(game.curBall!).color).toBe(code);
     expect(game.nextBall).toBe(next);
     expect(globalThis.OBLSTStorageInfo[field]).toBe(1);
     expect(stored()[field]).toBe(1);
@@ -259,7 +260,7 @@ describe('items', () => {
     h.step(1);
     expect(mode('zd')).toEqual(['num', 'red']);
     tapNode(button('zd'));
-    expect(game.curBall!.ballComponent.color).toBe(31);
+    expect(ballComponent(game.curBall!).color).toBe(31);
     expect(UserInfo.diamond).toBe(50);
   });
 
@@ -389,7 +390,7 @@ describe('pause and back', () => {
     expect(game.curBall).toBe(ball);
     h.advance(1);
     releaseAt(game, 0, 300);
-    expect(ball!.ballComponent.isMoving()).toBe(true);
+    expect(ballComponent(ball!).isMoving()).toBe(true);
   });
 
   it('leaving during the final sweep ends the win delay with the scene: the win is kept, no dialog follows', async () => {

@@ -1,7 +1,7 @@
 // The bubble shooter's dialogs by prefab name, shown through the running scene's view manager.
 import { JsonAsset, Sprite, resources, type Button, type SpriteFrame } from '../../../engine';
 import { UIFunctions } from '../../framework/plugin_boosts/ui/UIFunctions';
-import { ViewManager } from './FrameworkLinks';
+import { ViewManager } from './frameworkLinks';
 import { R0 } from './R0';
 
 export const GAME_PREFAB = 'Orbblast/gamePrefab/';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AudioClip, Node, director, makeScene, view } from '../../../src/engine';
 import { bootHeadless } from '../../../src/engine/headless';
 import { AdapteTop } from '../../../src/Orbblast/Game/Scripts/AdapteTop';
-import { linkFramework } from '../../../src/Orbblast/Game/Scripts/FrameworkLinks';
+import { linkFramework } from '../../../src/Orbblast/Game/Scripts/frameworkLinks';
 import { OBLSTbuttonType } from '../../../src/Orbblast/Game/Scripts/OBLSTbuttonType';
 import { Sound } from '../../../src/Orbblast/Game/Scripts/Sound';
 import { UserInfo } from '../../../src/Orbblast/Game/Scripts/UserInfo';

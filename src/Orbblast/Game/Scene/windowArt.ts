@@ -4,7 +4,7 @@
 import {
   Button, ButtonTransition, Color, EventHandler, Label, LabelOutline, Layout, Mask, Node, PageView, Sprite, SpriteFrame,
   SpriteSizeMode, cssFont,
-  registerPainter, resources, roundedPath, verticalGradient, view, type PaintResult,
+  raisedFace, registerPainter, resources, roundedPath, strokeCross, verticalGradient, view, type PaintResult,
 } from '../../../engine';
 
 type Ctx = CanvasRenderingContext2D;
@@ -42,15 +42,6 @@ function star(ctx: Ctx, cx: number, cy: number, r: number, fill: string, edge: s
   ctx.lineWidth = Math.max(2, r / 8);
   ctx.strokeStyle = edge;
   ctx.stroke();
-}
-
-function roundBox(ctx: Ctx, w: number, h: number, top: string, bottom: string, r: number): void {
-  ctx.fillStyle = bottom;
-  roundedPath(ctx, 0, 6, w, h - 6, r); ctx.fill();
-  ctx.fillStyle = top;
-  roundedPath(ctx, 0, 0, w, h - 8, r); ctx.fill();
-  ctx.fillStyle = 'rgba(255,255,255,0.3)';
-  roundedPath(ctx, r / 2, 6, w - r, (h - 8) / 3, r / 3); ctx.fill();
 }
 
 function heart(ctx: Ctx, s: number): void {
@@ -149,7 +140,7 @@ const glyphs: Record<string, Glyph> = {
 function glyphButton(w: number, h: number, tone: readonly string[], glyph: Glyph, badge = false): PaintResult {
   return {
     width: w, height: h, draw(ctx) {
-      roundBox(ctx, w, h, tone[0], tone[1], Math.min(40, h / 2.4));
+      raisedFace(ctx, w, h, Math.min(40, h / 2.4), tone[0], tone[1]);
       ctx.save();
       ctx.translate(w / 2, (h - 8) / 2);
       ctx.strokeStyle = '#ffffff'; ctx.lineWidth = 7; ctx.lineCap = 'round'; ctx.lineJoin = 'round';
@@ -217,25 +208,24 @@ const art: Record<string, () => PaintResult> = {
       ctx.fillStyle = '#d0453a';
       ctx.beginPath(); ctx.moveTo(0, 20); ctx.lineTo(60, 20); ctx.lineTo(60, 84); ctx.lineTo(0, 84); ctx.lineTo(22, 52); ctx.fill();
       ctx.beginPath(); ctx.moveTo(420, 20); ctx.lineTo(360, 20); ctx.lineTo(360, 84); ctx.lineTo(420, 84); ctx.lineTo(398, 52); ctx.fill();
-      roundBox(ctx, 420, 76, PALETTE.red[0], PALETTE.red[1], 20);
+      raisedFace(ctx, 420, 76, 20, PALETTE.red[0], PALETTE.red[1]);
     },
   }),
-  btn_green: () => ({ width: 240, height: 96, draw: (ctx) => roundBox(ctx, 240, 96, PALETTE.green[0], PALETTE.green[1], 40) }),
-  btn_orange: () => ({ width: 240, height: 96, draw: (ctx) => roundBox(ctx, 240, 96, PALETTE.orange[0], PALETTE.orange[1], 40) }),
-  btn_blue: () => ({ width: 240, height: 96, draw: (ctx) => roundBox(ctx, 240, 96, PALETTE.blue[0], PALETTE.blue[1], 40) }),
-  btn_grey: () => ({ width: 240, height: 96, draw: (ctx) => roundBox(ctx, 240, 96, PALETTE.grey[0], PALETTE.grey[1], 40) }),
+  btn_green: () => ({ width: 240, height: 96, draw: (ctx) => raisedFace(ctx, 240, 96, 40, PALETTE.green[0], PALETTE.green[1]) }),
+  btn_orange: () => ({ width: 240, height: 96, draw: (ctx) => raisedFace(ctx, 240, 96, 40, PALETTE.orange[0], PALETTE.orange[1]) }),
+  btn_blue: () => ({ width: 240, height: 96, draw: (ctx) => raisedFace(ctx, 240, 96, 40, PALETTE.blue[0], PALETTE.blue[1]) }),
+  btn_grey: () => ({ width: 240, height: 96, draw: (ctx) => raisedFace(ctx, 240, 96, 40, PALETTE.grey[0], PALETTE.grey[1]) }),
   btn_back: () => ({
     width: 96, height: 96, draw(ctx) {
-      roundBox(ctx, 96, 96, PALETTE.orange[0], PALETTE.orange[1], 36);
+      raisedFace(ctx, 96, 96, 36, PALETTE.orange[0], PALETTE.orange[1]);
       ctx.strokeStyle = '#ffffff'; ctx.lineWidth = 10; ctx.lineCap = 'round'; ctx.lineJoin = 'round';
       ctx.beginPath(); ctx.moveTo(56, 22); ctx.lineTo(34, 44); ctx.lineTo(56, 66); ctx.stroke();
     },
   }),
   btn_close: () => ({
     width: 72, height: 80, draw(ctx) {
-      roundBox(ctx, 72, 80, PALETTE.red[0], PALETTE.red[1], 30);
-      ctx.strokeStyle = '#ffffff'; ctx.lineWidth = 8; ctx.lineCap = 'round';
-      ctx.beginPath(); ctx.moveTo(24, 22); ctx.lineTo(48, 46); ctx.moveTo(48, 22); ctx.lineTo(24, 46); ctx.stroke();
+      raisedFace(ctx, 72, 80, 30, PALETTE.red[0], PALETTE.red[1]);
+      strokeCross(ctx, 36, 34, 12, 8, '#ffffff');
     },
   }),
   star_bar: () => ({
@@ -249,7 +239,7 @@ const art: Record<string, () => PaintResult> = {
   coin: () => ({ width: 40, height: 40, draw: (ctx) => coin(ctx, 40) }),
   record: () => ({
     width: 120, height: 48, draw(ctx) {
-      roundBox(ctx, 120, 48, PALETTE.red[0], PALETTE.red[1], 18);
+      raisedFace(ctx, 120, 48, 18, PALETTE.red[0], PALETTE.red[1]);
     },
   }),
   gift: () => ({

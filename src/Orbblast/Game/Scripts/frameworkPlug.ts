@@ -2,7 +2,7 @@
 // clock, node pools) and hands the framework what it needs back: the button clip a view plays as
 // it hides, and the shell's home music, restarted when a message box is confirmed.
 import { Device } from '../../framework/plugin_boosts/misc/Device';
-import { setButtonClip, setHomeMusicRestart, setViewHideClip } from '../../framework/plugin_boosts/misc/FrameworkHooks';
+import { setButtonClip, setHomeMusicRestart, setViewHideClip } from '../../framework/plugin_boosts/misc/frameworkHooks';
 import { PoolManager } from '../../framework/plugin_boosts/misc/PoolManager';
 import '../../framework/plugin_boosts/misc/SpriteFrameCache';
 import { LifeSystem } from '../../framework/plugin_boosts/gamesys/LocalLifeSystem';
@@ -11,7 +11,7 @@ import { ViewManager as SceneViews } from '../../framework/plugin_boosts/ui/View
 import '../../framework/plugin_boosts/ui/prefabs';
 import { CollectionAudio } from '../../../Collection/scripts/utils/CollectionAudio';
 import { CollectionManager } from '../../../Collection/scripts/global/CollectionManager';
-import { ViewManager, linkFramework, type FrameworkParts } from './FrameworkLinks';
+import { ViewManager, linkFramework, type FrameworkParts } from './frameworkLinks';
 import { R0, buttonClip } from './R0';
 
 /** The shell's home music at three quarters, after everything else has been stopped. */

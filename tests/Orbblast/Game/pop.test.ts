@@ -3,7 +3,7 @@ import { storage } from '../../../src/engine';
 import { event } from '../../../src/Orbblast/framework/plugin_boosts/misc/EventManager';
 import { Consts } from '../../../src/Orbblast/Game/Scripts/Consts';
 import { Effect } from '../../../src/Orbblast/Game/Scripts/Effect';
-import { ViewManager } from '../../../src/Orbblast/Game/Scripts/FrameworkLinks';
+import { ViewManager } from '../../../src/Orbblast/Game/Scripts/frameworkLinks';
 import type { Level } from '../../../src/Orbblast/Game/Scripts/Level';
 import { Pop } from '../../../src/Orbblast/Game/Scripts/Pop';
 import { UserInfo } from '../../../src/Orbblast/Game/Scripts/UserInfo';

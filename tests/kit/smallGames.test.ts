@@ -4,7 +4,7 @@ import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { bootHeadless } from '../../src/engine/headless';
 import { AudioClip, audioEngine, listAssetFiles, setAssetListing } from '../../src/engine';
-import { LazySoundMgr, PlainSoundMgr, type LazySoundOptions } from '../../src/smallgame/SmallGameSoundMgr';
+import { LazySoundMgr, PlainSoundMgr, type LazySoundOptions } from '../../src/kit/smallGameSoundMgr';
 import '../../src/Restroomrun/RRRUNStorgeInfoJS';
 import '../../src/Seedpeel/SDPLStorgeInfoJS';
 import '../../src/Scalematch/SCLMStorgeInfoJS';

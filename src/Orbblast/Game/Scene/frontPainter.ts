@@ -1,8 +1,8 @@
 // Pictures of the bubble shooter's front screen, shop, sign-in and lucky wheel, drawn by code in
 // the game's palette ("Orbblast/images/front/<name>"), and the aim-line item picture.
-import { cssFont, registerPainter, roundedPath, verticalGradient, type PaintResult } from '../../../engine';
-import { Consts } from './Consts';
-import { PALETTE, UI_FONT } from './WindowArt';
+import { cssFont, raisedFace, registerPainter, roundedPath, strokeCross, verticalGradient, type PaintResult } from '../../../engine';
+import { Consts } from '../Scripts/Consts';
+import { PALETTE, UI_FONT } from './windowArt';
 
 type Ctx = CanvasRenderingContext2D;
 
@@ -26,20 +26,8 @@ function frame(width: number, height: number, draw: (c: Ctx) => void): PaintResu
   return { width, height, draw };
 }
 
-/** A raised face: darker base below, the face, a soft highlight on top. */
-function raised(c: Ctx, w: number, h: number, r: number, face: string, base: string): void {
-  c.fillStyle = 'rgba(0,0,0,0.18)';
-  roundedPath(c, 0, 8, w, h - 8, r); c.fill();
-  c.fillStyle = base;
-  roundedPath(c, 0, 4, w, h - 8, r); c.fill();
-  c.fillStyle = face;
-  roundedPath(c, 0, 0, w, h - 10, r); c.fill();
-  c.fillStyle = 'rgba(255,255,255,0.32)';
-  roundedPath(c, r / 2, 5, w - r, (h - 10) / 3, r / 2); c.fill();
-}
-
 function button(w: number, h: number, face: string, base: string): PaintResult {
-  return frame(w, h, (c) => raised(c, w, h, h / 2.4, face, base));
+  return frame(w, h, (c) => raisedFace(c, w, h, h / 2.4, face, base));
 }
 
 function panel(w: number, h: number): PaintResult {
@@ -65,7 +53,7 @@ function ribbon(w: number, h: number): PaintResult {
     c.moveTo(0, h * 0.3); c.lineTo(40, h * 0.3); c.lineTo(40, h); c.lineTo(18, h * 0.8); c.lineTo(0, h); c.closePath();
     c.moveTo(w, h * 0.3); c.lineTo(w - 40, h * 0.3); c.lineTo(w - 40, h); c.lineTo(w - 18, h * 0.8); c.lineTo(w, h); c.closePath();
     c.fill();
-    translated(c, 25, 0, () => raised(c, w - 50, h - 6, 22, FRONT.coral, FRONT.coralDark));
+    translated(c, 25, 0, () => raisedFace(c, w - 50, h - 6, 22, FRONT.coral, FRONT.coralDark));
   });
 }
 
@@ -122,9 +110,8 @@ function dayCell(w: number, h: number, face: string): PaintResult {
 
 function closeButton(): PaintResult {
   return frame(72, 76, (c) => {
-    raised(c, 72, 76, 30, FRONT.coral, FRONT.coralDark);
-    c.strokeStyle = '#ffffff'; c.lineWidth = 8; c.lineCap = 'round';
-    c.beginPath(); c.moveTo(24, 21); c.lineTo(48, 45); c.moveTo(48, 21); c.lineTo(24, 45); c.stroke();
+    raisedFace(c, 72, 76, 30, FRONT.coral, FRONT.coralDark);
+    strokeCross(c, 36, 33, 12, 8, '#ffffff');
   });
 }
 

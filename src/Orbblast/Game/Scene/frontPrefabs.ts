@@ -6,16 +6,16 @@ import {
 } from '../../../engine';
 import { DCLabel } from '../../framework/plugin_boosts/ui/DCUI';
 import { View } from '../../framework/plugin_boosts/ui/View';
-import './BallPainter';
-import { Consts } from './Consts';
-import { FRONT, FRONT_TEXTURES } from './FrontPainter';
-import { GAME_PREFAB, GameDialog } from './GameDialogs';
-import { LuckyDialog, PRIZE_STEP } from './LuckyDialog';
-import { Main } from './Main';
-import { ShopDialog, ShopItemTemplate } from './ShopDialog';
-import { SIGN_DAYS, SignDialog, SignItem } from './SignDialog';
-import { Info } from './UserInfo';
-import { PALETTE, child, clickTo, text } from './WindowArt';
+import './ballPainter';
+import { Consts } from '../Scripts/Consts';
+import { FRONT, FRONT_TEXTURES } from './frontPainter';
+import { GAME_PREFAB, GameDialog } from '../Scripts/gameDialogs';
+import { LuckyDialog, PRIZE_STEP } from '../Scripts/LuckyDialog';
+import { Main } from '../Scripts/Main';
+import { ShopDialog, ShopItemTemplate } from '../Scripts/ShopDialog';
+import { SIGN_DAYS, SignDialog, SignItem } from '../Scripts/SignDialog';
+import { Info } from '../Scripts/UserInfo';
+import { PALETTE, child, clickTo, text } from './windowArt';
 
 // ---- builders ----
 
