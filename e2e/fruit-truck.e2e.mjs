@@ -55,6 +55,22 @@ function nextMove(list) {
   return best;
 }
 
+/** Waits until no fruit moves between two looks at the board. */
+async function atRest(page) {
+  const look = () => page.evaluate(() => JSON.stringify(['Canvas/level', 'Canvas/truckRoot'].map((p) => {
+    const walk = (n) => [n.rect.x, n.rect.y, n.children.map(walk)];
+    const root = globalThis.__engine.find(p);
+    return root ? walk(root) : null;
+  })));
+  let last = await look();
+  for (let i = 0; i < 20; i++) {
+    await page.waitForTimeout(120);
+    const now = await look();
+    if (now === last) return;
+    last = now;
+  }
+}
+
 const winShown = async (page) => !!(await page.evaluate(() => globalThis.__engine.find('Canvas/dialogWin')?.active));
 
 async function openFromMenu(page) {
@@ -113,8 +129,12 @@ export const tests = {
     await page.waitForTimeout(900);
 
     let turns = 0;
+    let refused = false;
     while (!(await winShown(page)) && turns++ < 250) {
-      const move = nextMove(await shelves(page));
+      await atRest(page);
+      const before = JSON.stringify(await shelves(page));
+      // A move the board did not take (its input still shut) is followed by a dispense, which opens it.
+      const move = refused ? null : nextMove(await shelves(page));
       if (move) {
         await click(page, move[0]);
         await page.waitForTimeout(150);
@@ -122,8 +142,9 @@ export const tests = {
       } else {
         await click(page, 'Canvas/btnDispense');
       }
-      await page.waitForTimeout(700);
-      if (!move) await page.waitForTimeout(300);
+      await page.waitForTimeout(500);
+      await atRest(page);
+      refused = !!move && JSON.stringify(await shelves(page)) === before;
       if (turns === 8) await page.screenshot({ path: path.join(docs, 'level-in-play.png') });
       // A truck driving off and its replacement take two seconds.
       for (let i = 0; i < 10 && !(await winShown(page)) && !nextMove(await shelves(page)); i++) {
