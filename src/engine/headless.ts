@@ -8,8 +8,8 @@ import { seedRandom } from './core/random';
 import { takeErrors } from './core/errors';
 import { input } from './input/dispatcher';
 import { Tween } from './action/tween';
-import { physics } from './physics';
-import { collisionManager } from './collision';
+import { physics } from './physics/manager';
+import { collisionManager } from './collision/manager';
 
 export interface HeadlessOptions extends NodePlatformOptions {
   /** CSS size of the pretend canvas; 375 x 667 gives the design's 750 x 1334. */

@@ -17,6 +17,8 @@ import { ResMgr } from '../../src/Pairorchard/script/mgr/ResMgr';
 import { registerLaunchPainters } from '../../src/Collection/scenes/launchPainters';
 import '../../src/Collection/scripts/placeholders';
 import { gameChunks } from '../../src/Collection/scripts/gameEntries';
+// The map reader, as the chunks of the games with maps bring it (else the first map load fetches it).
+import '../../src/engine/tiled';
 
 registerLaunchPainters();
 

@@ -9,6 +9,8 @@ import { angleDiff, readPose, writePose, type Pose } from './pose';
 import type { PhysicsWorld } from './world';
 import type { PhysicsCollider } from './colliders';
 import { physicsHost } from './host';
+// Brings the solver and teaches the manager to make worlds with it.
+import './world';
 
 export const RigidBodyType = { Static: 'static', Kinematic: 'kinematic', Dynamic: 'dynamic' } as const;
 export type RigidBodyType = (typeof RigidBodyType)[keyof typeof RigidBodyType];

@@ -12,6 +12,7 @@ import { PhysicsContact } from './contact';
 import type { RigidBody } from './body';
 import type { PhysicsCollider } from './colliders';
 import type { RevoluteJoint } from './joint';
+import { physicsHost } from './host';
 
 /** What each solver fixture carries back to us. Copies made for another world are ghosts. */
 export interface FixtureData { collider: PhysicsCollider; group: string; ghost: boolean }
@@ -248,3 +249,5 @@ export class PhysicsWorld {
 }
 
 export { PTM_RATIO };
+
+physicsHost.makeWorld = (gravity) => new PhysicsWorld(gravity);
