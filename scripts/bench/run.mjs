@@ -1,10 +1,12 @@
-// Benchmarks: frame times of a busy scene in headless Chromium, then every scripts/bench/*.ts
-// that exports run() (figures measured under Node). Prints the figures; never fails on them.
+// Benchmarks: the built box's sizes and start-up times, frame times of a busy scene in headless
+// Chromium, then every scripts/bench/*.ts that exports run() (figures measured under Node).
+// Prints the figures, each against its goal; never fails on them.
 import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
+import { startupBench } from './startup.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../..');
@@ -15,8 +17,8 @@ const median = (xs) => {
 };
 
 function row({ name, unit, median: m, goal }) {
-  const figure = `${Number(m).toFixed(unit === 'ms' ? 2 : 1)} ${unit}`;
-  const mark = goal === undefined ? '' : `  goal < ${goal} ${unit}${m <= goal ? '' : '  (over)'}`;
+  const figure = `${Number(m).toFixed(unit === 'ms' || unit === 'x' ? 2 : 1)} ${unit}`;
+  const mark = goal === undefined ? '' : `  goal <= ${goal} ${unit}${m <= goal ? '' : '  (over)'}`;
   console.log(`  ${name.padEnd(44)} ${figure.padStart(12)}${mark}`);
 }
 
@@ -66,6 +68,11 @@ const vite = await createServer({
   server: { middlewareMode: true, hmr: false },
 });
 try {
+  const { serve, launchChromium } = await import('../../e2e/run.mjs');
+  console.log('start-up (built box, Chromium, caching off):');
+  try {
+    for (const r of await startupBench({ root, serve, launchChromium })) row(r);
+  } catch (e) { console.log(`  failed: ${e instanceof Error ? e.message : e}`); }
   await nodeBenches(vite);
   try { await browserBench(vite); } catch (e) { console.log(`browser bench failed: ${e instanceof Error ? e.message : e}`); }
 } finally {
