@@ -40,20 +40,25 @@ function piece(i: number, allowSleep: boolean): Node {
   return n;
 }
 
-function jarStep(allowSleep: boolean): number {
+const WALLS = [[0, -520, 640, 40], [-320, 0, 40, 1080], [320, 0, 40, 1080]] as const;
+
+/** A fresh engine running a scene with a walled jar, filled by `fill`. */
+function jarScene(fill: (jar: Node) => void): void {
   bootHeadless();
   physics.reset();
   director.registerScene('PhysicsBench', () => {
     const { scene, canvas } = makeScene('PhysicsBench');
     const jar = new Node('jar');
     canvas.addChild(jar);
-    wall(jar, 0, -520, 640, 40);
-    wall(jar, -320, 0, 40, 1080);
-    wall(jar, 320, 0, 40, 1080);
-    for (let i = 0; i < 150; i++) jar.addChild(piece(i, allowSleep));
+    for (const [x, y, w, h] of WALLS) wall(jar, x, y, w, h);
+    fill(jar);
     return scene;
   });
   director.runSceneImmediate('PhysicsBench');
+}
+
+function jarStep(allowSleep: boolean): number {
+  jarScene((jar) => { for (let i = 0; i < 150; i++) jar.addChild(piece(i, allowSleep)); });
   physics.gravity = { x: 0, y: -320 };
   const world = physics.world;
   // Twenty seconds of play: long enough for the pile to come to rest.
@@ -77,34 +82,22 @@ const FALL_STEPS = 240;
 
 interface BodySpec { x: number; y: number; r: number; box: boolean }
 
-export function specs(n: number): BodySpec[] {
+function specs(n: number): BodySpec[] {
   return Array.from({ length: n }, (_, i) => ({
     x: -250 + (i % 12) * 44, y: -300 + Math.floor(i / 12) * 46, r: 15 + (i % 3) * 3, box: i % 2 === 0,
   }));
 }
 
-const WALLS = [[0, -520, 640, 40], [-320, 0, 40, 1080], [320, 0, 40, 1080]] as const;
-
 /** The bodies as nodes with our components; returns a stepper of the main world. */
-export function layerWorld(bodies: BodySpec[]): () => void {
-  bootHeadless();
-  physics.reset();
-  director.registerScene('PhysicsRatio', () => {
-    const { scene, canvas } = makeScene('PhysicsRatio');
-    const jar = new Node('jar');
-    canvas.addChild(jar);
-    for (const [x, y, w, h] of WALLS) wall(jar, x, y, w, h);
-    bodies.forEach((b, i) => {
-      const n = new Node(`b${i}`);
-      n.setPosition(b.x, b.y);
-      n.addComponent(RigidBody);
-      if (b.box) n.addComponent(PhysicsBoxCollider).size = { width: b.r * 2, height: b.r * 2 };
-      else n.addComponent(PhysicsCircleCollider).radius = b.r;
-      jar.addChild(n);
-    });
-    return scene;
-  });
-  director.runSceneImmediate('PhysicsRatio');
+function layerWorld(bodies: BodySpec[]): () => void {
+  jarScene((jar) => bodies.forEach((b, i) => {
+    const n = new Node(`b${i}`);
+    n.setPosition(b.x, b.y);
+    n.addComponent(RigidBody);
+    if (b.box) n.addComponent(PhysicsBoxCollider).size = { width: b.r * 2, height: b.r * 2 };
+    else n.addComponent(PhysicsCircleCollider).radius = b.r;
+    jar.addChild(n);
+  }));
   physics.gravity = { x: 0, y: -320 };
   const world = physics.world;
   world.syncFromNodes();
@@ -112,7 +105,7 @@ export function layerWorld(bodies: BodySpec[]): () => void {
 }
 
 /** The same bodies straight in planck, in the same world place (the scene's centre at 375, 667). */
-export function rawWorld(bodies: BodySpec[]): () => void {
+function rawWorld(bodies: BodySpec[]): () => void {
   const w = new planck.World({ gravity: { x: 0, y: -320 / PTM } });
   const cx = 375, cy = 667;
   for (const [x, y, ww, h] of WALLS) {
