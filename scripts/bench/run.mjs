@@ -25,7 +25,8 @@ function row({ name, unit, median: m, goal }) {
 async function browserBench(vite) {
   const server = http.createServer(vite.middlewares);
   await new Promise((r) => server.listen(0, '127.0.0.1', r));
-  const url = `http://127.0.0.1:${server.address().port}/scripts/bench/page/bench.html`;
+  const base = `http://127.0.0.1:${server.address().port}/scripts/bench/page`;
+  const url = `${base}/bench.html`;
   // Loaded late: with the browser driver in the process, plain number crunching runs slower.
   const { launchChromium } = await import('../../e2e/run.mjs');
   const browser = await launchChromium();
@@ -40,9 +41,26 @@ async function browserBench(vite) {
     console.log(`busy scene: ${b.sprites} sprites + ${b.labels} labels, ${b.sprites + b.labels} tweens, ${b.nodes} nodes (Chromium, 390x844 @2x)`);
     row({ name: 'logic per frame (director.tick), median', unit: 'ms', median: median(b.logic), goal: 2 });
     row({ name: 'render per frame, median', unit: 'ms', median: median(b.render), goal: 4 });
+    await ratioBench(browser, base);
   } finally {
     await browser.close();
     server.close();
+  }
+}
+
+/** The engine against a plain canvas loop drawing the same, on a 720 x 1280 canvas. */
+async function ratioBench(browser, base) {
+  console.log('engine / plain canvas loop, same page (Chromium, 720x1280):');
+  for (const [which, what] of [['labels', '1,000 labels changing every frame'], ['sprites', '2,000 moving rotated sprites']]) {
+    const page = await browser.newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
+    try {
+      await page.goto(`${base}/bench.html?page=ratio&case=${which}`);
+      await page.waitForFunction(() => globalThis.__ratio, null, { timeout: 120000 });
+      const r = await page.evaluate(() => globalThis.__ratio);
+      row({ name: `${what} (${r.engine.toFixed(2)} vs ${r.plain.toFixed(2)} ms)`, unit: 'x', median: r.engine / r.plain, goal: 1.3 });
+    } finally {
+      await page.close();
+    }
   }
 }
 
