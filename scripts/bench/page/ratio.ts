@@ -2,11 +2,10 @@
 // page: 1,000 labels given new strings every frame, or 2,000 moving rotated sprites. Each frame
 // is timed to the end of its drawing (a one-pixel read makes the canvas finish), the two take
 // turns in blocks, and window.__ratio gets the median frame time of each.
-import { setPlatform } from '../../../src/engine/platform';
-import { createBrowserPlatform } from '../../../src/engine/platform/browser';
+import { benchCanvas } from './benchCanvas';
 import {
   CanvasRenderer, Label, Node, Sprite, SpriteFrame, cssFont, director, makeScene, registerPainter, resources,
-  roundRectPath, scheduler, view, DEFAULT_FONT_FAMILY,
+  roundRectPath, view, DEFAULT_FONT_FAMILY,
 } from '../../../src/engine';
 
 const params = new URLSearchParams(location.search);
@@ -15,15 +14,7 @@ const COUNT = Number(params.get('count') ?? (CASE === 'sprites' ? 2000 : 1000));
 const BLOCK = 60, BLOCKS = 4, WARMUP = 30;
 const FONT_SIZE = 24;
 
-setPlatform(createBrowserPlatform());
-scheduler.useRealTime(() => Date.now());
-const canvas = document.getElementById('bench') as HTMLCanvasElement;
-const dpr = window.devicePixelRatio || 1;
-canvas.style.width = `${innerWidth}px`;
-canvas.style.height = `${innerHeight}px`;
-canvas.width = Math.round(innerWidth * dpr);
-canvas.height = Math.round(innerHeight * dpr);
-view.setFrameSize(innerWidth, innerHeight, dpr);
+const canvas = benchCanvas();
 const W = canvas.width, H = canvas.height;
 
 registerPainter('ratio/', () => ({
