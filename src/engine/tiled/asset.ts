@@ -15,7 +15,13 @@ export class TiledMapAsset extends Asset {
   imagePaths: string[] = [];
 }
 
+let reader: Promise<typeof import('./load')> | null = null;
+
 registerAssetType(TiledMapAsset, {
   exts: ['.tmx'],
-  load: async (path, ext) => (await import('./load')).loadTiledMap(path, ext),
+  load: async (path, ext) => {
+    // A reader that fails to arrive is asked for again by the next map.
+    const r = (reader ??= import('./load').catch((e: unknown) => { reader = null; throw e; }));
+    return (await r).loadTiledMap(path, ext);
+  },
 }, 'TiledMapAsset');
