@@ -102,6 +102,28 @@ describe('snake quick entry', () => {
   });
 });
 
+describe('quick entries fetch the game\'s code', () => {
+  it('a chunk that fails to arrive keeps the home scene with the message; the next tap opens the game', async () => {
+    const s = await bootShell();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    // The bubble shooter's code may have arrived in an earlier test: fetch it anew here.
+    vi.spyOn(gameChunks, 'isLoaded').mockReturnValue(false);
+    const fetches = vi.spyOn(gameChunks, 'load').mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+    await s.open('CollectionHome');
+    s.advance(0.5);
+    s.tap('Canvas/btns/gameBtn2');
+    await s.settle();
+    expect(find('Canvas/UIPrefabRoot/toast')).not.toBeNull();
+    expect(scene()).toBe('CollectionHome');
+
+    s.tap('Canvas/btns/gameBtn2');
+    await gameChunks.load(5);
+    s.step(2);
+    expect(scene()).toBe('OBLSTLevel');
+    expect(fetches).toHaveBeenCalledTimes(3);
+  });
+});
+
 describe('settings dialog', () => {
   it('pops in, and its switches persist and silence music and effects', async () => {
     const s = await bootShell();
