@@ -24,8 +24,6 @@ const IMPORTS: readonly (() => Promise<unknown>)[] = [
   () => import('../../Sodabelt'),
 ];
 
-export const GAME_ENTRY_COUNT = IMPORTS.length;
-
 const loaded = new Set<number>();
 const pending = new Map<number, Promise<void>>();
 
