@@ -140,15 +140,17 @@ function layerRatio(n: number): Figure {
   // Warm both paths up, then alternate them, so a busy machine weighs on both alike.
   fallStep(() => rawWorld(bodies));
   fallStep(() => layerWorld(bodies));
-  const raw: number[] = [], layer: number[] = [];
-  for (let r = 0; r < 11; r++) {
+  const raw: number[] = [], layer: number[] = [], ratio: number[] = [];
+  for (let r = 0; r < 15; r++) {
     raw.push(fallStep(() => rawWorld(bodies)));
     layer.push(fallStep(() => layerWorld(bodies)));
+    // Each pair ran back to back under the same load: their ratio is steadier than the times.
+    ratio.push(layer[r] / raw[r]);
   }
   director.reset();
   physics.reset();
   const l = median(layer), w = median(raw);
-  return { name: `physics layer / raw planck, ${n} bodies (${l.toFixed(2)} vs ${w.toFixed(2)} ms)`, unit: 'x', median: l / w, goal: 1.05 };
+  return { name: `physics layer / raw planck, ${n} bodies (${l.toFixed(2)} vs ${w.toFixed(2)} ms)`, unit: 'x', median: median(ratio), goal: 1.05 };
 }
 
 export async function run(): Promise<Figure[]> {
