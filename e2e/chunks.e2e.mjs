@@ -86,6 +86,9 @@ export const tests = {
     await toMenu(page, baseUrl);
     const early = chunks.filter((c) => urls.includes(c.file));
     if (early.length) throw new Error(`fetched before any tap: ${early.map((c) => c.folder).join(', ')}`);
+    // Nor the map reader, which comes with the first map or the chunk of a game with maps.
+    const reader = JSON.parse(fs.readFileSync(path.join(dist, '.vite/manifest.json'), 'utf8'))['src/engine/tiled/load.ts'];
+    if (reader && urls.includes(reader.file)) throw new Error('the first screen fetched the map reader');
     for (let index = 0; index < chunks.length; index++) {
       const { folder, file } = chunks[index];
       if (urls.includes(file)) throw new Error(`${folder}'s chunk was fetched before its tap`);
