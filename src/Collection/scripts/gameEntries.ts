@@ -55,6 +55,15 @@ export const gameChunks = {
     return p;
   },
 
+  /**
+   * Runs `ready` once the game's code is there: inside this call when it is kept already, else
+   * after the fetch; `failed` gets the error of a fetch that fails.
+   */
+  whenLoaded(index: number, ready: () => void, failed: (err: unknown) => void): void {
+    if (gameChunks.isLoaded(index)) { ready(); return; }
+    gameChunks.load(index).then(ready, failed);
+  },
+
   /** Every entry, for tools and tests that walk all the games. */
   loadAll(): Promise<void> {
     return Promise.all(IMPORTS.map((_, i) => gameChunks.load(i))).then(() => {});

@@ -81,11 +81,9 @@ export class CollectionDialogLoading extends Component {
     CollectionDialogLoading.launching = { dialog: this, scene: director.getScene() };
     // A game's code arrives as its own chunk on its first launch; once kept, the launch
     // starts inside this call as before.
-    if (gameChunks.isLoaded(index)) { this.prepare(index); return; }
-    gameChunks.load(index).then(
+    gameChunks.whenLoaded(index,
       () => { if (this.node.isValid && !this.failed) this.prepare(index); },
-      (err: unknown) => { if (this.node.isValid) this.fail(err); },
-    );
+      (err) => { if (this.node.isValid) this.fail(err); });
   }
 
   /** The game's own steps, once its code is there. */

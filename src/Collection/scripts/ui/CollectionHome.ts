@@ -71,11 +71,9 @@ export class CollectionHome extends Component {
   private enterWithCode(index: number, enter: () => void): void {
     if (this.entering) return;
     this.entering = true;
-    if (gameChunks.isLoaded(index)) { enter(); return; }
-    gameChunks.load(index).then(
+    gameChunks.whenLoaded(index,
       () => { if (this.node.isValid) enter(); },
-      (err: unknown) => { if (this.node.isValid) this.entryFailed(err); },
-    );
+      (err) => { if (this.node.isValid) this.entryFailed(err); });
   }
 
   /** The snake puzzle's assets, loaded on every entry, then its menu a second after the preloads. */
