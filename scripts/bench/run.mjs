@@ -1,5 +1,5 @@
-// Benchmarks: the built box's sizes and start-up times, frame times of a busy scene in headless
-// Chromium, then every scripts/bench/*.ts that exports run() (figures measured under Node).
+// Benchmarks: every scripts/bench/*.ts that exports run() (figures measured under Node), then the
+// built box's sizes and start-up times and frame times of busy scenes in headless Chromium.
 // Prints the figures, each against its goal; never fails on them.
 import http from 'node:http';
 import fs from 'node:fs';
@@ -27,7 +27,6 @@ async function browserBench(vite) {
   await new Promise((r) => server.listen(0, '127.0.0.1', r));
   const base = `http://127.0.0.1:${server.address().port}/scripts/bench/page`;
   const url = `${base}/bench.html`;
-  // Loaded late: with the browser driver in the process, plain number crunching runs slower.
   const { launchChromium } = await import('../../e2e/run.mjs');
   const browser = await launchChromium();
   try {
@@ -57,7 +56,7 @@ async function ratioBench(browser, base) {
       await page.goto(`${base}/bench.html?page=ratio&case=${which}`);
       await page.waitForFunction(() => globalThis.__ratio, null, { timeout: 120000 });
       const r = await page.evaluate(() => globalThis.__ratio);
-      row({ name: `${what} (${r.engine.toFixed(2)} vs ${r.plain.toFixed(2)} ms)`, unit: 'x', median: r.engine / r.plain, goal: 1.3 });
+      row({ name: `${what} (${r.engine.toFixed(2)} vs ${r.plain.toFixed(2)} ms)`, unit: 'x', median: r.ratio, goal: 1.3 });
     } finally {
       await page.close();
     }
@@ -86,12 +85,13 @@ const vite = await createServer({
   server: { middlewareMode: true, hmr: false },
 });
 try {
+  // Node figures first: with the browser driver in the process, number crunching runs slower.
+  await nodeBenches(vite);
   const { serve, launchChromium } = await import('../../e2e/run.mjs');
   console.log('start-up (built box, Chromium, caching off):');
   try {
     for (const r of await startupBench({ root, serve, launchChromium })) row(r);
   } catch (e) { console.log(`  failed: ${e instanceof Error ? e.message : e}`); }
-  await nodeBenches(vite);
   try { await browserBench(vite); } catch (e) { console.log(`browser bench failed: ${e instanceof Error ? e.message : e}`); }
 } finally {
   await vite.close();

@@ -1,7 +1,8 @@
 // Our engine against a plain canvas loop that draws the same things at the same places, in one
 // page: 1,000 labels given new strings every frame, or 2,000 moving rotated sprites. Each frame
 // is timed to the end of its drawing (a one-pixel read makes the canvas finish), the two take
-// turns in blocks, and window.__ratio gets the median frame time of each.
+// turns in blocks, and window.__ratio gets the median frame time of each and the median of the
+// blocks' ratios.
 import { benchCanvas } from './benchCanvas';
 import {
   CanvasRenderer, Label, Node, Sprite, SpriteFrame, cssFont, director, makeScene, registerPainter, resources,
@@ -11,7 +12,7 @@ import {
 const params = new URLSearchParams(location.search);
 const CASE = params.get('case') === 'sprites' ? 'sprites' : 'labels';
 const COUNT = Number(params.get('count') ?? (CASE === 'sprites' ? 2000 : 1000));
-const BLOCK = 60, BLOCKS = 4, WARMUP = 30;
+const BLOCK = 40, BLOCKS = 9, WARMUP = 30;
 const FONT_SIZE = 24;
 
 const canvas = benchCanvas();
@@ -117,12 +118,16 @@ async function block(run: () => void, frames: number, out: number[] | null): Pro
 }
 
 (async () => {
-  const engine: number[] = [], plain: number[] = [];
+  const engine: number[] = [], plain: number[] = [], ratio: number[] = [];
   await block(engineFrame, WARMUP, null);
   await block(plainFrame, WARMUP, null);
   for (let b = 0; b < BLOCKS; b++) {
-    await block(engineFrame, BLOCK, engine);
-    await block(plainFrame, BLOCK, plain);
+    const e: number[] = [], p: number[] = [];
+    await block(engineFrame, BLOCK, e);
+    await block(plainFrame, BLOCK, p);
+    engine.push(...e); plain.push(...p);
+    // Blocks run back to back share the machine's load: their ratio is steadier than the times.
+    ratio.push(median(e) / median(p));
   }
-  (window as any).__ratio = { case: CASE, count: COUNT, engine: median(engine), plain: median(plain) };
+  (window as any).__ratio = { case: CASE, count: COUNT, engine: median(engine), plain: median(plain), ratio: median(ratio) };
 })();

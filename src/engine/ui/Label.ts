@@ -62,7 +62,8 @@ export class Label extends Component {
   private _changedBefore = -1000;
   /** Drawing straight into the frame: the style, and what it was made for. */
   private _style: TextStyle = { font: '', color: '', align: 'center', baseline: 'middle' };
-  private _styleKey = '';
+  /** Font size, set font, colour r g b a, grey and alignment the style was made for. */
+  private _styleOf: (number | string)[] = [];
 
   get string(): string { return this._string; }
   set string(v: string | number) { const s = v == null ? '' : String(v); if (s !== this._string) { this._string = s; this._changed(); } }
@@ -93,7 +94,7 @@ export class Label extends Component {
   onCloned(): void {
     this._canvas = null; this._bitmap = null; this._texKey = NO_TEXTURE; this._paintedAt = -1000;
     this._drawnVersion = -1; this._changedAt = this._changedBefore = -1000;
-    this._style = { font: '', color: '', align: 'center', baseline: 'middle' }; this._styleKey = '';
+    this._style = { font: '', color: '', align: 'center', baseline: 'middle' }; this._styleOf = [];
   }
 
   private _onResized(): void { if (!this._resizing) this._changed(); }
@@ -240,12 +241,13 @@ export class Label extends Component {
     this._texKey = NO_TEXTURE;
     const n = this.node, c = n._color;
     const { fs, lh, top } = this._band(h);
-    const ha = this._horizontalAlign;
-    const key = `${this._layoutVersion}|${c.r},${c.g},${c.b},${c.a}|${this.grayscale}`;
-    const style = this._style;
-    if (key !== this._styleKey) {
-      this._styleKey = key;
-      style.font = cssFont(fs, this._fontFamily, this._enableBold);
+    const ha = this._horizontalAlign, font = this._cssFont();
+    // Strings are made again only when what they say changes, not with every new text.
+    const style = this._style, k = this._styleOf;
+    if (k[0] !== fs || k[1] !== font || k[2] !== c.r || k[3] !== c.g || k[4] !== c.b || k[5] !== c.a
+      || k[6] !== +this.grayscale || k[7] !== ha) {
+      style.font = fs === this._fontSize ? font : cssFont(fs, this._fontFamily, this._enableBold);
+      k[0] = fs; k[1] = font; k[2] = c.r; k[3] = c.g; k[4] = c.b; k[5] = c.a; k[6] = +this.grayscale; k[7] = ha;
       style.color = this._fill();
       style.align = ha === HorizontalTextAlignment.LEFT ? 'left' : ha === HorizontalTextAlignment.RIGHT ? 'right' : 'center';
     }
