@@ -430,6 +430,25 @@ describe('Label drawing', () => {
     expect(log.filter((e) => e.startsWith('fillStyle')).length).toBe(2);
   });
 
+  it('changing text drawn straight takes up a new family, size and colour', () => {
+    const { labels, renderer, log } = changing(3);
+    const l = labels[0];
+    l.fontFamily = 'serif';
+    l.node.color = new Color(255, 0, 0);
+    l.string = 'a';
+    h.step(1);
+    log.length = 0;
+    renderer.render(director.getScene()!);
+    expect(log).toContain('font 40px serif');
+    expect(log).toContain('fillStyle rgba(255,0,0,1)');
+    l.fontSize = 20;
+    l.string = 'b';
+    h.step(1);
+    log.length = 0;
+    renderer.render(director.getScene()!);
+    expect(log).toContain('font 20px serif');
+  });
+
   it('text that stays put goes back to its painted texture', () => {
     const { labels, renderer, log } = changing(3);
     for (let f = 0; f < 31; f++) h.step(1);
