@@ -26,7 +26,8 @@ function assetManifest(dir = 'assets'): Plugin {
 export default defineConfig({
   publicDir: 'assets',
   plugins: [assetManifest(), boxTypefaces()],
-  build: { outDir: 'dist', emptyOutDir: true, chunkSizeWarningLimit: 4096 },
+  // The manifest maps each game's entry to its chunk, for the browser tests.
+  build: { outDir: 'dist', emptyOutDir: true, chunkSizeWarningLimit: 4096, manifest: true },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
 });

@@ -1,9 +1,11 @@
-// Benchmarks: frame times of a busy scene in headless Chromium, then every scripts/bench/*.ts
-// that exports run() (figures measured under Node). Prints the figures; never fails on them.
+// Benchmarks: every scripts/bench/*.ts that exports run() (figures measured under Node), then the
+// built box's sizes and start-up times and frame times of busy scenes in headless Chromium.
+// Prints the figures, each against its goal; never fails on them.
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createServer } from 'vite';
+import { startupBench } from './startup.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../..');
@@ -14,16 +16,16 @@ const median = (xs) => {
 };
 
 function row({ name, unit, median: m, goal }) {
-  const figure = `${Number(m).toFixed(unit === 'ms' ? 2 : 1)} ${unit}`;
-  const mark = goal === undefined ? '' : `  goal < ${goal} ${unit}${m <= goal ? '' : '  (over)'}`;
+  const figure = `${Number(m).toFixed(unit === 'ms' || unit === 'x' ? 2 : 1)} ${unit}`;
+  const mark = goal === undefined ? '' : `  goal <= ${goal} ${unit}${m <= goal ? '' : '  (over)'}`;
   console.log(`  ${name.padEnd(44)} ${figure.padStart(12)}${mark}`);
 }
 
 async function browserBench(vite) {
   const server = http.createServer(vite.middlewares);
   await new Promise((r) => server.listen(0, '127.0.0.1', r));
-  const url = `http://127.0.0.1:${server.address().port}/scripts/bench/page/bench.html`;
-  // Loaded late: with the browser driver in the process, plain number crunching runs slower.
+  const base = `http://127.0.0.1:${server.address().port}/scripts/bench/page`;
+  const url = `${base}/bench.html`;
   const { launchChromium } = await import('../../e2e/run.mjs');
   const browser = await launchChromium();
   try {
@@ -37,9 +39,26 @@ async function browserBench(vite) {
     console.log(`busy scene: ${b.sprites} sprites + ${b.labels} labels, ${b.sprites + b.labels} tweens, ${b.nodes} nodes (Chromium, 390x844 @2x)`);
     row({ name: 'logic per frame (director.tick), median', unit: 'ms', median: median(b.logic), goal: 2 });
     row({ name: 'render per frame, median', unit: 'ms', median: median(b.render), goal: 4 });
+    await ratioBench(browser, base);
   } finally {
     await browser.close();
     server.close();
+  }
+}
+
+/** The engine against a plain canvas loop drawing the same, on a 720 x 1280 canvas. */
+async function ratioBench(browser, base) {
+  console.log('engine / plain canvas loop, same page (Chromium, 720x1280):');
+  for (const [which, what] of [['labels', '1,000 labels changing every frame'], ['sprites', '2,000 moving rotated sprites']]) {
+    const page = await browser.newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
+    try {
+      await page.goto(`${base}/bench.html?page=ratio&case=${which}`);
+      await page.waitForFunction(() => globalThis.__ratio, null, { timeout: 120000 });
+      const r = await page.evaluate(() => globalThis.__ratio);
+      row({ name: `${what} (${r.engine.toFixed(2)} vs ${r.plain.toFixed(2)} ms)`, unit: 'x', median: r.ratio, goal: 1.3 });
+    } finally {
+      await page.close();
+    }
   }
 }
 
@@ -65,7 +84,13 @@ const vite = await createServer({
   server: { middlewareMode: true, hmr: false },
 });
 try {
+  // Node figures first: with the browser driver in the process, number crunching runs slower.
   await nodeBenches(vite);
+  const { serve, launchChromium } = await import('../../e2e/run.mjs');
+  console.log('start-up (built box, Chromium, caching off):');
+  try {
+    for (const r of await startupBench({ root, serve, launchChromium })) row(r);
+  } catch (e) { console.log(`  failed: ${e instanceof Error ? e.message : e}`); }
   try { await browserBench(vite); } catch (e) { console.log(`browser bench failed: ${e instanceof Error ? e.message : e}`); }
 } finally {
   await vite.close();

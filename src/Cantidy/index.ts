@@ -1,5 +1,3 @@
-// Entry of the can-sorting game: its scenes "CNTDYLevel" and "Cantidy" load the game's own chunk
-// (cansGame) the first time one of them opens.
-import { registerLazyGame } from '../kit/lazyGame';
-
-registerLazyGame(['CNTDYLevel', 'Cantidy'], () => import('./cansGame'), '#8fe3ff');
+// Entry of the can-sorting game: its tables, pictures, prefabs and the scenes "CNTDYLevel" and
+// "Cantidy". The launcher fetches this entry as the game's own chunk.
+import './cansGame';

@@ -15,7 +15,9 @@ import { installAnalytics } from '../runtime/analytics';
 import '../sounds';
 import '../subpackages/bao1';
 import '../subpackages/bao2';
-import '../Orbblast';
+// The bubble shooter's player record is made and written at every start-up, entered or not;
+// the game itself is a chunk of its own (scripts/gameEntries).
+import '../Orbblast/Game/Scripts/UserInfo';
 
 export const FIRST_SCENE = 'CollectionLoading';
 

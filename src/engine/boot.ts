@@ -5,6 +5,7 @@ import './platform/install-browser';
 import { installBrowserInput } from './platform/browser-input';
 import { installTestHandle } from './input/testHandle';
 import { director, FRAME } from './core/director';
+import type { Scene } from './core/scene';
 import { fitCanvas, view } from './core/view';
 import { reportError } from './core/errors';
 import { resources } from './assets/resources';
@@ -47,7 +48,12 @@ export async function startEngine(opts: EngineOptions): Promise<CanvasRenderer> 
   watchRatio();
 
   const renderer = new CanvasRenderer(canvas);
-  director.renderHook = (scene) => renderer.render(scene);
+  // Each scene's first drawn frame is marked on the page's timeline (the start-up benchmark reads it).
+  let drawn: Scene | null = null;
+  director.renderHook = (scene) => {
+    renderer.render(scene);
+    if (scene !== drawn) { drawn = scene; performance.mark(`frame:${scene.name}`); }
+  };
   installBrowserInput(canvas);
   installTestHandle(() => canvas.getBoundingClientRect());
 

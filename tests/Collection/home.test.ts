@@ -7,6 +7,7 @@ import { localDateText } from '../../src/Collection/scripts/utils/localDate';
 import { COLLECTION_RECORD_PREFIX } from '../../src/Collection/scripts/data/CollectionData';
 import { DialogSideBar, sideStateKey } from '../../src/subpackages/bao1/SideBar';
 import { SnakerResManager } from '../../src/coilGrid/scripts/utils/SnakerResManager';
+import { gameChunks } from '../../src/Collection/scripts/gameEntries';
 import { SnakerManager } from '../../src/coilGrid/scripts/global/SnakerManager';
 
 afterEach(() => vi.restoreAllMocks());
@@ -59,6 +60,8 @@ describe('home scene', () => {
     await s.open('CollectionHome');
     s.advance(0.5);
     s.tap('Canvas/btns/gameBtn2');
+    // The game's code arrives first (its own chunk), then the level scene opens a frame later.
+    await gameChunks.load(5);
     s.step(2);
     expect(scene()).toBe('OBLSTLevel');
     expect(caughtErrors()).toEqual([]);
@@ -73,6 +76,7 @@ describe('snake quick entry', () => {
       await s.open('CollectionHome');
       s.advance(0.5);
       s.tap('Canvas/btns/gameBtn1');
+      await gameChunks.load(6);
       await s.settle();
       s.advance(0.8);
       expect(scene()).toBe('CollectionHome');
@@ -89,11 +93,34 @@ describe('snake quick entry', () => {
     await s.open('CollectionHome');
     s.advance(0.5);
     s.tap('Canvas/btns/gameBtn1');
+    await gameChunks.load(6);
     s.advance(0.5);
     expect(find('Canvas/UIPrefabRoot/toast')).not.toBeNull();
     s.advance(2);
     expect(scene()).toBe('CollectionHome');
     expect(find('Canvas/UIPrefabRoot/toast')).toBeNull();
+  });
+});
+
+describe('quick entries fetch the game\'s code', () => {
+  it('a chunk that fails to arrive keeps the home scene with the message; the next tap opens the game', async () => {
+    const s = await bootShell();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    // The bubble shooter's code may have arrived in an earlier test: fetch it anew here.
+    vi.spyOn(gameChunks, 'isLoaded').mockReturnValue(false);
+    const fetches = vi.spyOn(gameChunks, 'load').mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+    await s.open('CollectionHome');
+    s.advance(0.5);
+    s.tap('Canvas/btns/gameBtn2');
+    await s.settle();
+    expect(find('Canvas/UIPrefabRoot/toast')).not.toBeNull();
+    expect(scene()).toBe('CollectionHome');
+
+    s.tap('Canvas/btns/gameBtn2');
+    await gameChunks.load(5);
+    s.step(2);
+    expect(scene()).toBe('OBLSTLevel');
+    expect(fetches).toHaveBeenCalledTimes(3);
   });
 });
 

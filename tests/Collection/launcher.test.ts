@@ -1,7 +1,7 @@
 // Every launcher index, walked on the stepped clock from the menu's tap to the game's scene.
-import { describe, it, expect, beforeEach } from 'vitest';
+import { describe, it, expect, beforeAll, beforeEach } from 'vitest';
 import { director, makeScene, physics } from '../../src/engine';
-import { bootLauncher, type Launcher } from './launcherHarness';
+import { bootLauncher, loadAllGames, type Launcher } from './launcherHarness';
 import { CollectionManager } from '../../src/Collection/scripts/global/CollectionManager';
 import { CarGameManager } from '../../src/Wittop/Script/data/CarGameManager';
 import { GameMode } from '../../src/Wittop/Script/enum/GameMode';
@@ -13,6 +13,7 @@ import { GatorManager } from '../../src/Capywyrm/main/scripts/GatorManager';
 import { DrinkManager } from '../../src/Sodabelt/main/scripts/global/DrinkManager';
 
 let L: Launcher;
+beforeAll(loadAllGames);
 beforeEach(() => { L = bootLauncher(); });
 
 // What each index does, in order; the waits are the dialog's one-shot timers (0 = next frame).

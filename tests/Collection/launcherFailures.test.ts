@@ -1,14 +1,15 @@
 // A launch that cannot finish takes its dialog away and leaves the menu usable; the small
 // games' records are restored, or defaulted, as the games expect.
-import { describe, it, expect, beforeEach, vi } from 'vitest';
+import { describe, it, expect, beforeAll, beforeEach, vi } from 'vitest';
 import { Label, director, setAssetListing, storage } from '../../src/engine';
-import { bootLauncher, STORAGE_NAME, type Launcher } from './launcherHarness';
+import { bootLauncher, loadAllGames, STORAGE_NAME, type Launcher } from './launcherHarness';
 import { CollectionDialogLoading, LOAD_FAILED_TEXT } from '../../src/Collection/scripts/ui/CollectionDialogLoading';
 import { CollectionManager } from '../../src/Collection/scripts/global/CollectionManager';
 import { CNTDYStorageInfo as CNTDYDefault } from '../../src/Cantidy/CNTDYStorgeInfo';
 import { RRRUNStorageInfo as RRRUNDefault } from '../../src/Restroomrun/RRRUNStorgeInfoJS';
 
 let L: Launcher;
+beforeAll(loadAllGames);
 let errors: ReturnType<typeof vi.fn<(...a: unknown[]) => void>>;
 beforeEach(() => {
   L = bootLauncher();

@@ -16,10 +16,17 @@ import { DIALOG_LOADING_PATH } from '../../src/Collection/prefabs/DialogLoading'
 import { ResMgr } from '../../src/Pairorchard/script/mgr/ResMgr';
 import { registerLaunchPainters } from '../../src/Collection/scenes/launchPainters';
 import '../../src/Collection/scripts/placeholders';
-// Games whose first scene has landed register it from their own entry.
-import '../../src/Orbblast';
+import { gameChunks } from '../../src/Collection/scripts/gameEntries';
+// The map reader, as the chunks of the games with maps bring it (else the first map load fetches it).
+import '../../src/engine/tiled';
 
 registerLaunchPainters();
+
+/**
+ * Every game's code fetched up front, so a tap runs the launch inside the call as the launcher
+ * does once a game's chunk is kept (the first fetch is timed by Node, not by the stepped clock).
+ */
+export function loadAllGames(): Promise<void> { return gameChunks.loadAll(); }
 
 export const FIXTURE = resolve(__dirname, '../fixtures/launcher');
 export const STORAGE_NAME = 'box-test';

@@ -2,6 +2,7 @@ import { describe, it, expect, vi, afterEach } from 'vitest';
 import { Color, ScrollView, director, find, storage } from '../../src/engine';
 import { bootShell, caughtErrors, type Shell } from './shellHarness';
 import { CollectionDialogLoading } from '../../src/Collection/scripts/ui/CollectionDialogLoading';
+import { gameChunks } from '../../src/Collection/scripts/gameEntries';
 import { ModesManager, unLockModesKey } from '../../src/subpackages/bao1/ModesManager';
 import type { ModeInfo } from '../../src/Platform/configTypes';
 import { defaultServerConfig } from '../../src/Platform/PlatformConst';
@@ -114,6 +115,8 @@ describe('launching and the scroll position', () => {
     list().scrollToOffset({ x: 0, y: 230 });
     const at = list().getScrollOffset();
     expect(s.tap(BTN + 'btn10')).toBe(true);
+    // The game's code arrives first: the launch goes on once its chunk is in.
+    await gameChunks.load(9);
     await s.settle();
     expect(JSON.parse(storage.getItem('scroll_pos_Gamenest')!)).toEqual({ x: at.x, y: 230 });
     expect(s.until(() => director.getScene()?.name === 'SCLMLevel', 10)).toBe(true);

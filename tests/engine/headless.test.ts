@@ -1,9 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { bootHeadless } from '../../src/engine/headless';
 import {
-  BoxCollider, Component, Node, RigidBody, PhysicsBoxCollider, collisionGroups, collisionManager, director, input,
-  makeScene, physics, systemEvent, timers, tween,
+  Component, Node, collisionManager, director, input, makeScene, physics, systemEvent, timers, tween,
 } from '../../src/engine';
+import { RigidBody, PhysicsBoxCollider } from '../../src/engine/physics';
+import { BoxCollider, collisionGroups } from '../../src/engine/collision';
 import { resetNames } from '../../src/engine/core/resets';
 
 class Ticker extends Component {}

@@ -115,6 +115,23 @@ describe('world and stepping', () => {
     expect(physics.rayCast({ x: 375 - 500, y: 667 }, { x: 375 - 300, y: 667 })[0].point.x).toBeCloseTo(375 - 350, 3);
   });
 
+  it('a body at rest follows when only a parent or grandparent is moved by code', () => {
+    const outer = new Node('outer');
+    const inner = new Node('inner');
+    canvas.addChild(outer);
+    outer.addChild(inner);
+    box('wall', 20, 200, { parent: inner });
+    h.step(5);
+    const hitX = () => physics.rayCast({ x: 0, y: 667 }, { x: 750, y: 667 })[0]?.point.x;
+    expect(hitX()).toBeCloseTo(375 - 10, 3);
+    inner.x = 100;
+    h.step();
+    expect(hitX()).toBeCloseTo(375 + 90, 3);
+    outer.x = -200;
+    h.step();
+    expect(hitX()).toBeCloseTo(375 - 110, 3);
+  });
+
   it('a tweened platform carries its body, which lifts a ball resting on it', () => {
     physics.gravity = { x: 0, y: -1000 };
     const shelf = box('shelf', 200, 20, { y: -100 });
@@ -144,6 +161,20 @@ describe('contacts', () => {
     node.destroy();
     h.step();
     expect(log).toEqual(['end ground>ball']);
+  });
+
+  it('a listener switched on later hears the touches that begin after it, not one under way', () => {
+    physics.gravity = { x: 0, y: -1000 };
+    box('ground', 400, 20, { y: -200 });
+    const { node, rb } = ball('ball', 10, { y: -150 });
+    h.step(60);
+    node.addComponent(ContactLog);
+    rb.enabledContactListener = true;
+    h.step(10);
+    expect(log).toEqual([]);
+    node.y = 0;
+    h.step(60);
+    expect(log).toEqual(['begin ball>ground']);
   });
 
   it('a body without the listener switch hears nothing; sensors report begin and end', () => {

@@ -7,7 +7,7 @@ import {
   TiledMap, TiledMapAsset, TiledLayer, TmxError, parseTmx, tileQuads, FLIP_H, FLIP_V, FLIP_D,
 } from '../../src/engine/tiled';
 import type { RenderContext } from '../../src/engine/render/types';
-import { joinPath } from '../../src/engine/tiled/asset';
+import { joinPath } from '../../src/engine/tiled/load';
 
 const root = resolve(__dirname, '../fixtures');
 const text = (p: string) => fs.readFileSync(`${root}/${p}`, 'utf8');

@@ -34,7 +34,7 @@ let canvases = 0;
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 function browserContext(): RenderContext {
-  return { headless: false, pixelRatio: 1, drawImage: () => {} } as unknown as RenderContext;
+  return { headless: false, pixelRatio: 1, drawImage: () => {}, drawText: () => {} } as unknown as RenderContext;
 }
 
 describe('font families with the box faces in front', () => {

@@ -4,6 +4,7 @@ import {
   Component, Node, director, makeScene, registerComponent, Vec2, view, input,
   Widget, Layout, Button, Toggle, EventHandler, ProgressBar, Sprite, SpriteFrame, Mask, RichText,
   Animation, AnimationClip, WrapMode, parseRichText, takeErrors, instantiate,
+  CanvasRenderer, Color, Label, LabelOutline, LabelShadow, type RenderContext,
 } from '../../src/engine';
 import { boxCentre, tapNode, touchAt } from '../../src/engine/input/testing';
 import { drawSliced, fillClip, SpriteFillType } from '../../src/engine/ui/spriteKinds';
@@ -383,5 +384,95 @@ describe('Animation', () => {
     h.advance(2.5);
     expect(finished).toHaveBeenCalledTimes(1);
     expect(anim.node.y).toBeCloseTo(5, 6);
+  });
+});
+
+describe('Label drawing', () => {
+  /** A canvas whose context records the text it is asked to draw and the font and fill it is given. */
+  function recordingCanvas() {
+    const log: string[] = [];
+    const ctx = new Proxy({} as Record<string | symbol, unknown>, {
+      get: (t, k) => (k in t ? t[k] : (...a: unknown[]) => { if (k === 'fillText') log.push(`text ${a[0]}`); }),
+      set: (t, k, v) => { t[k] = v; if (k === 'font' || k === 'fillStyle') log.push(`${String(k)} ${v}`); return true; },
+    });
+    const canvas = { width: 750, height: 1334, getContext: () => ctx } as unknown as HTMLCanvasElement;
+    return { renderer: new CanvasRenderer(canvas), log, ctx };
+  }
+
+  /** Labels given a new string every frame from the first; the text each frame drew straight. */
+  function changing(frames: number, setup: (l: Label, i: number) => void = () => {}) {
+    const labels: Label[] = [];
+    run((c) => {
+      for (let i = 0; i < 2; i++) {
+        const l = box(`l${i}`, 0, 0, c).addComponent(Label);
+        l.string = 'x';
+        setup(l, i);
+        labels.push(l);
+      }
+    });
+    const { renderer, log } = recordingCanvas();
+    const drawn: string[][] = [];
+    for (let f = 0; f < frames; f++) {
+      labels.forEach((l, i) => { l.string = `${f}${i}`; });
+      h.step(1);
+      log.length = 0;
+      renderer.render(director.getScene()!);
+      drawn.push(log.filter((e) => e.startsWith('text')));
+    }
+    return { drawn, labels, renderer, log };
+  }
+
+  it('text that changes every frame is drawn straight into the frame from its second change, font and fill set once', () => {
+    const { drawn, log } = changing(3);
+    expect(drawn[0]).toEqual([]);
+    expect(drawn[2]).toEqual(['text 20', 'text 21']);
+    expect(log.filter((e) => e.startsWith('font')).length).toBe(1);
+    expect(log.filter((e) => e.startsWith('fillStyle')).length).toBe(2);
+  });
+
+  it('changing text drawn straight takes up a new family, size and colour', () => {
+    const { labels, renderer, log } = changing(3);
+    const l = labels[0];
+    l.fontFamily = 'serif';
+    l.node.color = new Color(255, 0, 0);
+    l.string = 'a';
+    h.step(1);
+    log.length = 0;
+    renderer.render(director.getScene()!);
+    expect(log).toContain('font 40px serif');
+    expect(log).toContain('fillStyle rgba(255,0,0,1)');
+    l.fontSize = 20;
+    l.string = 'b';
+    h.step(1);
+    log.length = 0;
+    renderer.render(director.getScene()!);
+    expect(log).toContain('font 20px serif');
+  });
+
+  it('text that stays put goes back to its painted texture', () => {
+    const { labels, renderer, log } = changing(3);
+    for (let f = 0; f < 31; f++) h.step(1);
+    log.length = 0;
+    renderer.render(director.getScene()!);
+    expect(labels[0].string).toBe('20');
+    expect(log.filter((e) => e.startsWith('text'))).toEqual([]);
+  });
+
+  it.each([
+    ['an outline', (l: Label) => { l.node.addComponent(LabelOutline).width = 2; }],
+    ['a shadow', (l: Label) => { l.node.addComponent(LabelShadow); }],
+    ['a box it is clamped to', (l: Label) => { l.overflow = Label.Overflow.CLAMP; l.node.setContentSize(100, 40); }],
+  ])('changing text with %s keeps its painted texture', (_what, setup) => {
+    const { drawn } = changing(3, setup);
+    expect(drawn.flat()).toEqual([]);
+  });
+
+  it('a component that sets the context itself makes the next text set its font again', () => {
+    class Scribble extends Component {
+      render(r: RenderContext) { const g = r.ctx; if (g) g.font = '9px serif'; }
+    }
+    const { log } = changing(3, (l, i) => { if (i === 0) l.node.addComponent(Scribble); });
+    const font = 'font 40px "黑体", "Arial", sans-serif';
+    expect(log.filter((e) => e.startsWith('font'))).toEqual([font, 'font 9px serif', font]);
   });
 });

@@ -1,10 +1,9 @@
 // A busy scene for the frame-time benchmark: sprites and labels, each with a running tween.
 // Publishes per-frame logic and render times on window.__bench.
-import { setPlatform } from '../../../src/engine/platform';
-import { createBrowserPlatform } from '../../../src/engine/platform/browser';
+import { benchCanvas } from './benchCanvas';
 import {
   CanvasRenderer, Color, Label, Node, Sprite, SpriteFrame, director, makeScene, registerPainter, resources,
-  roundRectPath, scheduler, tween, view,
+  roundRectPath, tween, view,
 } from '../../../src/engine';
 
 const params = new URLSearchParams(location.search);
@@ -15,15 +14,7 @@ const WARMUP = 60;
 const COUNTERS = params.get('counters') !== '0';
 const TINTS = params.get('tints') !== '0';
 
-setPlatform(createBrowserPlatform());
-scheduler.useRealTime(() => Date.now());
-const canvas = document.getElementById('bench') as HTMLCanvasElement;
-const dpr = window.devicePixelRatio || 1;
-canvas.style.width = `${innerWidth}px`;
-canvas.style.height = `${innerHeight}px`;
-canvas.width = Math.round(innerWidth * dpr);
-canvas.height = Math.round(innerHeight * dpr);
-view.setFrameSize(innerWidth, innerHeight, dpr);
+const canvas = benchCanvas();
 
 registerPainter('bench/', (_c, _p, name) => ({
   width: 48, height: 48,

@@ -4,7 +4,6 @@ import { ArmatureDisplay, BlockInputEvents, Node, Sprite, SpriteFrame, SpriteSiz
 import { LOADING_ARMATURE, LOADING_TEXTURES } from '../scenes/launchPainters';
 import { CollectionUniversalUIPath } from '../scripts/utils/CollectionResManager';
 import { CollectionDialogLoading } from '../scripts/ui/CollectionDialogLoading';
-import '../scripts/gameEntries';
 
 export const DIALOG_LOADING_PATH = CollectionUniversalUIPath + 'DialogLoading';
 

@@ -2,9 +2,10 @@
 // the covered extra shelf), the dispense button, the trucks' road, the tutorial hand, the win
 // panel and the five sound nodes; and the game's prefabs (fruits, truck, shelf cover).
 import {
-  AudioSource, BlockInputEvents, BoxCollider, Node,
+  AudioSource, BlockInputEvents, Node,
   Prefab, Size, Sprite, SpriteSizeMode, director, makeScene, registerPrefab, resources, tween, view, type Scene,
 } from '../../engine';
+import { BoxCollider } from '../../engine/collision';
 import { GameAD } from '../../Platform/adHooks';
 import { AdDesk } from '../scripts/AdDesk';
 import { Desk } from '../scripts/Desk';

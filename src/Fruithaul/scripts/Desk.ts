@@ -1,6 +1,7 @@
 // A shelf of twelve fruit slots: its children are its fruits in order of arrival, the last on top.
 // Taps lift the top run, or drop a lifted run onto this shelf.
-import { Component, Node, Vec2, registerComponent, tween, type Collider, type Tween } from '../../engine';
+import { Component, Node, Vec2, registerComponent, tween, type Tween } from '../../engine';
+import type { Collider } from '../../engine/collision';
 import { FruitSortsManager } from './FruitSortsManager';
 import { accepts, isComplete, moveCount, shelfSlot, topRun, TRUCK_LOAD } from './fruitRules';
 import { playFruitSound } from './fruitSounds';

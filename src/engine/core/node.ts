@@ -76,9 +76,9 @@ export class Node extends EventTarget implements ComponentLookups {
 
   // ---- transform ----
   get x(): number { return this._x; }
-  set x(v: number) { if (v !== this._x) { const old = this.position; this._x = v; this._moved(old); } }
+  set x(v: number) { if (v !== this._x) { const ox = this._x; this._x = v; this._moved(ox, this._y); } }
   get y(): number { return this._y; }
-  set y(v: number) { if (v !== this._y) { const old = this.position; this._y = v; this._moved(old); } }
+  set y(v: number) { if (v !== this._y) { const oy = this._y; this._y = v; this._moved(this._x, oy); } }
   get position(): Vec2 { return new Vec2(this._x, this._y); }
   set position(p: { x: number; y: number }) { this.setPosition(p.x, p.y); }
   getPosition(): Vec2 { return this.position; }
@@ -86,13 +86,14 @@ export class Node extends EventTarget implements ComponentLookups {
     let nx: number, ny: number;
     if (typeof x === 'object') { nx = x.x; ny = x.y; } else { nx = x; ny = y ?? this._y; }
     if (nx === this._x && ny === this._y) return;
-    const old = this.position;
+    const ox = this._x, oy = this._y;
     this._x = nx; this._y = ny;
-    this._moved(old);
+    this._moved(ox, oy);
   }
-  private _moved(old: Vec2): void {
+  /** The old place is made into a vector only for a listener (bodies move thousands of nodes a frame). */
+  private _moved(ox: number, oy: number): void {
     this._local = null;
-    if (this.hasEventListener(NodeEventType.POSITION_CHANGED)) this.emit(NodeEventType.POSITION_CHANGED, old);
+    if (this.hasEventListener(NodeEventType.POSITION_CHANGED)) this.emit(NodeEventType.POSITION_CHANGED, new Vec2(ox, oy));
   }
 
   get scale(): number { return this._sx; }

@@ -5,10 +5,12 @@ import { Component, registerComponent } from '../core/component';
 import { Vec2 } from '../core/math';
 import type { Pt } from '../collision/geometry';
 import { PTM_RATIO, toMeters, toPixels } from './units';
-import { angleDiff, readPose, writePose, type Pose } from './pose';
+import { PoseStamp, angleDiff, readPose, writePose, type Pose } from './pose';
 import type { PhysicsWorld } from './world';
 import type { PhysicsCollider } from './colliders';
 import { physicsHost } from './host';
+// Brings the solver and teaches the manager to make worlds with it.
+import './world';
 
 export const RigidBodyType = { Static: 'static', Kinematic: 'kinematic', Dynamic: 'dynamic' } as const;
 export type RigidBodyType = (typeof RigidBodyType)[keyof typeof RigidBodyType];
@@ -40,9 +42,11 @@ export class RigidBody extends Component {
   /** Enabled colliders that shape this body. */
   _colliders: PhysicsCollider[] = [];
   private _scratch: Pose = { x: 0, y: 0, a: 0, sx: 1, sy: 1 };
+  private _stamp = new PoseStamp();
 
   onCloned(): void {
     this._b2 = null; this._in = null; this._colliders = [];
+    this._stamp = new PoseStamp();
     this._pose = { x: 0, y: 0, a: 0, sx: 1, sy: 1 };
     this._scratch = { x: 0, y: 0, a: 0, sx: 1, sy: 1 };
   }
@@ -180,6 +184,7 @@ export class RigidBody extends Component {
     this._b2 = b;
     this._in = w;
     this._pose = pose;
+    this._stamp.take(this.node);
     w._bodies.push(this);
     this._colliders = physicsHost.collidersOf(this);
     for (const c of this._colliders) c._rebuild();
@@ -203,6 +208,11 @@ export class RigidBody extends Component {
   _pullFromNode(): void {
     const b = this._b2;
     if (!b || !this.node.isValid) return;
+    if (this._stamp.unchanged(this.node)) {
+      for (const c of this._colliders) c._regroup();
+      return;
+    }
+    this._stamp.take(this.node);
     const p = readPose(this.node, this._scratch);
     const q = this._pose;
     const rescaled = Math.abs(p.sx - q.sx) > 1e-6 || Math.abs(p.sy - q.sy) > 1e-6;
@@ -239,6 +249,7 @@ export class RigidBody extends Component {
     const q = this._pose;
     if (x === q.x && y === q.y && a === q.a) return;
     writePose(this.node, x, y, a);
+    this._stamp.take(this.node);
     q.x = x; q.y = y; q.a = a;
   }
 }

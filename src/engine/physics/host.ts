@@ -3,8 +3,12 @@ import type { PhysicsWorld } from './world';
 import type { RigidBody } from './body';
 import type { PhysicsCollider } from './colliders';
 
+import type { Pt } from '../collision/geometry';
+
 export const physicsHost = {
   mainWorld: (): PhysicsWorld => { throw new Error('physics: no main world'); },
+  /** Set by the world module, which brings the solver: the physics entry must be loaded. */
+  makeWorld: (_gravity: Pt): PhysicsWorld => { throw new Error('physics: import the physics entry (engine/physics) before making bodies'); },
   /** The body's enabled colliders: those on its node that attach to it. */
   collidersOf(rb: RigidBody): PhysicsCollider[] {
     const out: PhysicsCollider[] = [];

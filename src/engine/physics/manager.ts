@@ -1,11 +1,13 @@
 // The physics manager: one main world for the whole run, with settings that outlive scenes.
+// The settings live here, in the engine's main entry, so start-up can switch them; the world
+// and the solver under it come with the physics entry (engine/physics), made on first use.
 import { Vec2 } from '../core/math';
 import { scheduler } from '../core/scheduler';
 import { registerReset } from '../core/resets';
 import { collisionGroups } from '../collision/groups';
 import type { Pt } from '../collision/geometry';
 import { physicsHost } from './host';
-import { PhysicsWorld, type PhysicsRayCastResult, type RayCastType } from './world';
+import type { PhysicsWorld, PhysicsRayCastResult, RayCastType } from './world';
 
 /**
  * Runs among the engine systems after component updates and timers, and after tweens
@@ -25,17 +27,18 @@ export class PhysicsManager {
   maxSubSteps = 5;
   /** Kept for the games that switch it; nothing is drawn. */
   debugDrawFlags = 0;
-  private _world = new PhysicsWorld(DEFAULT_GRAVITY);
+  private _world: PhysicsWorld | null = null;
   private _gravity = new Vec2(DEFAULT_GRAVITY.x, DEFAULT_GRAVITY.y);
   private _iterations = { velocity: 10, position: 10 };
   private acc = 0;
-  private worlds = new Set<PhysicsWorld>([this._world]);
+  private worlds = new Set<PhysicsWorld>();
 
-  get world(): PhysicsWorld { return this._world; }
+  /** Made on first use, with the settings of that moment. */
+  get world(): PhysicsWorld { return (this._world ??= this.createWorld()); }
 
   /** px/s²; new worlds start with it too. */
   get gravity(): Vec2 { return this._gravity.clone(); }
-  set gravity(g: Pt) { this._gravity = new Vec2(g.x, g.y); this._world.gravity = g; }
+  set gravity(g: Pt) { this._gravity = new Vec2(g.x, g.y); if (this._world) this._world.gravity = g; }
   getGravity(): Vec2 { return this.gravity; }
   setGravity(g: Pt): void { this.gravity = g; }
 
@@ -44,9 +47,9 @@ export class PhysicsManager {
   get positionIterations(): number { return this._iterations.position; }
   set positionIterations(n: number) { this._iterations.position = n; for (const w of this.worlds) w.positionIterations = n; }
 
-  /** A separate world with the same settings, stepped only by hand (trial runs, previews). */
+  /** A world with the current settings; besides the main one, stepped only by hand (trial runs, previews). */
   createWorld(): PhysicsWorld {
-    const w = new PhysicsWorld(this._gravity);
+    const w = physicsHost.makeWorld(this._gravity);
     w.velocityIterations = this._iterations.velocity;
     w.positionIterations = this._iterations.position;
     this.worlds.add(w);
@@ -63,16 +66,18 @@ export class PhysicsManager {
   _refilter(): void { for (const w of this.worlds) w.refilter(); }
 
   rayCast(p1: Pt, p2: Pt, type: RayCastType = 'closest'): PhysicsRayCastResult[] {
-    return this._world.rayCast(p1, p2, type);
+    return this.world.rayCast(p1, p2, type);
   }
 
   update(dt: number): void {
-    if (!this.enabled) return;
-    if (!this.enabledAccumulator) { this._world.step(dt); return; }
+    const world = this._world;
+    // No world yet: no body was ever made, so there is nothing to step.
+    if (!this.enabled || !world) return;
+    if (!this.enabledAccumulator) { world.step(dt); return; }
     const step = this.fixedTimeStep > 0 ? this.fixedTimeStep : 1 / 60;
     this.acc += dt;
     let n = 0;
-    while (this.acc >= step - 1e-9 && n < this.maxSubSteps) { this._world.step(step); this.acc -= step; n++; }
+    while (this.acc >= step - 1e-9 && n < this.maxSubSteps) { world.step(step); this.acc -= step; n++; }
     // Behind by more than the cap: drop the debt rather than spiral.
     if (this.acc > step) this.acc = 0;
   }
@@ -87,8 +92,8 @@ export class PhysicsManager {
     this.acc = 0;
     this._gravity = new Vec2(DEFAULT_GRAVITY.x, DEFAULT_GRAVITY.y);
     this._iterations = { velocity: 10, position: 10 };
-    this._world = new PhysicsWorld(DEFAULT_GRAVITY);
-    this.worlds = new Set([this._world]);
+    this._world = null;
+    this.worlds = new Set();
   }
 }
 

@@ -1,6 +1,7 @@
 // A node's place in the world as a body sees it: position, rotation and signed scale.
 // Runs for every body on every step, so it works in scratch space without allocating.
 import type { Node } from '../core/node';
+import type { Mat23 } from '../core/math';
 
 export interface Pose { x: number; y: number; /** radians, counter-clockwise */ a: number; sx: number; sy: number }
 
@@ -44,20 +45,85 @@ export function angleDiff(a: number, b: number): number {
   return d;
 }
 
+// A node rebuilds its cached local matrix object whenever it moves, turns or scales, so the same
+// objects along a chain of nodes mean none of them changed.
+function sameChain(from: Node, seen: Mat23[]): boolean {
+  let i = 0;
+  for (let n: Node | null = from; n; n = n._parent, i++) if (seen[i] !== n.getLocalMatrix()) return false;
+  return i === seen.length;
+}
+
+function takeChain(from: Node, out: Mat23[]): void {
+  out.length = 0;
+  for (let n: Node | null = from; n; n = n._parent) out.push(n.getLocalMatrix());
+}
+
+/**
+ * The world frame of the last parent asked for: bodies are mostly siblings, so it serves them
+ * all. Checked against the parent's chain once per pass over a world's bodies; `version` moves
+ * whenever the frame had to be worked out again.
+ */
+const frame = {
+  parent: null as Node | null, chain: [] as Mat23[], pass: -1, version: 0,
+  m: { a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0 } as M, det: 1, pa: 0,
+};
+let pass = 0;
+
+/** A new pass over the bodies: parents are checked again (code may have moved them meanwhile). */
+export function beginPosePass(): void { pass++; }
+
+function parentFrame(p: Node): typeof frame {
+  if (frame.parent === p && frame.pass === pass) return frame;
+  frame.pass = pass;
+  if (frame.parent === p && sameChain(p, frame.chain)) return frame;
+  frame.parent = p;
+  frame.version++;
+  takeChain(p, frame.chain);
+  const m = worldInto(p, frame.m);
+  frame.det = m.a * m.d - m.b * m.c;
+  const fx = mirrorSigns(p)[0];
+  frame.pa = Math.atan2(m.b * fx, m.a * fx);
+  return frame;
+}
+
+/**
+ * What a body last saw of its node: the node's own transform, and its parent with the version
+ * of that parent's frame. While they stand, the node has not moved in the world and its pose
+ * need not be read again.
+ */
+export class PoseStamp {
+  private x = NaN; private y = NaN; private angle = NaN; private sx = NaN; private sy = NaN;
+  private kx = NaN; private ky = NaN;
+  private parent: Node | null = null;
+  private version = -1;
+
+  unchanged(node: Node): boolean {
+    if (node._x !== this.x || node._y !== this.y || node._angle !== this.angle || node._sx !== this.sx
+      || node._sy !== this.sy || node._skewX !== this.kx || node._skewY !== this.ky) return false;
+    const p = node._parent;
+    if (p !== this.parent) return false;
+    return !p || parentFrame(p).version === this.version;
+  }
+
+  take(node: Node): void {
+    this.x = node._x; this.y = node._y; this.angle = node._angle; this.sx = node._sx; this.sy = node._sy;
+    this.kx = node._skewX; this.ky = node._skewY;
+    const p = (this.parent = node._parent);
+    this.version = p ? parentFrame(p).version : -1;
+  }
+}
+
 /** Puts a node at a world position and rotation, in its parent's terms. */
 export function writePose(node: Node, x: number, y: number, a: number): void {
   const p = node._parent;
   let rel = a;
   if (!p) node.setPosition(x, y);
   else {
-    const m = worldInto(p, scratch);
-    const det = m.a * m.d - m.b * m.c;
+    const { m, det, pa } = parentFrame(p);
     if (det !== 0) {
       const dx = x - m.tx, dy = y - m.ty;
       node.setPosition((m.d * dx - m.c * dy) / det, (m.a * dy - m.b * dx) / det);
     }
-    const fx = mirrorSigns(p)[0];
-    const pa = Math.atan2(m.b * fx, m.a * fx);
     rel = det < 0 ? pa - a : a - pa;
   }
   // Keep the node's own turn count so angles read continuously.

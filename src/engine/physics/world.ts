@@ -12,6 +12,8 @@ import { PhysicsContact } from './contact';
 import type { RigidBody } from './body';
 import type { PhysicsCollider } from './colliders';
 import type { RevoluteJoint } from './joint';
+import { physicsHost } from './host';
+import { beginPosePass } from './pose';
 
 /** What each solver fixture carries back to us. Copies made for another world are ghosts. */
 export interface FixtureData { collider: PhysicsCollider; group: string; ghost: boolean }
@@ -31,19 +33,19 @@ export interface PhysicsRayCastResult {
 
 type ContactMethod = 'onBeginContact' | 'onEndContact' | 'onPreSolve' | 'onPostSolve';
 
-const baseShouldCollide = planck.Fixture.prototype.shouldCollide;
-
 function dataOf(f: planck.Fixture): FixtureData | null { return (f.getUserData() as FixtureData | null) ?? null; }
 
-/** Fixtures ask the group table before the solver's own filter. */
+// Fixtures ask the group table before the solver's own filter. Taught once on the prototype:
+// a function on every fixture would give the solver's hot paths objects of another shape.
+const baseShouldCollide = planck.Fixture.prototype.shouldCollide;
+planck.Fixture.prototype.shouldCollide = function (this: planck.Fixture, that: planck.Fixture): boolean {
+  const a = dataOf(this), b = dataOf(that);
+  if (a && b && !collisionGroups.canCollide(a.group, b.group)) return false;
+  return baseShouldCollide.call(this, that);
+};
+
 export function makeFixture(body: planck.Body, shape: planck.Shape, opt: planck.FixtureOpt, data: FixtureData): planck.Fixture {
-  const f = body.createFixture(shape, { ...opt, userData: data });
-  f.shouldCollide = function (this: planck.Fixture, that: planck.Fixture): boolean {
-    const a = dataOf(this), b = dataOf(that);
-    if (a && b && !collisionGroups.canCollide(a.group, b.group)) return false;
-    return baseShouldCollide.call(this, that);
-  };
-  return f;
+  return body.createFixture(shape, { ...opt, userData: data });
 }
 
 function live(d: FixtureData): boolean { return d.ghost || d.collider._isLive(); }
@@ -64,12 +66,17 @@ export class PhysicsWorld {
   private ground: planck.Body | null = null;
   private ghosts: planck.Body[] = [];
 
+  /** The contact hooks are on: some body listens. */
+  private hooked = false;
+  private readonly hooks = {
+    begin: (c: planck.Contact) => this.begin(c),
+    end: (c: planck.Contact) => this.end(c),
+    pre: (c: planck.Contact) => this.solve('onPreSolve', c, null),
+    post: (c: planck.Contact, imp: planck.ContactImpulse) => this.solve('onPostSolve', c, imp),
+  };
+
   constructor(gravity: Pt = { x: 0, y: -320 }) {
     this.b2 = new planck.World({ gravity: toMeters(gravity) });
-    this.b2.on('begin-contact', (c) => this.begin(c));
-    this.b2.on('end-contact', (c) => this.end(c));
-    this.b2.on('pre-solve', (c) => this.solve('onPreSolve', c, null));
-    this.b2.on('post-solve', (c, imp) => this.solve('onPostSolve', c, imp));
     this.b2.on('remove-joint', (j) => {
       const owner = j.getUserData() as RevoluteJoint | null;
       if (owner && owner._b2 === j) owner._b2 = null;
@@ -116,20 +123,55 @@ export class PhysicsWorld {
     }
   }
 
-  /** Bodies take up their nodes' places, changed shapes are rebuilt, joints linked. */
+  /**
+   * Bodies take up their nodes' places, changed shapes are rebuilt, joints linked. Structural
+   * changes wait meanwhile, so the lists are walked as they stand.
+   */
   syncFromNodes(): void {
     if (this.locked) return;
     this.busy++;
+    let listening = false;
+    beginPosePass();
     try {
-      for (const rb of this._bodies.slice()) rb._pullFromNode();
-      for (const c of [...this._dirty]) c._rebuild();
-      for (const j of this._joints.slice()) j._link();
+      for (const rb of this._bodies) { rb._pullFromNode(); listening ||= rb.enabledContactListener; }
+      // A rebuilt collider leaves the set as it is walked, which a Set allows.
+      for (const c of this._dirty) c._rebuild();
+      for (const j of this._joints) j._link();
     } catch (e) { reportError(e); } finally { this.busy--; }
+    this.listen(listening);
     this.flush();
   }
 
   private syncToNodes(): void {
-    for (const rb of this._bodies.slice()) rb._pushToNode();
+    this.busy++;
+    beginPosePass();
+    try {
+      for (const rb of this._bodies) rb._pushToNode();
+    } catch (e) { reportError(e); } finally { this.busy--; }
+    this.flush();
+  }
+
+  /**
+   * The solver calls us back on contacts only while some body listens. Switched on, the
+   * touches already under way are counted but not told, as if they had begun unheard.
+   */
+  private listen(on: boolean): void {
+    if (on === this.hooked) return;
+    this.hooked = on;
+    const h = this.hooks;
+    if (on) {
+      this.b2.on('begin-contact', h.begin).on('end-contact', h.end).on('pre-solve', h.pre).on('post-solve', h.post);
+      for (let c = this.b2.getContactList(); c; c = c.getNext()) {
+        const da = dataOf(c.getFixtureA()), db = dataOf(c.getFixtureB());
+        if (!c.isTouching() || !da || !db) continue;
+        const k = this.key(da, db);
+        const p = this.pairs.get(k);
+        if (p) p.n++; else this.pairs.set(k, { n: 1, told: false });
+      }
+    } else {
+      this.b2.off('begin-contact', h.begin).off('end-contact', h.end).off('pre-solve', h.pre).off('post-solve', h.post);
+      this.pairs.clear();
+    }
   }
 
   /** A static body for joints that hang on the world itself. */
@@ -248,3 +290,5 @@ export class PhysicsWorld {
 }
 
 export { PTM_RATIO };
+
+physicsHost.makeWorld = (gravity) => new PhysicsWorld(gravity);

@@ -79,6 +79,11 @@ class Context implements RenderContext {
   /** What the context holds now, so that a sprite costs one setTransform, not three. */
   private applied: 0 | 1 | 2 = 0;
   private curAlpha = NaN;
+  /** Fill and text state the context holds now ('' unknown): text drawn every frame sets it once. */
+  private curFill = '';
+  private curFont = '';
+  private curAlign = '';
+  private curBaseline = '';
   /** False once a component has the raw context: from then on this node sets state every time. */
   private trusted = true;
 
@@ -99,11 +104,20 @@ class Context implements RenderContext {
     this.c = device.a * m.c + device.c * m.d; this.d = device.b * m.c + device.d * m.d;
     this.e = device.a * m.tx + device.c * m.ty + device.tx; this.f = device.b * m.tx + device.d * m.ty + device.ty;
     this.applied = 0;
-    if (!this.trusted) { this.curAlpha = NaN; this.trusted = true; }
+    if (!this.trusted) { this.forgetStyle(); this.trusted = true; }
   }
 
   /** After code that may have changed the context behind our back (masks restoring a save). */
-  forget(): void { this.applied = 0; this.curAlpha = NaN; }
+  forget(): void { this.applied = 0; this.forgetStyle(); }
+
+  private forgetStyle(): void {
+    this.curAlpha = NaN;
+    this.curFill = this.curFont = this.curAlign = this.curBaseline = '';
+  }
+
+  private setFill(ctx: CanvasRenderingContext2D, fill: string): void {
+    if (fill !== this.curFill || !this.trusted) { ctx.fillStyle = fill; this.curFill = fill; }
+  }
 
   restore(): void {
     this.forget();
@@ -135,7 +149,7 @@ class Context implements RenderContext {
     const gray = !!opts?.gray;
     if (frame._solid) {
       const ctx = this.inNode();
-      ctx.fillStyle = tint || gray ? solidColor(frame._solid, tint, gray).toCSS() : frame._solid.toCSS();
+      this.setFill(ctx, tint || gray ? solidColor(frame._solid, tint, gray).toCSS() : frame._solid.toCSS());
       ctx.fillRect(x, y, w, h);
       return;
     }
@@ -157,17 +171,18 @@ class Context implements RenderContext {
   drawText(text: string, x: number, y: number, style: TextStyle): void {
     if (!this.raw || !text) return;
     const ctx = this.upright();
-    ctx.font = style.font;
-    ctx.fillStyle = css(style.color);
-    ctx.textAlign = style.align ?? 'left';
-    ctx.textBaseline = style.baseline ?? 'alphabetic';
+    const align = style.align ?? 'left', baseline = style.baseline ?? 'alphabetic';
+    if (style.font !== this.curFont || !this.trusted) { ctx.font = style.font; this.curFont = style.font; }
+    this.setFill(ctx, css(style.color));
+    if (align !== this.curAlign || !this.trusted) { ctx.textAlign = align; this.curAlign = align; }
+    if (baseline !== this.curBaseline || !this.trusted) { ctx.textBaseline = baseline; this.curBaseline = baseline; }
     ctx.fillText(text, x, -y);
   }
 
   fillRect(x: number, y: number, w: number, h: number, color: Color | string): void {
     if (!this.raw) return;
     const ctx = this.inNode();
-    ctx.fillStyle = css(color);
+    this.setFill(ctx, css(color));
     ctx.fillRect(x, y, w, h);
   }
 
@@ -179,7 +194,7 @@ class Context implements RenderContext {
     if (!this.raw) return;
     const ctx = this.inNode();
     tracePath(ctx, path);
-    ctx.fillStyle = css(color);
+    this.setFill(ctx, css(color));
     ctx.fill();
   }
 

@@ -1,6 +1,6 @@
 // Text measuring and line breaking. The browser measures with the canvas; headless a width is
 // estimated (CJK and emoji 1 em, anything else 0.55 em) so that layouts still work under Node.
-import { scratchContext } from '../assets/resources';
+import { platform, type Platform } from '../platform';
 import { onTypefacesChanged, resolveFontFamily } from './typefaces';
 
 /** The canvas font for a text: the app's own faces first (see typefaces), then the asked family. */
@@ -20,23 +20,65 @@ export function estimateWidth(text: string, size: number): number {
   return em * size;
 }
 
-const measured = new Map<string, number>();
-// Widths taken with a fallback face are wrong once the real face is in.
-onTypefacesChanged(() => measured.clear());
+// Widths by font, then by text; the fonts' own strings are made once per size, family and weight.
+const measured = new Map<string, Map<string, number>>();
+const fonts = new Map<string, string>();
+let cachedTexts = 0;
+// Fonts and widths taken with a fallback face are wrong once the real face is in.
+onTypefacesChanged(() => { measured.clear(); fonts.clear(); cachedTexts = 0; });
+
+// A context of its own, so that the font it holds is the one set here last.
+let measurer: { platform: Platform; ctx: CanvasRenderingContext2D | null; font: string } | null = null;
+function measuringContext(): { ctx: CanvasRenderingContext2D | null; font: string } {
+  const pf = platform();
+  if (!measurer || measurer.platform !== pf) {
+    const c = pf.createCanvas(1, 1);
+    measurer = { platform: pf, ctx: (c?.getContext('2d') as CanvasRenderingContext2D) ?? null, font: '' };
+  }
+  return measurer;
+}
+
+function fontOf(size: number, family: string, bold: boolean): string {
+  const k = `${size}|${bold ? 1 : 0}|${family}`;
+  let f = fonts.get(k);
+  if (f === undefined) {
+    if (fonts.size > 200) fonts.clear();
+    fonts.set(k, (f = cssFont(size, family, bold)));
+  }
+  return f;
+}
 
 export function measureText(text: string, size: number, family: string, bold = false): number {
   if (!text) return 0;
-  const ctx = scratchContext();
+  return measureInFont(text, fontOf(size, family, bold), size);
+}
+
+/**
+ * Numbers and what scores and timers put between them. UI faces neither kern nor join these,
+ * so such a text is as wide as its characters one by one, and a counter showing a new number
+ * each frame costs no trip to the canvas.
+ */
+const NUMERIC = /^[0-9.,:/+\-% ]+$/;
+
+/** The width of the text in a CSS font made by cssFont (of `size`, for the headless estimate). */
+export function measureInFont(text: string, font: string, size: number): number {
+  if (!text) return 0;
+  const m = measuringContext(), ctx = m.ctx;
   if (!ctx) return estimateWidth(text, size);
-  const font = cssFont(size, family, bold);
-  const key = `${font}\n${text}`;
-  let w = measured.get(key);
-  if (w === undefined) {
-    if (measured.size > 4000) measured.clear();
-    ctx.font = font;
-    w = ctx.measureText(text).width;
-    measured.set(key, w);
+  let byText = measured.get(font);
+  if (!byText) measured.set(font, (byText = new Map()));
+  let w = byText.get(text);
+  if (w !== undefined) return w;
+  if (text.length > 1 && NUMERIC.test(text)) {
+    w = 0;
+    for (let i = 0; i < text.length; i++) w += measureInFont(text[i], font, size);
+    return w;
   }
+  if (cachedTexts > 4000) { measured.clear(); measured.set(font, (byText = new Map())); cachedTexts = 0; }
+  if (m.font !== font) { ctx.font = font; m.font = font; }
+  w = ctx.measureText(text).width;
+  byText.set(text, w);
+  cachedTexts++;
   return w;
 }
 

@@ -1,9 +1,11 @@
-// The tile-map asset: a .tmx file read with its external tilesets and tileset images.
-import { platform } from '../platform';
+// The tile-map asset: a .tmx file read with its external tilesets and tileset images. The type
+// is known to the resource registry from start-up, so resource tables can name it; the reader
+// (and the XML parser under it) is fetched with the first map loaded, unless a game's chunk
+// brought it already through the tiled entry (engine/tiled).
 import { Asset } from '../assets/asset';
-import { SpriteFrame } from '../assets/spriteFrame';
-import { registerAssetType, resources } from '../assets/resources';
-import { parseTmx, tilesetSources, TmxError, type TmxMap } from './tmx';
+import type { SpriteFrame } from '../assets/spriteFrame';
+import { registerAssetType } from '../assets/resources';
+import type { TmxMap } from './tmx';
 
 export class TiledMapAsset extends Asset {
   tmx: TmxMap | null = null;
@@ -13,36 +15,13 @@ export class TiledMapAsset extends Asset {
   imagePaths: string[] = [];
 }
 
-/** A path relative to a folder, kept inside the assets root. */
-export function joinPath(dir: string, rel: string): string {
-  const out: string[] = dir ? dir.split('/') : [];
-  for (const seg of rel.split('/')) {
-    if (!seg || seg === '.') continue;
-    if (seg === '..') {
-      if (!out.length) throw new TmxError(`"${rel}" points outside the assets`);
-      out.pop();
-    } else out.push(seg);
-  }
-  return out.join('/');
-}
+let reader: Promise<typeof import('./load')> | null = null;
 
-const dirOf = (p: string) => p.slice(0, Math.max(0, p.lastIndexOf('/')));
-const withoutExt = (p: string) => { const i = p.lastIndexOf('.'); return i > p.lastIndexOf('/') ? p.slice(0, i) : p; };
-
-async function loadTiledMap(path: string, ext: string): Promise<TiledMapAsset> {
-  const pf = platform();
-  const text = await pf.readText(path + ext);
-  const dir = dirOf(path);
-  const external = new Map<string, string>();
-  for (const source of tilesetSources(text)) {
-    if (!external.has(source)) external.set(source, await pf.readText(joinPath(dir, source)));
-  }
-  const a = new TiledMapAsset();
-  a.tmx = parseTmx(text, { tileset: (s) => external.get(s) });
-  // An image path is relative to the file that names it: the map, or its external tileset.
-  a.imagePaths = a.tmx.tilesets.map((ts) => ts.image?.source ? withoutExt(joinPath(ts.source ? dirOf(joinPath(dir, ts.source)) : dir, ts.image.source)) : '');
-  a.textures = await Promise.all(a.imagePaths.map((p) => (p ? resources.loadAsync(p, SpriteFrame).catch(() => null) : null)));
-  return a;
-}
-
-registerAssetType(TiledMapAsset, { exts: ['.tmx'], load: loadTiledMap }, 'TiledMapAsset');
+registerAssetType(TiledMapAsset, {
+  exts: ['.tmx'],
+  load: async (path, ext) => {
+    // A reader that fails to arrive is asked for again by the next map.
+    const r = (reader ??= import('./load').catch((e: unknown) => { reader = null; throw e; }));
+    return (await r).loadTiledMap(path, ext);
+  },
+}, 'TiledMapAsset');

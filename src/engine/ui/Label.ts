@@ -1,14 +1,16 @@
 // Text in its node's box. The layout (lines, the node's size for NONE and RESIZE_HEIGHT) is
 // worked out, headless too, when the label joins the running scene and then at once on every
-// change; a builder can set properties in any order first. The browser paints the text once into
-// a small canvas and draws that until the text, style, colour or size changes.
+// change; a builder can set properties in any order first. The browser paints text that stays put
+// once into a small canvas and draws that until the text, style, colour or size changes; text
+// that changes from frame to frame (scores, timers) is drawn straight into the frame instead,
+// unless it has an outline or shadow or is clamped to its box.
 import { Component, registerComponent } from '../core/component';
 import { Node } from '../core/node';
 import { platform } from '../platform';
 import { director } from '../core/director';
 import { toBitmap } from '../assets/spriteFrame';
-import type { RenderContext } from '../render/types';
-import { cssFont, measureText, wrapText } from '../render/text';
+import type { RenderContext, TextStyle } from '../render/types';
+import { cssFont, measureInFont, measureText, wrapText } from '../render/text';
 import { textHeld, typefaceGeneration } from '../render/typefaces';
 import { isGrayMaterial, type MaterialLike } from './Sprite';
 import { effectsKey, effectsPad, paintText, textEffectsOf, type TextEffects } from './labelEffects';
@@ -23,6 +25,8 @@ const NO_EFFECTS: TextEffects = { outline: null, shadow: null };
 /** What the painted texture shows; a change in any field paints again. */
 interface TextureKey { version: number; r: number; g: number; b: number; ratio: number; w: number; h: number; gray: boolean; fx: string }
 const NO_TEXTURE: TextureKey = { version: -1, r: -1, g: -1, b: -1, ratio: 0, w: 0, h: 0, gray: false, fx: '' };
+/** Two changes of the text this many frames apart or closer make it changing text. */
+const CHANGING_FRAMES = 30;
 
 export class Label extends Component {
   static HorizontalAlign = HorizontalTextAlignment;
@@ -55,6 +59,14 @@ export class Label extends Component {
   private _texRect = { x: 0, y: 0, w: 0, h: 0 };
   private _texKey: TextureKey = NO_TEXTURE;
   private _paintedAt = -1000;
+  /** The layout last drawn, and the frames of the last two changes of it. */
+  private _drawnVersion = -1;
+  private _changedAt = -1000;
+  private _changedBefore = -1000;
+  /** Drawing straight into the frame: the style, and what it was made for. */
+  private _style: TextStyle = { font: '', color: '', align: 'center', baseline: 'middle' };
+  /** Font size, set font, colour r g b a, grey and alignment the style was made for. */
+  private _styleOf: (number | string)[] = [];
 
   get string(): string { return this._string; }
   set string(v: string | number) { const s = v == null ? '' : String(v); if (s !== this._string) { this._string = s; this._changed(); } }
@@ -82,7 +94,11 @@ export class Label extends Component {
   onDisable(): void { this.node.off(Node.EventType.SIZE_CHANGED, this._onResized, this); }
 
   /** A copy paints its own texture (sharing one canvas would show one label's text in both). */
-  onCloned(): void { this._canvas = null; this._bitmap = null; this._texKey = NO_TEXTURE; this._paintedAt = -1000; }
+  onCloned(): void {
+    this._canvas = null; this._bitmap = null; this._texKey = NO_TEXTURE; this._paintedAt = -1000;
+    this._drawnVersion = -1; this._changedAt = this._changedBefore = -1000;
+    this._style = { font: '', color: '', align: 'center', baseline: 'middle' }; this._styleOf = [];
+  }
 
   private _onResized(): void { if (!this._resizing) this._changed(); }
 
@@ -102,12 +118,31 @@ export class Label extends Component {
     return (s) => measureText(s, size, family, bold);
   }
 
+  /** The CSS font of the set size, made again only when size, family or weight change. */
+  private _font = '';
+  private _fontOf: [number, string, boolean, number] = [0, '', false, -1];
+  private _cssFont(): string {
+    const k = this._fontOf, faces = typefaceGeneration();
+    if (k[0] !== this._fontSize || k[1] !== this._fontFamily || k[2] !== this._enableBold || k[3] !== faces || !this._font) {
+      k[0] = this._fontSize; k[1] = this._fontFamily; k[2] = this._enableBold; k[3] = faces;
+      this._font = cssFont(this._fontSize, this._fontFamily, this._enableBold);
+    }
+    return this._font;
+  }
+
   private _layout(): void {
     const n = this.node;
     this._dirty = false;
     this._layoutVersion++;
     this._typefaces = typefaceGeneration();
     const text = this._string, size = this._fontSize, lh = this._lineHeight;
+    // One line sized to its text, as scores and counters are: no splitting, one measure.
+    if (this._overflow === LabelOverflow.NONE && !text.includes('\n')) {
+      this._resize(measureInFont(text, this._cssFont(), size), lh);
+      this._lines = [text];
+      this._drawFontSize = size;
+      return;
+    }
     const measure = this._measure(size);
     let lines: string[];
     let drawSize = size;
@@ -164,9 +199,19 @@ export class Label extends Component {
     const n = this.node, w = n._w, h = n._h;
     if (w <= 0 || h <= 0) return;
     const c = n._color;
+    const frame = director.totalFrames;
+    if (this._drawnVersion !== this._layoutVersion) {
+      this._drawnVersion = this._layoutVersion;
+      this._changedBefore = this._changedAt;
+      this._changedAt = frame;
+    }
     // An outline or shadow beside the label changes the picture too.
     // Most labels are alone on their node: no effects to look for, and the key is numbers only.
     const fx = n._components.length > 1 ? textEffectsOf(n) : NO_EFFECTS;
+    if (frame - this._changedBefore <= CHANGING_FRAMES && !fx.outline && !fx.shadow && this._overflow !== LabelOverflow.CLAMP) {
+      this._drawDirect(r, w, h);
+      return;
+    }
     const fxKey = fx === NO_EFFECTS ? '' : effectsKey(fx);
     const k = this._texKey;
     if (k.version !== this._layoutVersion || k.r !== c.r || k.g !== c.g || k.b !== c.b || k.ratio !== r.pixelRatio
@@ -178,13 +223,48 @@ export class Label extends Component {
     if (img) r.drawImage(img, -n._ax * w + t.x, (1 - n._ay) * h - t.y - t.h, t.w, t.h);
   }
 
-  /** Paints the text band (not the whole box: memory per label is what limits thousands of them). */
-  private _paint(w: number, h: number, ratio: number, key: TextureKey, fx: TextEffects): void {
+  /** Where the lines sit: the font size drawn, the line height and the first line's top (box, y down). */
+  private _band(h: number): { fs: number; lh: number; top: number } {
     const fs = this._drawFontSize;
     const lh = this._lineHeight * (fs / this._fontSize);
     const total = this._lines.length * lh;
     const va = this._verticalAlign;
     const top = va === VerticalTextAlignment.TOP ? 0 : va === VerticalTextAlignment.BOTTOM ? h - total : (h - total) / 2;
+    return { fs, lh, top };
+  }
+
+  /** The fill: the node's colour, or its grey for the grey material. */
+  private _fill(): string {
+    const c = this.node._color, grey = 0.299 * c.r + 0.587 * c.g + 0.114 * c.b;
+    return this.grayscale ? `rgb(${grey},${grey},${grey})` : c.toCSS();
+  }
+
+  /** The lines drawn into the frame where the painted texture would put them; no texture kept. */
+  private _drawDirect(r: RenderContext, w: number, h: number): void {
+    if (this._canvas || this._bitmap) this._dropTexture();
+    this._texKey = NO_TEXTURE;
+    const n = this.node, c = n._color;
+    const { fs, lh, top } = this._band(h);
+    const ha = this._horizontalAlign, font = this._cssFont();
+    // Strings are made again only when what they say changes, not with every new text.
+    const style = this._style, k = this._styleOf;
+    if (k[0] !== fs || k[1] !== font || k[2] !== c.r || k[3] !== c.g || k[4] !== c.b || k[5] !== c.a
+      || k[6] !== +this.grayscale || k[7] !== ha) {
+      style.font = fs === this._fontSize ? font : cssFont(fs, this._fontFamily, this._enableBold);
+      k[0] = fs; k[1] = font; k[2] = c.r; k[3] = c.g; k[4] = c.b; k[5] = c.a; k[6] = +this.grayscale; k[7] = ha;
+      style.color = this._fill();
+      style.align = ha === HorizontalTextAlignment.LEFT ? 'left' : ha === HorizontalTextAlignment.RIGHT ? 'right' : 'center';
+    }
+    const x = -n._ax * w + (ha === HorizontalTextAlignment.LEFT ? 0 : ha === HorizontalTextAlignment.RIGHT ? w : w / 2);
+    const yTop = (1 - n._ay) * h;
+    const lines = this._lines;
+    for (let i = 0; i < lines.length; i++) if (lines[i]) r.drawText(lines[i], x, yTop - (top + (i + 0.5) * lh), style);
+  }
+
+  /** Paints the text band (not the whole box: memory per label is what limits thousands of them). */
+  private _paint(w: number, h: number, ratio: number, key: TextureKey, fx: TextEffects): void {
+    const { fs, lh, top } = this._band(h);
+    const total = this._lines.length * lh;
     // Box coordinates, y down from the box's top. CLAMP cuts at the box; the others may spill a
     // little (descenders, bold or wide glyphs).
     const clamp = this._overflow === LabelOverflow.CLAMP;
@@ -207,8 +287,7 @@ export class Label extends Component {
     ctx.clearRect(0, 0, pw, ph);
     ctx.setTransform(pw / tw, 0, 0, ph / th, -x0 * (pw / tw), -y0 * (ph / th));
     ctx.font = cssFont(fs, this._fontFamily, this._enableBold);
-    const c = this.node._color, grey = 0.299 * c.r + 0.587 * c.g + 0.114 * c.b;
-    const fill = this.grayscale ? `rgb(${grey},${grey},${grey})` : c.toCSS();
+    const fill = this._fill();
     ctx.textBaseline = 'middle';
     const ha = this._horizontalAlign;
     ctx.textAlign = ha === HorizontalTextAlignment.LEFT ? 'left' : ha === HorizontalTextAlignment.RIGHT ? 'right' : 'center';

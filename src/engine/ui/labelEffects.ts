@@ -66,9 +66,12 @@ export function paintText(ctx: CanvasRenderingContext2D, text: string, x: number
   }
   ctx.fillStyle = fill;
   ctx.fillText(text, x, y);
-  ctx.shadowColor = 'transparent';
-  ctx.shadowBlur = 0;
-  ctx.shadowOffsetX = ctx.shadowOffsetY = 0;
+  // Only a shadow set here needs taking off again.
+  if (s) {
+    ctx.shadowColor = 'transparent';
+    ctx.shadowBlur = 0;
+    ctx.shadowOffsetX = ctx.shadowOffsetY = 0;
+  }
 }
 
 /**

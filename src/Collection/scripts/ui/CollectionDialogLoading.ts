@@ -37,6 +37,7 @@ import { GatorManager } from '../../../Capywyrm/main/scripts/GatorManager';
 import { DrinkResManager } from '../../../Sodabelt/main/scripts/global/DrinkResManager';
 import { DrinkResourceType } from '../../../Sodabelt/main/scripts/enum/DrinkResourceType';
 import { DrinkManager } from '../../../Sodabelt/main/scripts/global/DrinkManager';
+import { gameChunks } from '../gameEntries';
 
 export const GAME_COUNT = 18;
 
@@ -78,6 +79,15 @@ export class CollectionDialogLoading extends Component {
       return;
     }
     CollectionDialogLoading.launching = { dialog: this, scene: director.getScene() };
+    // A game's code arrives as its own chunk on its first launch; once kept, the launch
+    // starts inside this call as before.
+    gameChunks.whenLoaded(index,
+      () => { if (this.node.isValid && !this.failed) this.prepare(index); },
+      (err) => { if (this.node.isValid) this.fail(err); });
+  }
+
+  /** The game's own steps, once its code is there. */
+  private prepare(index: number): void {
     const gate = (open: Done) => () => this.passStart(open);
     switch (index) {
       case 0:

@@ -13,9 +13,13 @@ import { SnakerResManager } from '../../../coilGrid/scripts/utils/SnakerResManag
 import { SnakerResourceType } from '../../../coilGrid/scripts/enum/SnakerResourceType';
 import { SnakerManager } from '../../../coilGrid/scripts/global/SnakerManager';
 import { LOAD_FAILED_TEXT } from './CollectionDialogLoading';
+import { gameChunks } from '../gameEntries';
 import { showShellToast } from './collectionToast';
 
 export const FLY_IN_SECONDS = 0.35;
+/** The launcher indices of the two featured games, whose code the quick entries fetch. */
+const BUBBLE_INDEX = 5;
+const SNAKE_INDEX = 6;
 export const HOME_MUSIC_VOLUME = 0.75;
 
 /** The tapped button: the node whose click handler is running. */
@@ -57,16 +61,23 @@ export class CollectionHome extends Component {
         adUtils.executeContinue(Step.开始, () => director.loadScene('CollectionMenu'));
         this.click();
         break;
-      case 'gameBtn1': this.enterSnake(); break;
-      case 'gameBtn2': this.enterBubble(); break;
+      case 'gameBtn1': this.enterWithCode(SNAKE_INDEX, () => this.enterSnake()); break;
+      case 'gameBtn2': this.enterWithCode(BUBBLE_INDEX, () => this.enterBubble()); break;
       default: break;
     }
   }
 
-  /** The snake puzzle's assets, loaded on every entry, then its menu a second after the preloads. */
-  private enterSnake(): void {
+  /** The game's code first (its own chunk, fetched on its first entry), then its own steps. */
+  private enterWithCode(index: number, enter: () => void): void {
     if (this.entering) return;
     this.entering = true;
+    gameChunks.whenLoaded(index,
+      () => { if (this.node.isValid) enter(); },
+      (err) => { if (this.node.isValid) this.entryFailed(err); });
+  }
+
+  /** The snake puzzle's assets, loaded on every entry, then its menu a second after the preloads. */
+  private enterSnake(): void {
     const res = SnakerResManager.getInstance();
     const state = SnakerManager.getInstance();
     res.loadResource(SnakerResourceType.Transition, (transition, err) => {
@@ -83,8 +94,6 @@ export class CollectionHome extends Component {
   }
 
   private enterBubble(): void {
-    if (this.entering) return;
-    this.entering = true;
     restoreSmallGameRecord('OBLST');
     this.scheduleOnce(() => adUtils.executeContinue(Step.开始, () => director.loadScene('OBLSTLevel')), 0);
   }

@@ -1,0 +1,131 @@
+// Each game's code is its own chunk: the first screen fetches none of them, a mode's first tap
+// in the menu fetches its chunk and opens the game; a chunk that fails to arrive is a failed
+// launch (toast, menu usable) and the next tap fetches it again.
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const dist = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../dist');
+const LOAD_FAILED_TEXT = '游戏加载失败，请稍后再试';
+const AGREE = 'Canvas/AgreementWindow/main_content/buttonRow/agreeButton';
+const BTN = (n) => `Canvas/ScrollView/view/content/btn${n}`;
+
+/** The game folders by launcher index, and each one's chunk file, from the build's manifest. */
+function gameChunkFiles() {
+  const table = fs.readFileSync(path.resolve(dist, '../src/Collection/scripts/gameEntries.ts'), 'utf8');
+  const folders = [...table.matchAll(/import\('\.\.\/\.\.\/([^']+)'\)/g)].map((m) => m[1]);
+  const manifest = JSON.parse(fs.readFileSync(path.join(dist, '.vite/manifest.json'), 'utf8'));
+  return folders.map((folder) => {
+    const entry = manifest[`src/${folder}/index.ts`];
+    if (!entry) throw new Error(`the build has no chunk for ${folder}`);
+    return { folder, file: entry.file };
+  });
+}
+
+const sceneName = (page) => page.evaluate(() => globalThis.__engine?.sceneName());
+const waitScene = (page, name, timeout = 15000) =>
+  page.waitForFunction((n) => globalThis.__engine?.sceneName() === n, name, { timeout });
+const tap = (page, p) => page.evaluate((q) => globalThis.__engine.tap(q), p);
+
+/** Scripts the page asked for since the log was last cleared. */
+function scriptLog(page) {
+  const urls = [];
+  page.on('request', (r) => { if (r.url().endsWith('.js')) urls.push(new URL(r.url()).pathname.slice(1)); });
+  return urls;
+}
+
+/** Loads the box and walks to the menu; the first run agrees to the terms. */
+async function toMenu(page, baseUrl) {
+  await page.goto(`${baseUrl}/`);
+  await page.waitForFunction((a) => ['CollectionHome'].includes(globalThis.__engine?.sceneName()) || globalThis.__engine?.find(a)?.active, AGREE, { timeout: 20000 });
+  if ((await sceneName(page)) !== 'CollectionHome') {
+    await page.waitForTimeout(400);
+    await tap(page, AGREE);
+    await waitScene(page, 'CollectionHome');
+  }
+  // As a configuration that shows every mode would (the defaults hide a few).
+  await page.evaluate(() => { for (const m of globalThis.ServerConfig.modelInfo) m.isShow = true; });
+  await page.waitForTimeout(500);
+  await tap(page, 'Canvas/btns/btnStart');
+  await waitScene(page, 'CollectionMenu', 5000);
+  await page.waitForTimeout(300);
+}
+
+const rectOf = (page, p) => page.evaluate((q) => globalThis.__engine.find(q)?.rect ?? null, p);
+
+/** Drags the list with the mouse until the button's card is inside the list's view. */
+async function scrollTo(page, n) {
+  for (let tries = 0; tries < 12; tries++) {
+    const view = await rectOf(page, 'Canvas/ScrollView');
+    const btn = await rectOf(page, BTN(n));
+    if (!view || !btn) throw new Error(`btn${n} is not in the menu`);
+    const below = btn.y + btn.height - (view.y + view.height), above = view.y - btn.y;
+    if (below <= -4 && above <= -4) return;
+    const dy = below > -4 ? -Math.min(below + 40, view.height * 0.6) : Math.min(above + 40, view.height * 0.6);
+    const x = view.x + view.width / 2, y0 = view.y + view.height / 2 - dy / 2;
+    await page.mouse.move(x, y0);
+    await page.mouse.down();
+    for (let i = 1; i <= 12; i++) await page.mouse.move(x, y0 + (dy * i) / 12);
+    await page.waitForTimeout(200);
+    await page.mouse.up();
+    await page.waitForTimeout(600);
+  }
+  throw new Error(`could not scroll btn${n} into view`);
+}
+
+async function openFromMenu(page, n) {
+  await scrollTo(page, n);
+  if (!(await tap(page, BTN(n)))) throw new Error(`btn${n} did not take the tap`);
+  await page.waitForFunction(() => !['CollectionMenu', 'CollectionHome'].includes(globalThis.__engine.sceneName()), null, { timeout: 15000 });
+}
+
+export const tests = {
+  'the first screen fetches no game; every mode fetches its chunk on its first tap and opens': async ({ page, baseUrl }) => {
+    const chunks = gameChunkFiles();
+    const urls = scriptLog(page);
+    await toMenu(page, baseUrl);
+    const early = chunks.filter((c) => urls.includes(c.file));
+    if (early.length) throw new Error(`fetched before any tap: ${early.map((c) => c.folder).join(', ')}`);
+    // Nor the map reader, which comes with the first map or the chunk of a game with maps.
+    const reader = JSON.parse(fs.readFileSync(path.join(dist, '.vite/manifest.json'), 'utf8'))['src/engine/tiled/load.ts'];
+    if (reader && urls.includes(reader.file)) throw new Error('the first screen fetched the map reader');
+    for (let index = 0; index < chunks.length; index++) {
+      const { folder, file } = chunks[index];
+      if (urls.includes(file)) throw new Error(`${folder}'s chunk was fetched before its tap`);
+      await openFromMenu(page, index + 1);
+      if (!urls.includes(file)) throw new Error(`${folder} opened without fetching ${file}`);
+      const opened = await sceneName(page);
+      // Back through the scene's own back button where it has one, else a fresh load.
+      let back = false;
+      if (await page.evaluate(() => !!globalThis.__engine.find('Canvas/btnBack')?.active)) {
+        await page.waitForTimeout(300);
+        await tap(page, 'Canvas/btnBack');
+        back = await waitScene(page, 'CollectionMenu', 5000).then(() => true, () => false);
+      }
+      if (!back) {
+        urls.length = 0;
+        await toMenu(page, baseUrl);
+      } else await page.waitForTimeout(300);
+      if (!opened) throw new Error(`${folder} opened no scene`);
+    }
+  },
+
+  'a chunk that fails to arrive is a failed launch; the next tap fetches it and opens the game': async ({ page, baseUrl }) => {
+    const { file } = gameChunkFiles()[7];
+    let refused = 0;
+    await page.route(`**/${file}`, (route) => {
+      if (refused++ === 0) return route.abort('connectionreset');
+      return route.continue();
+    });
+    const urls = scriptLog(page);
+    await toMenu(page, baseUrl);
+    await scrollTo(page, 8);
+    await tap(page, BTN(8));
+    await page.waitForFunction((t) => globalThis.__engine.find('Canvas/toast/label')?.text === t, LOAD_FAILED_TEXT, { timeout: 10000 });
+    if ((await sceneName(page)) !== 'CollectionMenu') throw new Error('the failed launch left the menu');
+    await page.waitForFunction(() => !globalThis.__engine.find('Canvas/DialogLoading'), null, { timeout: 5000 });
+    await openFromMenu(page, 8);
+    if (urls.filter((u) => u === file).length < 2 && refused < 2) throw new Error('the second tap did not fetch the chunk again');
+    await waitScene(page, 'PLSHLevel', 5000);
+  },
+};

@@ -1,0 +1,118 @@
+// Start-up benchmarks of the built box: the compressed size of the first screen's scripts and of
+// each game's chunk (what the first launch of a game fetches on top), whether the physics solver
+// or the map reader rides in the first screen, and the time from navigation to the launch
+// scene's first frame and to the home scene in headless Chromium, caching off.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import { build } from 'vite';
+
+const LOADS = 7;
+
+const gz = (code) => zlib.gzipSync(code, { level: 9 }).length;
+const kb = (bytes) => bytes / 1024;
+
+/** The game folders, by launcher index, as the chunk table names them. */
+function gameFolders(root) {
+  const table = fs.readFileSync(path.join(root, 'src/Collection/scripts/gameEntries.ts'), 'utf8');
+  return [...table.matchAll(/import\('\.\.\/\.\.\/([^']+)'\)/g)].map((m) => m[1]);
+}
+
+async function buildBox(root) {
+  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'box-bench-'));
+  const result = await build({
+    root,
+    configFile: path.join(root, 'vite.config.ts'),
+    logLevel: 'silent',
+    build: { outDir, emptyOutDir: true },
+  });
+  const outputs = (Array.isArray(result) ? result : [result]).flatMap((r) => r.output);
+  return { outDir, chunks: outputs.filter((o) => o.type === 'chunk') };
+}
+
+/** Files a chunk pulls in by static imports, itself included. */
+function staticClosure(byFile, start) {
+  const seen = new Set();
+  const walk = (f) => {
+    if (seen.has(f) || !byFile.has(f)) return;
+    seen.add(f);
+    for (const i of byFile.get(f).imports) walk(i);
+  };
+  walk(start);
+  return seen;
+}
+
+export function sizeFigures(root, chunks) {
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const entry = chunks.find((c) => c.isEntry);
+  const first = staticClosure(byFile, entry.fileName);
+  const size = (files) => [...files].reduce((s, f) => s + gz(byFile.get(f).code), 0);
+  const figures = [{ name: 'first screen scripts, gzip', unit: 'KB', median: kb(size(first)), goal: 180 }];
+  // Module ids of the solver and the XML parser, counted where the first screen holds them.
+  const heavy = /\/node_modules\/(planck|txml)\//;
+  const carried = [...first].flatMap((f) => byFile.get(f).moduleIds).filter((id) => heavy.test(id.replaceAll('\\', '/')));
+  figures.push({ name: 'planck and txml modules in the first screen', unit: 'modules', median: carried.length, goal: 0 });
+  const folders = gameFolders(root);
+  folders.forEach((folder, index) => {
+    const id = path.join(root, 'src', folder, 'index.ts').replaceAll('\\', '/');
+    const chunk = chunks.find((c) => c.facadeModuleId?.replaceAll('\\', '/') === id);
+    if (!chunk) { figures.push({ name: `game ${index} ${folder}: no chunk of its own`, unit: 'KB', median: NaN }); return; }
+    const own = [...staticClosure(byFile, chunk.fileName)].filter((f) => !first.has(f));
+    figures.push({ name: `game ${String(index).padStart(2)} ${folder} chunk, gzip`, unit: 'KB', median: kb(size(own)), goal: 80 });
+  });
+  return figures;
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length ? (s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2) : NaN;
+};
+
+async function loadTimes(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    const markOf = (name) => page.evaluate((n) => performance.getEntriesByName(n)[0]?.startTime ?? null, name);
+    // The first load agrees to the terms; the measured loads then go straight to the home scene.
+    await page.goto(url);
+    const agree = 'Canvas/AgreementWindow/main_content/buttonRow/agreeButton';
+    await page.waitForFunction((p) => globalThis.__engine?.find(p)?.active, agree, { timeout: 20000 });
+    await page.waitForTimeout(500);
+    await page.evaluate((p) => globalThis.__engine.tap(p), agree);
+    await page.waitForFunction(() => globalThis.__engine?.sceneName() === 'CollectionHome', null, { timeout: 20000 });
+    const launch = [], home = [];
+    for (let i = 0; i < LOADS; i++) {
+      await page.goto(url);
+      await page.waitForFunction(() => performance.getEntriesByName('frame:CollectionHome').length > 0, null, { timeout: 20000, polling: 50 });
+      launch.push(await markOf('frame:CollectionLoading'));
+      home.push(await markOf('frame:CollectionHome'));
+    }
+    return { launch: median(launch), home: median(home) };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function startupBench({ root, serve, launchChromium }) {
+  const { outDir, chunks } = await buildBox(root);
+  try {
+    const figures = sizeFigures(root, chunks);
+    const { server, url } = await serve(outDir);
+    const browser = await launchChromium();
+    try {
+      const t = await loadTimes(browser, `${url}/`);
+      figures.push({ name: `navigation to launch scene's first frame, median of ${LOADS}`, unit: 'ms', median: t.launch, goal: 300 });
+      figures.push({ name: `navigation to home scene's first frame, median of ${LOADS}`, unit: 'ms', median: t.home });
+    } finally {
+      await browser.close();
+      server.close();
+    }
+    return figures;
+  } finally {
+    fs.rmSync(outDir, { recursive: true, force: true });
+  }
+}

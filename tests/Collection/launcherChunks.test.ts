@@ -1,0 +1,68 @@
+// A game's code arrives as its own chunk on its first launch: fetched once and kept; a fetch
+// that fails is a failed launch (toast, menu usable) and the next tap fetches again.
+import { describe, it, expect, beforeEach, vi } from 'vitest';
+import { Label, director } from '../../src/engine';
+import { bootLauncher, type Launcher } from './launcherHarness';
+import { CollectionDialogLoading, LOAD_FAILED_TEXT } from '../../src/Collection/scripts/ui/CollectionDialogLoading';
+import { gameChunks } from '../../src/Collection/scripts/gameEntries';
+
+let L: Launcher;
+beforeEach(() => {
+  L = bootLauncher();
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+const toastText = () => L.menu.getChildByName('toast')?.getChildByName('label')?.getComponent(Label)?.string ?? null;
+
+/** Taps the index and runs until its scene opened or its dialog went. */
+async function launch(index: number): Promise<CollectionDialogLoading> {
+  const dialog = L.tap(index);
+  await L.run(10, () => !dialog.node.isValid);
+  return dialog;
+}
+
+describe('game chunks', () => {
+  it('the first launch fetches the code before any of the game\'s steps; later launches reuse it', async () => {
+    const fetches = vi.spyOn(gameChunks, 'importEntry');
+    expect(gameChunks.isLoaded(16)).toBe(false);
+    L.tap(16);
+    // Nothing of the game's own preparation runs inside the tap while its code is away.
+    expect(L.journal).toEqual([]);
+    await L.run(10);
+    expect(L.opened.map((o) => o.scene)).toEqual(['DTWVLevel']);
+    expect(L.journal).toEqual(['record DTWV', 'audio DTWV Dotweaver/Audios/', 'wait 1', 'open DTWVLevel']);
+
+    director.runSceneImmediate('CollectionMenu');
+    L.opened.length = 0;
+    L.journal.length = 0;
+    L.tap(16);
+    // Kept: the launch starts inside the tap, as the launcher's table has it.
+    expect(L.journal).toEqual(['record DTWV', 'audio DTWV Dotweaver/Audios/', 'wait 1']);
+    await L.run(3);
+    expect(L.opened.map((o) => o.scene)).toEqual(['DTWVLevel']);
+    expect(fetches).toHaveBeenCalledTimes(1);
+  });
+
+  it('a fetch that fails takes the dialog away with the toast; the next tap fetches again and opens', async () => {
+    const fetches = vi.spyOn(gameChunks, 'importEntry').mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+    const first = await launch(7);
+    expect(first.node.isValid).toBe(false);
+    expect(L.opened).toEqual([]);
+    expect(toastText()).toBe(LOAD_FAILED_TEXT);
+    expect(CollectionDialogLoading.isLaunching()).toBe(false);
+    expect(gameChunks.isLoaded(7)).toBe(false);
+
+    L.tap(7);
+    await L.run(10);
+    expect(L.opened.map((o) => o.scene)).toEqual(['PLSHLevel']);
+    expect(fetches).toHaveBeenCalledTimes(2);
+    expect(gameChunks.isLoaded(7)).toBe(true);
+  });
+
+  it('two launches of one game while its code is on the way fetch it once', async () => {
+    const fetches = vi.spyOn(gameChunks, 'importEntry');
+    await Promise.all([gameChunks.load(15), gameChunks.load(15)]);
+    expect(fetches).toHaveBeenCalledTimes(1);
+    await expect(gameChunks.load(18)).rejects.toThrow();
+  });
+});
