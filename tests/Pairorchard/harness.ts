@@ -1,7 +1,8 @@
 // A headless box for the fruit-pair scene: the launcher's loads into ResMgr, the facade's video
 // and step calls scripted, the menu a bare scene, time passed frame by frame.
 import { vi } from 'vitest';
-import { director, makeScene, setRandomSource, seededRandom, type Node } from '../../src/engine';
+import { director, makeScene, registerSounds, setRandomSource, seededRandom, type Node } from '../../src/engine';
+import orchardSounds from '../../src/sounds/rows/pairorchard';
 import { bootHeadless } from '../../src/engine/headless';
 import { tapNode } from '../../src/engine/input/testing';
 import { PlatformList } from '../../src/Platform/PlatformList';
@@ -19,6 +20,7 @@ export interface Harness {
 }
 
 let filed = false;
+registerSounds(orchardSounds);
 
 export async function setUp(seed = 7): Promise<Harness> {
   const h = bootHeadless();
