@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../../src/engine';
 import { GemelBoard, MoveDir, playPair } from '../../src/Pairorchard/script/gemelBoard';
 import { gameData } from '../../src/Pairorchard/script/gameData';
+import { playLevel } from '../../scripts/pairorchard/bot';
 
 /** Rows from the top down; "." is empty, a letter a fruit kind (a = 1). */
 function board(...lines: string[]): GemelBoard {
@@ -50,7 +51,7 @@ describe('slide tries', () => {
     const b = board('...a', 'b...', 'a...');
     const before = b.rowsTopDown();
     // a at the bottom left slid up two cells meets the b column, not the a in the top row.
-    expect(playPair(b, { a: at(b, 0, 0), b: at(b, 2, 3), marks: { hand: [], arrows: null }, slide: { dir: MoveDir.Up, steps: 1 } })).toBe(false);
+    expect(playPair(b, { a: at(b, 0, 0), b: at(b, 2, 3), marks: { hand: [], arrows: null }, slide: { dir: MoveDir.Up, steps: 1 } })).toBe(0);
     expect(b.rowsTopDown()).toEqual(before);
   });
 });
@@ -83,7 +84,7 @@ describe('reachability', () => {
     const found = b.reachable(a0, at(b, 2, 0));
     expect(found?.slide).toEqual({ dir: MoveDir.Up, steps: 2 });
     expect(found?.marks.arrows).toEqual([{ row: 0, col: 1 }, { row: 2, col: 1 }, { row: 2, col: 0 }]);
-    expect(playPair(b, found!)).toBe(true);
+    expect(playPair(b, found!)).toBe(1);
     // The b that stood ahead went up with it and stays there.
     expect(b.rowsTopDown()).toEqual([[0, 2, 0, 0], [0, 0, 0, 0], [0, 0, 0, 0], [0, 0, 0, 0]]);
   });
@@ -164,20 +165,12 @@ describe('deal', () => {
     }
   });
 
-  it('every level is cleared by playing the hint\'s pair, reshuffling when stuck', () => {
-    const rng = seededRandom(11);
-    for (const lv of [gameData.arrLevelData[1][0], gameData.arrLevelData[1][4], gameData.arrLevelData[2][2]]) {
-      const [rows, cols] = lv.gemelHLWH;
-      const b = GemelBoard.deal(rows, cols, lv.gemelNumType, rng);
-      b.shuffle(rng);
-      let moves = 0;
-      while (!b.isEmpty) {
-        b.stuckCheck(rng);
-        const found = b.findPair()!;
-        expect(playPair(b, found)).toBe(true);
-        moves++;
-      }
-      expect(moves).toBe(rows * cols / 2);
-    }
+  it.each([[1, 0], [1, 4], [2, 2]])('the bot clears board %i-%i of the table on the real rules', (type, index) => {
+    const lv = gameData.arrLevelData[type][index];
+    const [rows, cols] = lv.gemelHLWH;
+    const play = playLevel(lv, 5);
+    expect(play.won).toBe(true);
+    expect(play.moves).toBe((rows * cols) / 2);
+    expect(play.slides).toBeGreaterThan(0);
   });
 });

@@ -237,7 +237,8 @@ const art: Record<string, () => PaintResult> = {
     const { width: w, height: h } = view.getVisibleSize();
     return {
       width: w, height: h, draw(ctx) {
-        ctx.fillStyle = verticalGradient(ctx, 0, h, [[0, ORCHARD.skyTop], [1, ORCHARD.skyLow]]);
+        // Top and bottom meet in one colour: the scroller stacks two copies.
+        ctx.fillStyle = verticalGradient(ctx, 0, h, [[0, ORCHARD.skyTop], [0.5, ORCHARD.skyLow], [1, ORCHARD.skyTop]]);
         ctx.fillRect(0, 0, w, h);
         // Soft leaves and blossoms drifting over the sky; the picture repeats top to bottom.
         for (let i = 0; i < 26; i++) {
@@ -319,8 +320,9 @@ const art: Record<string, () => PaintResult> = {
     width: 600, height: 560, draw(ctx) {
       shadowedRoundRect(ctx, 16, 16, 568, 528, 44, ORCHARD.wood[1], { color: 'rgba(0,0,0,0.35)', blur: 16, offsetY: 8 });
       ctx.fillStyle = ORCHARD.cream; roundedPath(ctx, 30, 28, 540, 500, 36); ctx.fill();
+      // A row of small fruits along the bottom edge.
       for (const [k, x] of [[1, 120], [12, 230], [23, 370], [4, 480]] as const) {
-        ctx.save(); ctx.translate(x - 30, 40); drawFruit(ctx, k, 60); ctx.restore();
+        ctx.save(); ctx.translate(x - 26, 462); ctx.globalAlpha = 0.85; drawFruit(ctx, k, 52); ctx.restore();
       }
     },
   }),

@@ -111,8 +111,8 @@ function buildTile(name: string, cls: typeof blockGemel): Node {
   const pic = node(root, 'nodeType', 0, 3);
   pic.addComponent(Sprite).sizeMode = SpriteSizeMode.CUSTOM;
   const kind = label(root, 'labelType', '', 18, 30, -38, ORCHARD.ink, null);
-  // The kind number is for the developer's eye only.
-  kind.node.active = false;
+  // The kind number is not drawn; it stays readable for tools that walk the tree.
+  kind.node.opacity = 0;
   const t = root.addComponent(cls);
   t.nodeType = pic;
   t.labelType = kind;

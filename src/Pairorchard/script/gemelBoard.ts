@@ -245,22 +245,24 @@ export class GemelBoard {
 
 /**
  * Plays one move of a found pair on the board, as a finger would: slide a (when needed), then
- * tap it and take b among its partners. Returns false when the move makes no pair (the slide is
- * undone), which a pair from findPair never does.
+ * tap it and take b among its partners. Returns how many partners the tap found (two or more
+ * open the choice), or 0 when the move makes no pair and the slide is undone, which a pair from
+ * findPair never does.
  */
-export function playPair(board: GemelBoard, found: FoundPair): boolean {
+export function playPair(board: GemelBoard, found: FoundPair): number {
   const { a, b, slide } = found;
   let moved: number[] = [];
   if (slide) {
     const t = board.slideTry(a, slide.dir);
-    if (!t || t.gap < slide.steps) return false;
+    if (!t || t.gap < slide.steps) return 0;
     moved = t.moving;
     board.shift(moved, slide.dir, slide.steps);
   }
-  if (!board.partners(a).includes(b)) {
+  const partners = board.partners(a);
+  if (!partners.includes(b)) {
     if (slide) board.shift(moved, slide.dir, -slide.steps);
-    return false;
+    return 0;
   }
   board.remove(a, b);
-  return true;
+  return partners.length;
 }
