@@ -9,6 +9,7 @@ import { blockGemel } from '../../src/Pairorchard/script/OrchardblockGemel';
 import { layerGemel, PLAYING, TIMED_OUT, WON } from '../../src/Pairorchard/script/OrchardlayerGemel';
 import { Global } from '../../src/Pairorchard/script/OrchardGlobal';
 import { AudioMgr } from '../../src/Pairorchard/script/mgr/OrchardAudioMgr';
+import { PoolMgr } from '../../src/Pairorchard/script/mgr/PoolMgr';
 import { Step } from '../../src/Platform/Step';
 import { dialog, openGame, pass, press, setUp, type Harness } from './harness';
 
@@ -195,13 +196,54 @@ describe('props', () => {
     expect(board.blocks).toHaveLength(14);
   });
 
-  it('the buttons do nothing while the choice overlay is open', async () => {
+});
+
+/** Lays the dealt 4 x 4 board out anew: rows from the top, 0 takes the tile away. */
+function layOut(board: layerGemel, rowsTopDown: number[][]): void {
+  board.shuaXinArrBlock();
+  for (let i = board.blocks.length - 1; i >= 0; i--) {
+    const t = board.board.tiles[i];
+    const kind = rowsTopDown[3 - t.row][t.col];
+    if (!kind) {
+      PoolMgr.ins.putNode(board.blocks[i]);
+      board.board.tiles.splice(i, 1);
+    } else {
+      t.kind = kind;
+      board.blocks[i].getComponent(blockGemel)!.init(kind, board.numW, board.numH, 1);
+    }
+  }
+  board.board.rebuild();
+}
+
+describe('the choice overlay', () => {
+  it('opens for two partners, holds the buttons off, and takes the chosen one', async () => {
     const board = await openGame(x);
     skipTutorial(board);
-    board.nodeParentBlocksHei!.active = true;
+    layOut(board, [[1, 2, 3, 4], [2, 1, 4, 3], [5, 0, 0, 5], [5, 0, 5, 0]]);
+    const touched = board.board.tileAt({ row: 0, col: 0 });
+    const from = world(board, touched);
+    touchAt(from.x, from.y);
+    expect(board.overlayOpen).toBe(true);
+    const copies = board.nodeParentBlocksHei!.children;
+    const right = board.board.tileAt({ row: 0, col: 2 });
+    const above = board.board.tileAt({ row: 1, col: 0 });
+    // In list order, each standing for its partner.
+    expect(copies.map((c) => c.getComponent(blockGemel)!.numHeiI)).toEqual([right, above].sort((a, b) => a - b));
+    expect(board.numTouchI).toBe(touched);
     tapNode(board.node.getChildByName('btn_zhadan'));
-    expect(board.blocks).toHaveLength(16);
-    expect(storage.getItem('OrchardnumDj2')).toBeNull();
+    // A touch on the overlay beside the copies takes nothing.
+    const corner = board.nodeParentBlocksHei!.convertToWorldSpaceAR(new Vec2(board.boardW / 2 - 5, board.boardH / 2 + 5));
+    touchAt(corner.x, corner.y);
+    expect(board.blocks).toHaveLength(12);
+    expect(board.overlayOpen).toBe(true);
+    const pick = copies.find((c) => c.getComponent(blockGemel)!.numHeiI === right)!.convertToWorldSpaceAR(Vec2.ZERO);
+    touchAt(pick.x, pick.y);
+    expect(board.overlayOpen).toBe(false);
+    expect(board.blocks).toHaveLength(10);
+    board.shuaXinArrBlock();
+    expect(board.board.kindAt({ row: 1, col: 0 })).toBe(5);
+    expect(board.board.kindAt({ row: 0, col: 0 })).toBe(0);
+    expect(board.numTouchI).toBe(-1);
   });
 });
 
