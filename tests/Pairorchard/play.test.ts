@@ -2,7 +2,7 @@
 // dialog, a stuck board reshuffled, props from stock and by video, the countdown paused by a
 // pending video, the revival, the tutorial, and the sound switch.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Label, RichText, Vec2, audioEngine, director, storage } from '../../src/engine';
+import { Label, RichText, Vec2, audioEngine, director, input, storage } from '../../src/engine';
 import { drag, tapNode, touchAt } from '../../src/engine/input/testing';
 import { MoveDir, type FoundPair } from '../../src/Pairorchard/script/gemelBoard';
 import { blockGemel } from '../../src/Pairorchard/script/OrchardblockGemel';
@@ -327,6 +327,62 @@ describe('the tutorial', () => {
     expect(board.nodeLevel!.string).toBe('第1关');
     expect(board.isTimeRunning).toBe(true);
     expect(dialog(board, 'viewTipXinShou')).toBeNull();
+  });
+});
+
+describe('records', () => {
+  it.each([
+    ['missing', null, 1],
+    ['stored', '3', 3],
+    ['not a number', 'abc', 1],
+    ['negative', '-2', 1],
+  ])('a prop stock %s reads as its count or 1', async (_name, text, count) => {
+    if (text !== null) storage.setItem('OrchardnumDj1', text);
+    const board = await openGame(x);
+    expect(board.arrNumDj[1]).toBe(count);
+    expect(board.node.getChildByPath('btn_refresh/Label_num/num')!.getComponent(Label)!.string).toBe(String(count));
+  });
+
+  it('a cleared-levels entry that does not read as a number offers the tutorial again', async () => {
+    storage.setItem('OrchardnumLevel', 'x');
+    const board = await openGame(x);
+    expect(dialog(board, 'viewTipXinShou')).not.toBeNull();
+  });
+
+  it('"下一关" after the last level deals the last level again', async () => {
+    Global.arrLevel[1] = 4;
+    const board = await openGame(x);
+    while (board.blocks.length) board.btnZhaDan();
+    expect(Global.arrLevel[1]).toBe(5);
+    expect(storage.getItem('OrchardnumLevel')).toBe('5');
+    await pass(x.h, 1.1);
+    press(dialog(board, 'viewResult'), 'nodeBg/btn_next');
+    expect(board.nodeLevel!.string).toBe('第5关');
+    expect(board.blocks).toHaveLength(132);
+  });
+});
+
+describe('drags', () => {
+  it('of 15 px or less slide nothing; towards a full line the other axis can still be chosen', async () => {
+    const board = await openGame(x);
+    skipTutorial(board);
+    layOut(board, [[1, 2, 3, 4], [2, 1, 4, 3], [0, 0, 0, 0], [3, 4, 1, 2]]);
+    const i = board.board.tileAt({ row: 0, col: 0 });
+    const p = world(board, i);
+    const n = board.blocks[i];
+    input.pointerDown(9, p.x, p.y);
+    input.pointerMove(9, p.x + 15, p.y);
+    expect(board.numMoveDir).toBe(-1);
+    // Right is a full row: the try fails and the summing goes on.
+    input.pointerMove(9, p.x + 40, p.y);
+    expect(board.numMoveDir).toBe(-1);
+    input.pointerMove(9, p.x + 40, p.y + 90);
+    expect(board.numMoveDir).toBe(MoveDir.Up);
+    expect(n.x).toBeCloseTo(board.getPosByArr(0, 0).x);
+    expect(n.y).toBeCloseTo(board.getPosByArr(0, 0).y + 90);
+    input.pointerUp(9, p.x + 40, p.y + 90);
+    // Up one row it meets nothing: back to its cell.
+    expect([n.x, n.y]).toEqual([board.getPosByArr(0, 0).x, board.getPosByArr(0, 0).y]);
   });
 });
 
