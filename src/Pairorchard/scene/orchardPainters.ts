@@ -322,7 +322,7 @@ const art: Record<string, () => PaintResult> = {
       ctx.fillStyle = ORCHARD.cream; roundedPath(ctx, 30, 28, 540, 500, 36); ctx.fill();
       // A row of small fruits along the bottom edge.
       for (const [k, x] of [[1, 120], [12, 230], [23, 370], [4, 480]] as const) {
-        ctx.save(); ctx.translate(x - 26, 462); ctx.globalAlpha = 0.85; drawFruit(ctx, k, 52); ctx.restore();
+        ctx.save(); ctx.translate(x - 22, 478); ctx.globalAlpha = 0.85; drawFruit(ctx, k, 44); ctx.restore();
       }
     },
   }),

@@ -96,8 +96,8 @@ function fullRoot(name: string): Node {
   return root;
 }
 
-function panel(root: Node, name: string, title: string, h = 560): Node {
-  const bg = sprite(root, name, 'panel', 0, 40, 600, h);
+function panel(root: Node, name: string, title: string, h = 560, w = 600): Node {
+  const bg = sprite(root, name, 'panel', 0, 40, w, h);
   bg.addComponent(BlockInputEvents);
   const ribbon = sprite(bg, 'ribbon', 'ribbon', 0, h / 2 - 10);
   label(ribbon, 'title', title, 40, 0, 14);
@@ -197,9 +197,9 @@ function buildRevive(): Node {
   label(bg, 'text', '复活后，可拥有无限时间！', 38, 0, 40, ORCHARD.ink, null);
   const c = root.addComponent(viewFHGemel);
   c.nodeBg = bg;
-  const free = button(bg, 'btn_free', 'btn_green', '免费复活', 130, -150, root, 'viewFHGemel');
+  const free = button(bg, 'btn_free', 'btn_green', '免费复活', 130, -110, root, 'viewFHGemel');
   badges(free, 96, 36);
-  button(bg, 'btn_close', 'btn_grey', '放弃机会', -130, -150, root, 'viewFHGemel');
+  button(bg, 'btn_close', 'btn_grey', '放弃机会', -130, -110, root, 'viewFHGemel');
   root.addComponent(ResultAD);
   return root;
 }
@@ -207,7 +207,8 @@ function buildRevive(): Node {
 function buildResult(): Node {
   const root = fullRoot('viewResult');
   dim(root);
-  const bg = panel(root, 'nodeBg', '本关结果');
+  // Wide enough for the loss's two buttons at x = ±200.
+  const bg = panel(root, 'nodeBg', '本关结果', 560, 680);
   const c = root.addComponent(viewResult);
   c.nodeBg = bg;
   const owner = 'viewResult';
@@ -215,12 +216,12 @@ function buildResult(): Node {
   label(won, 'text', '恭喜过关！', 46, 0, -80, ORCHARD.orange[1], '#ffffff');
   const lost = sprite(bg, 'title_2', 'title_2', 0, 110);
   label(lost, 'text', '时间到，挑战失败', 42, 0, -80, ORCHARD.ink, '#ffffff');
-  button(bg, 'btn_home', 'btn_blue', '主页', -150, -150, root, owner);
-  button(bg, 'btn_next', 'btn_green', '下一关', 150, -150, root, owner);
+  button(bg, 'btn_home', 'btn_blue', '主页', -150, -110, root, owner);
+  button(bg, 'btn_next', 'btn_green', '下一关', 150, -110, root, owner);
   // It does nothing but click: kept out of sight.
-  button(bg, 'btn_share', 'btn_orange', '分享', 0, -250, root, owner).active = false;
-  button(bg, 'btn_rePlay', 'btn_orange', '重玩', -200, -150, root, owner);
-  const fh = button(bg, 'btn_fh', 'btn_green', '复活', 200, -150, root, owner);
+  button(bg, 'btn_share', 'btn_orange', '分享', 0, -200, root, owner).active = false;
+  button(bg, 'btn_rePlay', 'btn_orange', '重玩', -200, -110, root, owner);
+  const fh = button(bg, 'btn_fh', 'btn_green', '复活', 200, -110, root, owner);
   badges(fh, 96, 36);
   root.addComponent(ResultAD);
   return root;
