@@ -103,10 +103,15 @@ export class ResMgr {
       const name = asset.data.name;
       if (Global.Debug) console.log('prefab name==', name);
       if (!PoolMgr.ins.getPrefab(name)) PoolMgr.ins.setPrefab(name, asset);
-    } else if (asset instanceof SpriteFrame) keepFirst(this.spfs, asset.name, asset);
-    else if (asset instanceof SpriteAtlas) keepFirst(this.atlases, asset.name, asset);
-    else if (asset instanceof AudioClip) keepFirst(this.clips, asset.name, asset);
-    else if (asset instanceof JsonAsset) keepFirst(this.jsons, asset.name, asset.json);
+    } else if (asset instanceof SpriteFrame) this.keep('Spfs', this.spfs, asset.name, asset);
+    else if (asset instanceof SpriteAtlas) this.keep('atlas', this.atlases, asset.name, asset);
+    else if (asset instanceof AudioClip) this.keep('clip', this.clips, asset.name, asset);
+    else if (asset instanceof JsonAsset) this.keep('json', this.jsons, asset.name, asset.json);
+  }
+
+  private keep<T>(kind: string, map: Map<string, T>, name: string, value: T): void {
+    if (Global.Debug) console.log(kind + ' name==', name);
+    keepFirst(map, name, value);
   }
 }
 
