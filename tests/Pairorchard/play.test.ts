@@ -343,10 +343,12 @@ describe('records', () => {
     expect(board.node.getChildByPath('btn_refresh/Label_num/num')!.getComponent(Label)!.string).toBe(String(count));
   });
 
-  it('a cleared-levels entry that does not read as a number offers the tutorial again', async () => {
-    storage.setItem('OrchardnumLevel', 'x');
+  it.each(['x', '1e308', '2.5'])('a cleared-levels entry %j offers the tutorial again, and a win stores 1 over it', async (text) => {
+    storage.setItem('OrchardnumLevel', text);
     const board = await openGame(x);
     expect(dialog(board, 'viewTipXinShou')).not.toBeNull();
+    while (board.blocks.length) board.btnZhaDan();
+    expect(storage.getItem('OrchardnumLevel')).toBe('1');
   });
 
   it('"下一关" after the last level deals the last level again', async () => {

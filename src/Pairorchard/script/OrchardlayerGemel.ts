@@ -125,10 +125,7 @@ export class layerGemel extends Component {
       this.jianCeGame(true, true, false);
       this.shuaXinArrBlock();
       this.ziDongTip();
-      if (type === 1 && !this.isXinShouTongGuo) {
-        const cleared = load(Key.numLevel);
-        if (cleared === undefined || cleared < 1) this.showViewXinShou(0);
-      }
+      if (type === 1 && !this.isXinShouTongGuo && clearedLevels() < 1) this.showViewXinShou(0);
     } else {
       this.fuWeiBlocks();
       this.ziDongTip();
@@ -538,10 +535,7 @@ export class layerGemel extends Component {
     if (this.blocks.length > 0 || this.numPlaying !== PLAYING) return;
     Global.arrLevel[this.gameType] += 1;
     this.isXinShouTongGuo = true;
-    if (this.gameType === 1) {
-      const stored = storedNumber(load(Key.numLevel), -1, COUNT_RULE);
-      save(Key.numLevel, Math.max(stored === 0 ? -1 : stored, Global.arrLevel[1]));
-    }
+    if (this.gameType === 1) save(Key.numLevel, Math.max(clearedLevels(), Global.arrLevel[1]));
     this.stopTime();
     this.playSound(Sound.gemel_win);
     this.numPlaying = WON;
@@ -715,6 +709,12 @@ export class layerGemel extends Component {
   playSound(path: string): void { AudioMgr.ins.playSound(path); }
 }
 registerComponent('layerGemel', layerGemel);
+
+/** The most type-1 levels cleared in one run, as stored; missing, 0 or out of range read as -1. */
+export function clearedLevels(): number {
+  const n = storedNumber(load(Key.numLevel), -1, { min: -1, max: gameData.arrLevelData[1].length, integer: true });
+  return n === 0 ? -1 : n;
+}
 
 function clamp(v: number, lo: number, hi: number): number { return Math.max(lo, Math.min(hi, v)); }
 
