@@ -294,6 +294,25 @@ describe('the countdown', () => {
     expect(board.numPlaying).toBe(PLAYING);
     expect(board.nodeDaoJiShi!.active).toBe(true);
     expect(board.nodeLevel!.string).toBe('第1关');
+    // No level cleared yet: the new board offers the tutorial again.
+    expect(dialog(board, 'viewTipXinShou')).not.toBeNull();
+  });
+
+  it('the loss\'s revival by video plays on untimed; a failed video leaves the dialog', async () => {
+    const board = await openGame(x);
+    skipTutorial(board);
+    board.numTime = 0;
+    await pass(x.h, 1.2);
+    press(dialog(board, 'viewFHGemel'), 'nodeBg/btn_close');
+    const result = dialog(board, 'viewResult')!;
+    await pass(x.h, 0.2);
+    x.videos.answer = 'fail';
+    expect(press(result, 'nodeBg/btn_fh')).toBe(true);
+    expect(dialog(board, 'viewResult')).not.toBeNull();
+    x.videos.answer = 'grant';
+    press(result, 'nodeBg/btn_fh');
+    expect(dialog(board, 'viewResult')).toBeNull();
+    expect([board.numPlaying, board.nodeDaoJiShi!.active, board.blocks.length]).toEqual([PLAYING, false, 16]);
   });
 });
 
