@@ -12,9 +12,9 @@ import { AudioMgr } from './mgr/OrchardAudioMgr';
 import { PoolMgr } from './mgr/PoolMgr';
 import { Global, Key, Sound, events } from './OrchardGlobal';
 import { load, save } from './tool/OrchardTools';
-import type { viewFHGemel } from './OrchardviewFHGemel';
-import type { viewResult } from './OrchardviewResult';
-import type { viewTipXinShou } from './OrchardviewTipXinShou';
+import { viewFHGemel } from './OrchardviewFHGemel';
+import { viewResult } from './OrchardviewResult';
+import { viewTipXinShou } from './OrchardviewTipXinShou';
 
 export const PLAYING = -1;
 export const WON = 1;
@@ -542,22 +542,22 @@ export class layerGemel extends Component {
     console.log('游戏成功！');
     this.scheduleOnce(() => {
       if (this.gameType === 0) this.showViewXinShou(1);
-      else this.openDialog<viewResult>('viewResult', 'viewResult')?.init(true, this);
+      else this.openDialog('viewResult', viewResult)?.init(true, this);
     }, 0.8);
   }
 
   goFail(revive: boolean): void {
     if (revive) {
-      this.openDialog<viewFHGemel>('viewFHGemel', 'viewFHGemel')?.init(this);
+      this.openDialog('viewFHGemel', viewFHGemel)?.init(this);
       return;
     }
     this.playSound(Sound.gemel_lose);
-    this.openDialog<viewResult>('viewResult', 'viewResult')?.init(false, this);
+    this.openDialog('viewResult', viewResult)?.init(false, this);
   }
 
-  private openDialog<T extends Component>(name: string, component: string): T | null {
-    const n = PoolMgr.ins.getNode(name, this.node);
-    return (n?.getComponent(component) as T | null) ?? null;
+  /** A dialog from the pool on the board layer, its component ready for init. */
+  private openDialog<T extends Component>(name: string, cls: new () => T): T | null {
+    return PoolMgr.ins.getNode(name, this.node)?.getComponent(cls) ?? null;
   }
 
   btnRePlay(): void {
@@ -696,7 +696,7 @@ export class layerGemel extends Component {
   get isTimeRunning(): boolean { return this.isScheduled(this.callbackTime); }
 
   showViewXinShou(kind = 0): void {
-    this.openDialog<viewTipXinShou>('viewTipXinShou', 'viewTipXinShou')?.init(kind, this);
+    this.openDialog('viewTipXinShou', viewTipXinShou)?.init(kind, this);
     this.stopTime();
   }
 
