@@ -1,5 +1,7 @@
-// Entry of this mode: registers its scenes, prefabs and pictures. Until the game is built
-// it opens a bare scene of its name with a way back to the menu.
-import { placeholderScene } from '../Collection/scripts/placeholders';
+// Entry of the fruit-pair game: its pictures, its prefabs (filed into the node pool by the
+// launcher) and the scene "Orchardmain".
+import { registerOrchardPainters } from './scene/orchardPainters';
+import { registerOrchardScene } from './scene/orchardScene';
 
-placeholderScene('Orchardmain');
+registerOrchardPainters();
+registerOrchardScene();

@@ -4,7 +4,9 @@ import { bootHeadless } from '../../src/engine/headless';
 import { Node, registerPainter, registerPrefab } from '../../src/engine';
 import { ResMgr } from '../../src/Pairorchard/script/mgr/ResMgr';
 import { PoolMgr } from '../../src/Pairorchard/script/mgr/PoolMgr';
-import { AssetType, Global } from '../../src/Pairorchard/script/OrchardGlobal';
+import { AssetType, Global, ui } from '../../src/Pairorchard/script/OrchardGlobal';
+import { load, save } from '../../src/Pairorchard/script/tool/OrchardTools';
+import { storage } from '../../src/engine';
 
 // One frame of the folder cannot be painted, so the folder load reports an error.
 const paint = (_c: unknown, _p: string, name: string) => (name === 'bad' ? null : { width: 10, height: 10, draw: () => {} });
@@ -52,5 +54,48 @@ describe('ResMgr', () => {
     expect(errors.mock.calls[0][0]).toBe('Error===');
     expect(ResMgr.ins.getSpfs('1')).not.toBeNull();
     errors.mockRestore();
+  });
+});
+
+describe('PoolMgr', () => {
+  it('gives back a pooled node of the name, taken out of the tree at once', () => {
+    const parent = new Node('p');
+    const n = PoolMgr.ins.getNode('blockGemel', parent)!;
+    expect(n.name).toBe('blockGemel');
+    expect(parent.children).toEqual([n]);
+    PoolMgr.ins.putNode(n);
+    expect(parent.children).toEqual([]);
+    expect(PoolMgr.ins.getNode('blockGemel')).toBe(n);
+    expect(PoolMgr.ins.getNode('nothing')).toBeNull();
+  });
+});
+
+describe('getUI', () => {
+  it('shows a UI on its layer once, and puts what stood there back in the pool', () => {
+    Global.layer = Array.from({ length: 6 }, (_, i) => new Node('layer' + i));
+    const first = ResMgr.ins.getUI({ name: 'viewResult', layer: 2, clear: true })!;
+    expect(Global.layer[2].children).toEqual([first]);
+    expect(ResMgr.ins.getUI({ name: 'viewResult', layer: 2, clear: true })).toBeNull();
+    const board = ResMgr.ins.getUI({ name: 'blockGemel', layer: 2, clear: true })!;
+    expect(Global.layer[2].children).toEqual([board]);
+    expect(PoolMgr.ins.pooled('viewResult')).toBe(1);
+    expect(ui.layerGemel.layer).toBe(2);
+  });
+});
+
+describe('storage', () => {
+  it.each([
+    ['a number', 3, '3', 3],
+    ['nothing', null, '', undefined],
+  ])('saves %s under "Orchard" + field and reads it back', (_n, value, text, back) => {
+    save('numDj0', value);
+    expect(storage.getItem('OrchardnumDj0')).toBe(text);
+    expect(load('numDj0')).toBe(back);
+  });
+
+  it('reads text that is not a number as nothing, and as text with another kind', () => {
+    storage.setItem('OrchardnumLevel', 'abc');
+    expect(load('numLevel')).toBeUndefined();
+    expect(load('numLevel', 0)).toBe('abc');
   });
 });

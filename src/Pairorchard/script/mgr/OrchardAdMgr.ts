@@ -1,0 +1,2 @@
+// Kept for the game's layout; nothing uses it.
+export class AdMgr {}
