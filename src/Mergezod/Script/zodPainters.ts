@@ -26,8 +26,8 @@ export const PALETTE = {
 } as const;
 
 /** Collider radius of each kind, the first kind first. */
-export const FRUIT_RADII = [26, 36, 44, 54, 64, 76, 86, 98, 112, 128, 148];
-export const ANIMAL_RADII = [24, 32, 40, 48, 56, 64, 74, 84, 96, 108, 122, 140];
+export const FRUIT_RADII = [30, 41, 51, 62, 74, 87, 100, 113, 128, 146, 166];
+export const ANIMAL_RADII = [28, 37, 46, 56, 65, 75, 86, 97, 110, 124, 140, 158];
 /** Frames are a little larger than the body: stems and ears stand out of it. */
 export const FRUIT_FRAME = 1.1;
 export const ANIMAL_FRAME = 1.18;
@@ -442,7 +442,7 @@ const ui: Record<string, () => PaintResult> = {
   panelSmall: () => panel(600, 560),
   btnGreen: () => button(300, 104, PALETTE.green),
   btnOrange: () => button(300, 104, PALETTE.orange),
-  btnVideo: () => button(320, 104, PALETTE.orange, (ctx, s) => { ctx.translate(-s * 1.7, 0); glyphs.video(ctx, s * 0.8); }),
+  btnVideo: () => button(320, 104, PALETTE.orange),
   btnClose: () => roundIcon(76, PALETTE.red, glyphs.close),
   toggleOn: () => button(130, 70, PALETTE.green, (ctx, s) => { ctx.fillStyle = '#fff'; ctx.beginPath(); ctx.arc(s * 0.9, 0, s * 0.45, 0, TAU); ctx.fill(); }),
   toggleOff: () => button(130, 70, PALETTE.grey, (ctx, s) => { ctx.fillStyle = '#fff'; ctx.beginPath(); ctx.arc(-s * 0.9, 0, s * 0.45, 0, TAU); ctx.fill(); }),

@@ -119,7 +119,7 @@ function buildLose(): Node {
   c.score = scoreLine(box, 'score', '本局得分', 50);
   c.highestScore = scoreLine(box, 'highest_score', '最高得分', -40);
   const revive = picture(box, 'huifu', 'btnVideo', 0, -170);
-  caption(revive, 'label', '复活继续', 40, 24, 4, '#ffffff', PALETTE.orange[1]);
+  caption(revive, 'label', '复活继续', 40, 0, 4, '#ffffff', PALETTE.orange[1]);
   picture(revive, 'AD', 'adBadge', 150, 40);
   const badge = revive.addComponent(ButtonControl);
   badge.sfVideoFrame = frameAt('Mergezod/ui/btnVideo');
