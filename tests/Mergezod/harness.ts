@@ -1,6 +1,6 @@
 // The headless jar: "ZODHome" with a scripted facade, touches at design points, and helpers that
 // read the pieces and drive drops.
-import { Node, RigidBody, director, makeScene, storage } from '../../src/engine';
+import { AudioClip, Node, RigidBody, audioEngine, director, makeScene, storage } from '../../src/engine';
 import { bootHeadless } from '../../src/engine/headless';
 import { input } from '../../src/engine/input/dispatcher';
 import '../../src/Platform/PlatformList';
@@ -8,6 +8,8 @@ import '../../src/Mergezod';
 import { game } from '../../src/Mergezod/Script/game';
 import { forgetZodRecord } from '../../src/Mergezod/Script/local';
 import { ZODball } from '../../src/Mergezod/Script/ZODball';
+import { SMToolZOD } from '../../src/Mergezod/Script/SMToolZOD';
+import { ZodSound } from '../../src/Mergezod/Script/zodSounds';
 
 export type H = ReturnType<typeof bootHeadless>;
 
@@ -47,8 +49,19 @@ export function bootJar(config: Record<string, unknown> = {}): H {
   (globalThis as { ServerConfig?: unknown }).ServerConfig = { celue: {}, modelInfo: [], ...config };
   director.registerScene('CollectionMenu', () => makeScene('CollectionMenu').scene);
   forgetZodRecord();
+  loadClips();
   return h;
 }
+
+/** The game's clips as the launcher would have loaded them, each named by its path. */
+export function loadClips(): void {
+  for (const name of Object.values(ZodSound)) {
+    SMToolZOD.Audios[name] = Object.assign(new AudioClip(), { name, path: `snd/${name}`, duration: 0.2 });
+  }
+}
+
+/** The clips started so far, by name. */
+export const played = () => audioEngine.log.filter((r) => r.op === 'start').map((r) => r.clip.replace('snd/', ''));
 
 export function openJar(h: H): game {
   director.runSceneImmediate('ZODHome');

@@ -1,30 +1,21 @@
 // The jar headless, its physics stepped by the fake clock: the pre-start panel, aiming, drops that
 // merge once, the warning and top bodies, the shake, the loss, the revival, the back button.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AudioClip, Label, Node, RigidBody, audioEngine, director, physics, v2 } from '../../src/engine';
+import { Label, Node, RigidBody, director, physics, v2 } from '../../src/engine';
 import { tapNode } from '../../src/engine/input/testing';
 import { input } from '../../src/engine/input/dispatcher';
-import { SMToolZOD } from '../../src/Mergezod/Script/SMToolZOD';
-import { ZodSound } from '../../src/Mergezod/Script/zodSounds';
 import { EFFECT_LIFT, type game } from '../../src/Mergezod/Script/game';
 import { WARNING_Y } from '../../src/Mergezod/Script/zodScenes';
 import { ZODball } from '../../src/Mergezod/Script/ZODball';
-import { at, bootJar, openJar, pieces, stubAds, tapAt, type Ads, type H } from './harness';
+import { at, bootJar, openJar, pieces, played, stubAds, tapAt, type Ads, type H } from './harness';
 
 let h: H;
 let ads: Ads;
 
-function loadClips(): void {
-  for (const name of Object.values(ZodSound)) {
-    SMToolZOD.Audios[name] = Object.assign(new AudioClip(), { name, path: `snd/${name}`, duration: 0.2 });
-  }
-}
-const played = () => audioEngine.log.filter((r) => r.op === 'start').map((r) => r.clip.replace('snd/', ''));
 
 beforeEach(() => {
   h = bootJar();
   ads = stubAds();
-  loadClips();
 });
 afterEach(() => director.reset());
 
@@ -193,6 +184,26 @@ describe('the loss', () => {
     expect(globalThis.lose).toBe(false);
     h.advance(0.3);
     expect(globalThis.lose).toBe(true);
+  });
+
+  it('a shake within 0.3 s of a drop still shakes and restores, and takes no drop meanwhile', () => {
+    const g = playing();
+    tapAt(0);
+    tapNode(at('start/shake'));
+    expect(g.shakeStatus).toBe(false);
+    h.advance(0.5);
+    expect(g.nowBall!.opacity).toBe(0);
+    h.advance(0.5);
+    // The drop's re-arming of the top body does not catch the shaken pile.
+    expect(g.jar('kuang_3')!.getComponent(RigidBody)!.enabled).toBe(false);
+    const held = g.nowBall;
+    tapAt(100);
+    expect(g.nowBall).toBe(held);
+    h.advance(2.1);
+    expect(g.shakeStatus).toBe(true);
+    expect(g.nowBall!.opacity).toBe(255);
+    tapAt(100);
+    expect(g.nowBall).toBeNull();
   });
 
   it('a shake that fails its video changes nothing', () => {

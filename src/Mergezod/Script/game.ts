@@ -263,10 +263,14 @@ export class game extends Component {
   /** Re-arms the top body after a drop. */
   loseTimer = (): void => { this.setTopBody(true); };
 
-  /** The next held piece after a drop. */
+  /**
+   * The next held piece after a drop. During a shake it waits unseen and touch stays off until
+   * the shake ends: a piece dropped while the walls are away could fall outside the jar.
+   */
   createTimer = (): void => {
-    this.touchOn();
+    if (this.shakeStatus) this.touchOn();
     this.createOneFruit(this.num, this.aimX);
+    if (!this.shakeStatus && this.nowBall) this.nowBall.opacity = 0;
   };
 
   private setBody(name: string, on: boolean): void {
@@ -387,16 +391,18 @@ export class game extends Component {
     this.settlePieces(true);
     const guide = this.jar('xian');
     if (guide) guide.active = false;
+    // The top body waits for the next drop: a drop's re-arming must not catch the shaken pile.
+    this.unschedule(this.loseTimer);
     this.setTopBody(false);
     this.setBody(WARNING_NODE, false);
-    for (const name of ['kuang_1', WARNING_NODE]) {
-      const n = this.jar(name);
-      if (!n) continue;
-      const home = n.position;
-      let t = tween(n);
+    const line = this.jar(WARNING_NODE);
+    if (line) {
+      const home = line.position;
+      let t = tween(line);
       for (const [dx, dy, a] of SHAKE_PATH) t = t.to(0.1, { x: home.x + dx, y: home.y + dy, angle: a });
       t.to(0.1, { x: home.x, y: home.y, angle: 0 }).start();
     }
+    this.shakeWalls();
     this.touchOff();
     if (this.nowBall) this.nowBall.opacity = 0;
     this.scheduleOnce(() => {
@@ -408,6 +414,38 @@ export class game extends Component {
       this.setBody(WARNING_NODE, true);
       this.shakeStatus = true;
     }, SHAKE_SECONDS);
+  }
+
+  /**
+   * The walls run the same path, driven by their speed rather than moved, so that the pieces are
+   * pushed along with them instead of being jumped into and squeezed out of the jar.
+   */
+  private shakeWalls(): void {
+    const walls = this.jar('kuang_1');
+    const body = bodyOf(walls);
+    if (!walls || !body) return;
+    const home = walls.position;
+    const path = [...SHAKE_PATH, [0, 0, 0] as const];
+    let i = 0;
+    body.type = 'kinematic';
+    const move = () => {
+      if (!walls.isValid) return;
+      const target = path[i++];
+      if (!target) {
+        body.linearVelocity = v2(0, 0);
+        body.angularVelocity = 0;
+        body.type = 'static';
+        walls.setPosition(home.x, home.y);
+        walls.angle = 0;
+        this.unschedule(move);
+        return;
+      }
+      const [dx, dy, a] = target;
+      body.linearVelocity = v2((home.x + dx - walls.x) / 0.1, (home.y + dy - walls.y) / 0.1);
+      body.angularVelocity = (a - walls.angle) / 0.1;
+    };
+    move();
+    this.schedule(move, 0.1, path.length);
   }
 
   // ---- the gift box ----

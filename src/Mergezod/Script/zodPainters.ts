@@ -235,7 +235,7 @@ function animal(kind: number): PaintResult {
 
 // ---- the jar and its lines ----
 
-export const JAR = { halfWidth: 340, bottom: -520, top: 420, wall: 80 };
+export const JAR = { halfWidth: 340, bottom: -520, top: 420, wall: 120 };
 
 function jarPicture(): PaintResult {
   const w = JAR.halfWidth * 2 + 40, h = JAR.top - JAR.bottom + 40;
