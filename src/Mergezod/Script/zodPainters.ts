@@ -450,6 +450,11 @@ const ui: Record<string, () => PaintResult> = {
   lock: padlock,
   row: () => frame(520, 76, (ctx) => { roundedPath(ctx, 0, 0, 520, 76, 20); ctx.fillStyle = 'rgba(255,200,120,0.35)'; ctx.fill(); }),
   myRow: () => frame(540, 90, (ctx) => { roundedPath(ctx, 0, 0, 540, 90, 24); ctx.fillStyle = verticalGradient(ctx, 0, 90, [[0, '#ffe08a'], [1, '#ffbf47']]); ctx.fill(); }),
+  startCard: () => frame(700, 210, (ctx) => {
+    roundedPath(ctx, 0, 6, 700, 204, 40); ctx.fillStyle = 'rgba(120,70,20,0.18)'; ctx.fill();
+    roundedPath(ctx, 0, 0, 700, 200, 40); ctx.fillStyle = 'rgba(255,250,240,0.82)'; ctx.fill();
+    ctx.strokeStyle = 'rgba(232,130,28,0.55)'; ctx.lineWidth = 4; ctx.stroke();
+  }),
   card: () => frame(240, 280, (ctx) => {
     roundedPath(ctx, 0, 0, 240, 280, 30); ctx.fillStyle = verticalGradient(ctx, 0, 280, [[0, '#ffffff'], [1, '#ffeccc']]); ctx.fill();
     ctx.strokeStyle = PALETTE.orange[1]; ctx.lineWidth = 5; ctx.stroke();

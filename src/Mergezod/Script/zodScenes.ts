@@ -26,6 +26,8 @@ export const DIALOG = {
   settings: PREFAB_DIR + 'shezhi', gifts: PREFAB_DIR + 'libao',
 } as const;
 
+export const SPARE_SCENE = 'ZODgame';
+
 /** The jar's place on the Canvas, and its lines in the jar. */
 export const JAR_Y = -110;
 export const WARNING_Y = 300;
@@ -298,7 +300,8 @@ function buildPreStart(canvas: Node, g: game): void {
   const { width: W, height: H } = screen();
   const panel = node(canvas, 'unStart');
   panel.setContentSize(W, H);
-  const title = picture(panel, 'title', 'title', 0, 320);
+  const title = picture(panel, 'title', 'title', 0, 500);
+  picture(panel, 'card', 'startCard', 0, 130);
   caption(title, 'label', '十二生肖合成', 56, 0, 10, '#ffffff', PALETTE.red[1]);
   const buttons: [string, string, string, string][] = [
     ['zhuomian', 'btnDesk', '添加桌面', 'addDesktop'], ['gengduo', 'btnMore', '更多游戏', 'moreGame'],
@@ -356,4 +359,6 @@ export function registerZodScenes(): void {
   registerPrefab(DIALOG.settings, buildSettings);
   registerPrefab(DIALOG.gifts, buildGift);
   director.registerScene(HOME_SCENE, buildHomeScene);
+  // A scene of only a camera, which nothing opens.
+  director.registerScene(SPARE_SCENE, () => makeScene(SPARE_SCENE).scene);
 }
