@@ -2,6 +2,7 @@
 // "ZODHome" that the launcher opens.
 import './Script/local';
 import './Script/SMToolZOD';
+import './Script/home';
 import { registerZodPainters } from './Script/zodPainters';
 import { registerZodScenes } from './Script/zodScenes';
 

@@ -206,6 +206,24 @@ describe('the loss', () => {
     expect(g.nowBall).toBeNull();
   });
 
+  it('a shake video that answers late shakes then, and not once the scene is gone', () => {
+    const g = playing();
+    ads.video = 'hold';
+    tapNode(at('start/shake'));
+    expect(g.shakeStatus).toBe(true);
+    tapAt(0);
+    h.advance(1);
+    ads.pending!.reward!();
+    expect(g.shakeStatus).toBe(false);
+    h.advance(3.1);
+    expect(g.shakeStatus).toBe(true);
+    tapNode(at('start/shake'));
+    tapNode(at('start/fanhui'));
+    h.step(2);
+    expect(() => ads.pending!.reward!()).not.toThrow();
+    expect(director.getScene()!.name).toBe('CollectionMenu');
+  });
+
   it('a shake that fails its video changes nothing', () => {
     const g = playing();
     ads.video = 'fail';
