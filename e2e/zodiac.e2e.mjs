@@ -93,7 +93,7 @@ export const tests = {
     if (!lost) throw new Error('the jar never overflowed');
     await page.waitForFunction(() => !!globalThis.__engine.find('Canvas/losePrefab'), null, { timeout: 8000 });
     await page.waitForTimeout(600);
-    await page.screenshot({ path: path.join(docs, 'win.png') });
+    await page.screenshot({ path: path.join(docs, 'loss.png') });
     const score = await textOf(page, 'Canvas/losePrefab/content/score');
     const best = await textOf(page, 'Canvas/losePrefab/content/highest_score');
     if (!(Number(score) > 0) || best !== score) throw new Error(`the loss shows ${score}, best ${best}`);
