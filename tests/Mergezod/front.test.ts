@@ -1,7 +1,7 @@
 // Around the jar: the record read back and stored, the piece sets and their locks, the settings,
 // the ranking, the biggest-piece dialog and the floating gift box.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Label, audioEngine, director, storage } from '../../src/engine';
+import { Label, audioEngine, director, storage, takeErrors } from '../../src/engine';
 import { tapNode, touchAt } from '../../src/engine/input/testing';
 import { RANKING } from '../../src/Mergezod/Script/dialogs';
 import type { game } from '../../src/Mergezod/Script/game';
@@ -17,7 +17,11 @@ beforeEach(() => {
   audioEngine.setEffectsVolume(1);
   audioEngine.setMusicVolume(1);
 });
-afterEach(() => director.reset());
+afterEach(() => {
+  // No frame of the game went wrong.
+  expect(takeErrors()).toEqual([]);
+  director.reset();
+});
 
 const text = (path: string) => at(path)?.getComponent(Label)?.string;
 const activeOf = (path: string) => !!at(path)?.activeInHierarchy;

@@ -1,7 +1,7 @@
 // The jar headless, its physics stepped by the fake clock: the pre-start panel, aiming, drops that
 // merge once, the warning and top bodies, the shake, the loss, the revival, the back button.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Label, Node, RigidBody, director, physics, v2 } from '../../src/engine';
+import { Label, Node, RigidBody, director, physics, v2, takeErrors } from '../../src/engine';
 import { tapNode } from '../../src/engine/input/testing';
 import { input } from '../../src/engine/input/dispatcher';
 import { EFFECT_LIFT, type game } from '../../src/Mergezod/Script/game';
@@ -17,7 +17,11 @@ beforeEach(() => {
   h = bootJar();
   ads = stubAds();
 });
-afterEach(() => director.reset());
+afterEach(() => {
+  // No frame of the game went wrong.
+  expect(takeErrors()).toEqual([]);
+  director.reset();
+});
 
 /** The scene in play: the first tap (which drops the first piece) and the settling of the drop. */
 function playing(): game {

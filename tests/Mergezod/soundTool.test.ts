@@ -1,13 +1,13 @@
 // The zodiac's sound tool: effects by clip name, remembered and stopped, the touch-move effect
 // that never overlaps itself, music that waits for the clips, and a missing clip that is only said.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { audioEngine, director } from '../../src/engine';
+import { audioEngine, director, takeErrors } from '../../src/engine';
 import { SMToolZOD } from '../../src/Mergezod/Script/SMToolZOD';
 import { bootJar, played, type H } from './harness';
 
 let h: H;
 beforeEach(() => { h = bootJar(); });
-afterEach(() => { director.reset(); vi.restoreAllMocks(); });
+afterEach(() => { expect(takeErrors()).toEqual([]); director.reset(); vi.restoreAllMocks(); });
 
 describe('SMToolZOD', () => {
   it('plays an effect by name, remembers its id and stops it', () => {

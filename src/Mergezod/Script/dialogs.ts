@@ -132,7 +132,7 @@ registerComponent('list', list);
 
 /** Is the set locked by the configuration? Its mode list may hold the entry by name or as a key. */
 function configLocks(entry: 'animals' | 'fruits'): boolean {
-  const info = ServerConfig?.modelInfo as unknown;
+  const info = globalThis.ServerConfig?.modelInfo as unknown;
   if (!info || typeof info !== 'object') return false;
   const byKey = (info as Record<string, { isLock?: unknown } | undefined>)[entry];
   const byName = Array.isArray(info) ? info.find((m: { name?: unknown }) => m?.name === entry) : undefined;

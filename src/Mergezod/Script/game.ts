@@ -114,7 +114,7 @@ export class game extends Component {
       adUtils.setShortcutButtonStatus(desk);
       adUtils.isAdditionDesktop(() => { if (desk.isValid) desk.active = false; }, () => {});
     }
-    globalThis.giftStatus = !!ServerConfig?.isShowBaoXiang;
+    globalThis.giftStatus = !!globalThis.ServerConfig?.isShowBaoXiang;
     this.setGiftsTimer();
     this.shakeStatus = true;
     physics.enabled = true;
@@ -452,7 +452,7 @@ export class game extends Component {
 
   setGiftsTimer(): void {
     stopGlobal('gifttimer');
-    globalThis.gifttimer = repeatOn(this, giftPeriod(ServerConfig), () => {
+    globalThis.gifttimer = repeatOn(this, giftPeriod(globalThis.ServerConfig), () => {
       const bar = this.topBar;
       if (!globalThis.giftStatus || !bar?.active || !this.gifts) return;
       this.part('libao1')?.addChild(instantiate(this.gifts));

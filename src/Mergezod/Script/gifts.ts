@@ -25,7 +25,7 @@ export class gifts extends Component {
     globalThis.timer = { stop: () => { this.floating = false; } };
     globalThis.timer2 = { stop: () => { this.floating = false; } };
     this.desTroyTimer = () => this.leave();
-    this.scheduleOnce(this.desTroyTimer, giftShowTime(ServerConfig));
+    this.scheduleOnce(this.desTroyTimer, giftShowTime(globalThis.ServerConfig));
   }
 
   private leave(): void {
