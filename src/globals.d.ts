@@ -121,4 +121,15 @@ declare global {
   var CantidyJS: import('./Cantidy/CantidyJS').CantidyJS | undefined;
   /** The zodiac merge's sound tool, present once that game is in the build. */
   var SMToolZOD: { init(): void } | undefined;
+  /** The zodiac merge's record (stored under App.storageName alone) and its saver. */
+  var StorageInfo: import('./Mergezod/Script/local').ZodRecord;
+  var SaveStorageInfo: () => void;
+  /** Zodiac play state: lost until a revival or a new game, the game's score, a gift box may come. */
+  var lose: boolean | undefined;
+  var score: number | undefined;
+  var giftStatus: boolean | undefined;
+  /** The zodiac gift schedule and the floating of a gift box on screen. */
+  var gifttimer: import('./Mergezod/Script/zodTimer').ZodTimer | null | undefined;
+  var timer: import('./Mergezod/Script/zodTimer').ZodTimer | null | undefined;
+  var timer2: import('./Mergezod/Script/zodTimer').ZodTimer | null | undefined;
 }

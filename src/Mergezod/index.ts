@@ -1,5 +1,10 @@
-// Entry of this mode: registers its scenes, prefabs and pictures. Until the game is built
-// it opens a bare scene of its name with a way back to the menu.
-import { placeholderScene } from '../Collection/scripts/placeholders';
+// Entry of the zodiac merge: its record and sound tool, its pictures, its prefabs and the scene
+// "ZODHome" that the launcher opens.
+import './Script/local';
+import './Script/SMToolZOD';
+import './Script/home';
+import { registerZodPainters } from './Script/zodPainters';
+import { registerZodScenes } from './Script/zodScenes';
 
-placeholderScene('ZODHome');
+registerZodPainters();
+registerZodScenes();
