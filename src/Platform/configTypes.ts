@@ -73,6 +73,10 @@ export interface ServerConfigData {
   showJimu?: boolean;
   allowLogin?: boolean;
   shilingbiao?: unknown;
+  /** The zodiac merge's gift box: its switch and its timings (s); only a remote document has them. */
+  isShowBaoXiang?: unknown;
+  baoxiangTime_jiange?: unknown;
+  baoxiangTime_Zhanshi?: unknown;
   // Keys a channel's extend settings or the remote document may add; read with a type check.
   startVideo?: unknown;
   yanchiTime?: unknown;

@@ -1,6 +1,7 @@
 // The headless jar: "ZODHome" with a scripted facade, touches at design points, and helpers that
 // read the pieces and drive drops.
-import { AudioClip, Node, RigidBody, audioEngine, director, makeScene, storage } from '../../src/engine';
+import { AudioClip, Node, audioEngine, director, makeScene, storage } from '../../src/engine';
+import { RigidBody } from '../../src/engine/physics';
 import { bootHeadless } from '../../src/engine/headless';
 import { input } from '../../src/engine/input/dispatcher';
 import '../../src/Platform/PlatformList';

@@ -1,7 +1,8 @@
 // The jar headless, its physics stepped by the fake clock: the pre-start panel, aiming, drops that
 // merge once, the warning and top bodies, the shake, the loss, the revival, the back button.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Label, Node, RigidBody, director, physics, v2, takeErrors } from '../../src/engine';
+import { Label, Node, director, physics, v2, takeErrors } from '../../src/engine';
+import { RigidBody } from '../../src/engine/physics';
 import { tapNode } from '../../src/engine/input/testing';
 import { input } from '../../src/engine/input/dispatcher';
 import { EFFECT_LIFT, type game } from '../../src/Mergezod/Script/game';

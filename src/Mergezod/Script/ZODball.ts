@@ -1,8 +1,7 @@
 // One piece in the jar: its kind, the body settings every piece shares, the cap on upward speed,
 // and what its contacts mean: an equal piece to merge with, the warning line, the top body.
-import {
-  Component, PhysicsCircleCollider, PhysicsCollider, PhysicsPolygonCollider, RigidBody, Vec2, registerComponent, tween,
-} from '../../engine';
+import { Component, Vec2, registerComponent, tween } from '../../engine';
+import { PhysicsCircleCollider, PhysicsCollider, PhysicsPolygonCollider, RigidBody } from '../../engine/physics';
 import { WarningClock } from './zodRules';
 
 export const WARNING_NODE = 'kuang_2';

@@ -1,10 +1,8 @@
 // The jar's controller on the Canvas of "ZODHome": the pre-start panel, aiming and dropping the
 // held piece, the next-kind preview, merges and the score, the shake, the gift schedule, the
 // loss, the revival and the way back to the box's menu.
-import {
-  Component, Label, Node, Prefab, RigidBody, Skeleton, Sprite, SpriteFrame, Tween, director, instantiate, physics, random,
-  registerComponent, tween, v2, view, type EventTouch,
-} from '../../engine';
+import { Component, Label, Node, Prefab, Skeleton, Sprite, SpriteFrame, Tween, director, instantiate, physics, random, registerComponent, tween, v2, view, type EventTouch } from '../../engine';
+import { RigidBody } from '../../engine/physics';
 import { PieceContact, TOP_NODE, WARNING_NODE, ZODball } from './ZODball';
 import { playZod } from './SMToolZOD';
 import { ZodSound } from './zodSounds';

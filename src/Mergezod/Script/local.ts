@@ -2,7 +2,7 @@
 // whole as JSON under App.storageName alone. It is read back once a run, on first use, so the
 // set, the switches and the best survive a restart; later loads of the scene share the one object.
 import { COUNT_RULE, audioEngine } from '../../engine';
-import { defineSmallGameRecord, restoreSmallGameRecord, saveSmallGameRecord } from '../../smallgame/SmallGameRecord';
+import { defineSmallGameRecord, restoreSmallGameRecord, saveSmallGameRecord } from '../../kit/smallGameRecord';
 
 export type ZodModel = '' | 'animals' | 'fruit';
 

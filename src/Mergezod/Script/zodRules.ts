@@ -109,11 +109,13 @@ function positiveSeconds(v: unknown, fallback: number): number {
   return typeof n === 'number' && Number.isFinite(n) && n > 0 ? n : fallback;
 }
 
-export function giftPeriod(config: Readonly<Record<string, unknown>> | null | undefined): number {
+type GiftTimes = { baoxiangTime_jiange?: unknown; baoxiangTime_Zhanshi?: unknown };
+
+export function giftPeriod(config: Readonly<GiftTimes> | null | undefined): number {
   return positiveSeconds(config?.baoxiangTime_jiange, DEFAULT_GIFT_PERIOD);
 }
 
-export function giftShowTime(config: Readonly<Record<string, unknown>> | null | undefined): number {
+export function giftShowTime(config: Readonly<GiftTimes> | null | undefined): number {
   return positiveSeconds(config?.baoxiangTime_Zhanshi, DEFAULT_GIFT_SHOW);
 }
 

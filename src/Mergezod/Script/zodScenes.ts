@@ -1,9 +1,7 @@
 // The zodiac merge built by code: the scene "ZODHome" with its jar, bars and pre-start panel, the
 // piece prefabs of both sets, and the dialog prefabs.
-import {
-  BlockInputEvents, Layout, LayoutType, Mask, Node, PhysicsBoxCollider, PhysicsCircleCollider, PhysicsPolygonCollider,
-  Prefab, RigidBody, ScrollView, Skeleton, director, makeScene, registerPrefab, resources, v2, view, type Scene,
-} from '../../engine';
+import { BlockInputEvents, Layout, LayoutType, Mask, Node, Prefab, ScrollView, Skeleton, director, makeScene, registerPrefab, resources, v2, view, type Scene } from '../../engine';
+import { PhysicsBoxCollider, PhysicsCircleCollider, PhysicsPolygonCollider, RigidBody } from '../../engine/physics';
 import { GameAD } from '../../Platform/adHooks';
 import { buildAgreementButton } from '../../Platform/Prefabs/comment/policy/agreementButton';
 import { ButtonControl } from '../../subpackages/bao1/ButtonControl';
