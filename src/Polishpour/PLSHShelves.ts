@@ -13,10 +13,12 @@ export interface ShelfBottle {
 
 const { 红: R, 绿: G, 蓝: B, 黄: Y } = ColorType;
 
-const ROW_TOP = 150;
+const ROW_TOP = 170;
 const ROW_MID = 0;
-const ROW_LOW = -150;
+const ROW_LOW = -170;
 const COL = 118;
+/** Heights of the shelf's rows, where the scene puts its boards. */
+export const SHELF_ROWS = [ROW_TOP, ROW_MID, ROW_LOW];
 
 export const SHELVES: Record<1 | 2, ShelfBottle[]> = {
   1: [

@@ -302,6 +302,9 @@ export class PolishpourGameJS extends Component {
     }
   }
 
+  /** Bottles still on their way to or from a nail. */
+  get servingCount(): number { return this.serving.size; }
+
   /** Is this nail node painted? */
   isFull(nail: Node): boolean { return this.fullNails.has(nail); }
 

@@ -13,7 +13,7 @@ import { PLSHBtnNodeTweenJS } from './PLSHBtnNodeTweenJS';
 import { PLSHLevelJS } from './PLSHLevelJS';
 import { PLSHMessageJS } from './PLSHMessageJS';
 import { PLSHPrefabJS } from './PLSHPrefabJS';
-import { SHELVES, type ShelfBottle } from './PLSHShelves';
+import { SHELF_ROWS, SHELVES, type ShelfBottle } from './PLSHShelves';
 import { GAME_SCENE, HAND_REST, HAND_Y, LEVEL_SCENE, PolishpourGameJS, SHELF_PATH, WINDOW_NAME } from './PolishpourGameJS';
 import { BOTTLE_PICTURE, HAND_PICTURE, NAIL_SPOTS, PALETTE, UI } from './polishPainters';
 import { BOTTLE_HEIGHT, BOTTLE_WIDTH } from './polishRules';
@@ -25,7 +25,7 @@ export const LOAD_PREFAB = PREFAB_DIR + 'PLSHLoad';
 export const FONT = '"Arial Rounded MT Bold", "PingFang SC", 黑体, sans-serif';
 /** The shelf is drawn a little larger than its bottles' own frame. */
 export const SHELF_SCALE = 1.15;
-export const SHELF_Y = -120;
+export const SHELF_Y = -130;
 
 const prefab = (path: string) => resources.get(path, Prefab);
 
@@ -222,7 +222,7 @@ function bottomBar(canvas: Node, game: PolishpourGameJS, H: number): Node {
 
 function customer(canvas: Node, game: PolishpourGameJS): void {
   // Hands stand at y 490 of this layer, which puts them on the table under the top bar.
-  const people = part('people', { y: -130, parent: canvas });
+  const people = part('people', { y: -115, parent: canvas });
   game.handCushionNode = part('handCushion', { y: HAND_Y - 110, w: 520, h: 150, parent: people });
   game.handCushionNode.addComponent(Sprite).sizeMode = SpriteSizeMode.CUSTOM;
   const hand = part('gameHandNode', { y: HAND_Y, w: HAND_PICTURE.width, h: HAND_PICTURE.height, pic: 'hand', parent: people });
@@ -249,7 +249,7 @@ export function buildGameScene(): Scene {
   part('bg', { w: W, h: H, pic: 'bg', parent: canvas });
   const game = canvas.addComponent(PolishpourGameJS);
   customer(canvas, game);
-  for (const y of [150, 0, -150]) {
+  for (const y of SHELF_ROWS) {
     part('board', { y: SHELF_Y + (y - BOTTLE_HEIGHT / 2 - 8) * SHELF_SCALE, w: 700, h: 34, pic: 'board', parent: canvas });
   }
   const content = part('gameContent', { y: SHELF_Y, parent: canvas });

@@ -6,6 +6,7 @@ import { tapNode } from '../../src/engine/input/testing';
 import '../../src/Platform/PlatformList';
 import '../../src/Polishpour';
 import { PolishpourGameJS } from '../../src/Polishpour/PolishpourGameJS';
+import { chooseMove } from '../../scripts/polishpour/solver';
 
 export type H = ReturnType<typeof bootHeadless>;
 
@@ -68,4 +69,28 @@ export const storedRecord = () => JSON.parse(storage.getItem(recordKey()) ?? 'nu
 export function tapBottle(h: H, g: PolishpourGameJS, name: string, settle = 0): void {
   tapNode(g.bottle(name)!.node);
   if (settle) h.advance(settle);
+}
+
+/** The solver's player at the real scene: taps its pours and presses add paint when it sees none. */
+export function playScene(h: H, g: PolishpourGameJS, maxSeconds = 400): 'win' | 'timeUp' | 'stuck' {
+  const steps = maxSeconds / 0.2;
+  for (let i = 0; i < steps; i++) {
+    if (g.isWin) return 'win';
+    if (g.gameState === 'timeUp') return 'timeUp';
+    h.advance(0.2);
+    if (g.gameState || g.servingCount || g.isWin) continue;
+    if (g.hintNode) { tapNode(g.hintNode); continue; }
+    if (g.touchNode) continue;
+    const open = g.bottles().filter((b) => !b.locked);
+    const move = chooseMove({ bottles: open.map((b) => b.content()), slice: g.SliceNeedColorArr.slice(), wishes: g.needColorArr });
+    if (!move) return 'stuck';
+    if ('pour' in move) {
+      tapNode(open[move.pour[0]].node);
+      h.advance(0.2);
+      tapNode(open[move.pour[1]].node);
+    } else {
+      tapNode(at('bottom/btn_AddWater'));
+    }
+  }
+  return g.isWin ? 'win' : 'stuck';
 }
