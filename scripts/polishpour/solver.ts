@@ -66,13 +66,15 @@ const wanted = (g: Game, color: number) => nailFor(g.slice, color) >= 0;
 const pure = (b: Content) => b.heights.length === 1;
 
 /** How good a shelf looks for the customer: served nails, empty bottles, pure wished paint, few layers. */
+/** What the player values on a shelf (found by trying weights over the harder levels). */
+const WEIGHTS = { empty: 10, layer: 4, blocked: 4 };
 function score(g: Game, bottles: Content[], served: number): number {
   let v = 100 * served;
   for (const b of bottles) {
-    if (isEmpty(b)) { v += 3; continue; }
-    v -= 4 * (b.heights.length - 1);
+    if (isEmpty(b)) { v += WEIGHTS.empty; continue; }
+    v -= WEIGHTS.layer * (b.heights.length - 1);
     // A bottle of 60 or more takes no more paint: unless it is on its way to a nail, it is in the way.
-    if (totalHeight(b) >= 60 && !(pure(b) && wanted(g, b.colors[0]))) v -= 2;
+    if (totalHeight(b) >= 60 && !(pure(b) && wanted(g, b.colors[0]))) v -= WEIGHTS.blocked;
     if (pure(b)) v += wanted(g, b.colors[0]) ? totalHeight(b) / 20 : isFullOneColor(b) ? -2 : 0;
   }
   return v;

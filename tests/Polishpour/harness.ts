@@ -1,5 +1,6 @@
 // The headless game: the play scene on a level with a scripted video answer, clips that log what
 // plays, and taps on bottles at their places on screen.
+import { afterEach, beforeEach } from 'vitest';
 import { AudioClip, audioEngine, director, makeScene, storage, type Node } from '../../src/engine';
 import { bootHeadless } from '../../src/engine/headless';
 import { tapNode } from '../../src/engine/input/testing';
@@ -93,4 +94,15 @@ export function playScene(h: H, g: PolishpourGameJS, maxSeconds = 400): 'win' | 
     }
   }
   return g.isWin ? 'win' : 'stuck';
+}
+
+/** Boots a clean engine and video stub before each test of the file; read them through the result. */
+export function eachTest(): { readonly h: H; readonly ads: Ads } {
+  const ctx = {} as { h: H; ads: Ads };
+  beforeEach(() => {
+    ctx.h = bootPolish();
+    ctx.ads = stubAds();
+  });
+  afterEach(() => director.reset());
+  return ctx;
 }

@@ -1,21 +1,17 @@
 // The play scene headless: level 1's shelf and tutorial pour, won with real taps; a time-out with
 // its offer; refused pours and their toasts; serving at a customer change; the props with videos
 // that pay, fail and never answer; the back button.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Color, Label, director, type Graphics } from '../../src/engine';
 import { tapNode } from '../../src/engine/input/testing';
 import { HAND_REST } from '../../src/Polishpour/PolishpourGameJS';
 import { ColorType } from '../../src/Polishpour/colorType';
-import { at, bootPolish, game, openGame, playScene, played, storedRecord, stubAds, tapBottle, type Ads, type H } from './harness';
+import { at, eachTest, game, openGame, playScene, played, storedRecord, tapBottle, type Ads, type H } from './harness';
 
+const ctx = eachTest();
 let h: H;
 let ads: Ads;
-
-beforeEach(() => {
-  h = bootPolish();
-  ads = stubAds();
-});
-afterEach(() => director.reset());
+beforeEach(() => { ({ h, ads } = ctx); });
 
 const windowNode = () => at('PLSHPrefab');
 const panels = () => windowNode()?.children.map((c) => [c.name, c.active]);
