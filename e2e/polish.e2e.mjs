@@ -65,9 +65,9 @@ const bottleAt = (page, name) => page.evaluate((n) => {
 }, name);
 
 /**
- * What a simple player does next, read from the game: the tutorial's bottle while the hand shows
- * one; else a pour that fills a wished bottle, or gathers a wished colour onto its own kind; else
- * add paint.
+ * What the player does next, read from the game: the tutorial's bottle while the hand shows one;
+ * else the pour that leaves the best shelf within two pours (served nails, empty bottles, pure wished
+ * paint, few layers), when that beats standing still; else add paint.
  */
 const nextMove = (page) => page.evaluate(() => {
   const g = globalThis.PolishpourGameJS;
@@ -75,26 +75,59 @@ const nextMove = (page) => page.evaluate(() => {
   if (g.hintNode) return { tap: g.hintNode.name };
   if (g.touchNode) return null;
   const open = g.bottles().filter((b) => !b.locked);
-  const c = open.map((b) => b.content());
-  const wanted = (t) => g.SliceNeedColorArr.includes(t + 1);
+  const clone = (b) => ({ heights: b.heights.slice(), colors: b.colors.slice() });
   const top = (b) => b.heights[0] ?? 0;
   const thick = (b) => (b.heights.length > 1 ? b.heights[0] - b.heights[1] : top(b));
+  const legal = (s, t) => s !== t && s.heights.length > 0
+    && (!t.heights.length || (top(t) < 80 && t.colors[0] === s.colors[0]));
+  const pour = (s, t) => {
+    const d = Math.min(thick(s), 80 - top(t));
+    if (!t.heights.length) { t.heights.push(0); t.colors.push(s.colors[0]); }
+    t.heights[0] += d;
+    if (d < thick(s)) s.heights[0] -= d; else { s.heights.shift(); s.colors.shift(); }
+  };
+  const serve = (shelf, slice) => {
+    let n = 0;
+    for (const b of shelf) {
+      const at = b.heights.length === 1 && b.heights[0] === 80 ? slice.indexOf(b.colors[0] + 1) : -1;
+      if (at >= 0) { slice[at] = 0; n++; b.heights.length = 0; b.colors.length = 0; }
+    }
+    return n;
+  };
+  const score = (shelf, slice, served) => {
+    let v = 100 * served;
+    for (const b of shelf) {
+      if (!b.heights.length) { v += 10; continue; }
+      v -= 4 * (b.heights.length - 1);
+      const wished = b.heights.length === 1 && slice.includes(b.colors[0] + 1);
+      if (top(b) >= 60 && !wished) v -= 4;
+      if (wished) v += top(b) / 20;
+    }
+    return v;
+  };
+  const after = (shelf, slice, i, j) => {
+    const next = shelf.map(clone), sl = slice.slice();
+    pour(next[i], next[j]);
+    return { shelf: next, slice: sl, served: serve(next, sl) };
+  };
+  const shelf = open.map((b) => b.content());
+  const slice = g.SliceNeedColorArr.slice();
+  const canPaint = shelf.some((b) => top(b) < 60);
   let best = null;
-  let bestScore = 0;
-  c.forEach((s, i) => c.forEach((t, j) => {
-    if (i === j || !s.heights.length || !wanted(s.colors[0])) return;
-    const empty = !t.heights.length;
-    if (!empty && (top(t) >= 80 || t.colors[0] !== s.colors[0])) return;
-    const after = empty ? thick(s) : Math.min(80, top(t) + thick(s));
-    const pureT = t.heights.length <= 1;
-    let score = 0;
-    if (pureT && after === 80) score = 100;
-    else if (!empty && pureT && (s.heights.length > 1 || top(s) <= top(t))) score = 10 + after;
-    else if (empty && s.heights.length > 1) score = 5;
-    if (score > bestScore) { bestScore = score; best = [open[i].node.name, open[j].node.name]; }
+  let bestScore = canPaint ? score(shelf, slice, 0) + 0.5 : -Infinity;
+  shelf.forEach((s, i) => shelf.forEach((t, j) => {
+    if (!legal(s, t)) return;
+    const one = after(shelf, slice, i, j);
+    let v = score(one.shelf, one.slice, one.served);
+    one.shelf.forEach((s2, k) => one.shelf.forEach((t2, l) => {
+      if ((k !== i && k !== j && l !== i && l !== j) || !legal(s2, t2)) return;
+      const two = after(one.shelf, one.slice, k, l);
+      v = Math.max(v, score(two.shelf, two.slice, one.served + two.served) - 0.25);
+    }));
+    if (v > bestScore) { bestScore = v; best = [open[i].node.name, open[j].node.name]; }
   }));
   if (best) return { pour: best };
-  return { paint: true };
+  return canPaint ? { paint: true } : null;
 });
 
 async function playLevel1(page, shot) {

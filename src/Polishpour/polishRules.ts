@@ -113,20 +113,28 @@ export function liquidRegion(h: number, angle: number, W = BOTTLE_WIDTH, H = BOT
   const theta = (angle * Math.PI) / 180;
   const k = W * Math.tan(theta);
   const phi = Math.abs(angle) < 65 ? Math.atan((2 * h) / W) : Math.atan(h / W);
-  if (theta > phi) {
-    const u = Math.min(Math.sqrt(2 * h * k), H);
-    const p = u / Math.tan(theta);
-    return [{ x: 0, y: 0 }, { x: p, y: 0 }, { x: 0, y: u }];
-  }
+  if (theta > phi) return corner(h, Math.tan(theta), W, H);
   if (theta < -phi) {
-    const u = Math.min(Math.sqrt(2 * h * -k), H);
-    const r = u / Math.tan(-theta);
-    return [{ x: W, y: 0 }, { x: W, y: u }, { x: W - r, y: 0 }];
+    const [first, ...rest] = corner(h, Math.tan(-theta), W, H).map((q) => ({ x: W - q.x, y: q.y }));
+    return [first, ...rest.reverse()];
   }
   const c = h + k / 2;
   const l = h - k / 2;
   const s = Math.max(0, c - H) + Math.max(0, l - H);
   return [{ x: 0, y: 0 }, { x: W, y: 0 }, { x: W, y: l - s }, { x: 0, y: c - s }];
+}
+
+/**
+ * The paint pooled in the corner at x = 0 with the surface at slope t: a right triangle whose legs
+ * keep the paint's area; once its leg up the wall would pass the brim, the paint reaches the top wall
+ * and the shape is four-sided with the same slope and area, rather than a clipped, smaller triangle.
+ */
+function corner(h: number, t: number, W: number, H: number): Point[] {
+  const area = h * W;
+  const u = Math.sqrt(2 * area * t);
+  if (u <= H) return [{ x: 0, y: 0 }, { x: u / t, y: 0 }, { x: 0, y: u }];
+  const p = Math.min(W, area / H + H / (2 * t));
+  return [{ x: 0, y: 0 }, { x: p, y: 0 }, { x: Math.max(0, p - H / t), y: H }, { x: 0, y: H }];
 }
 
 export function polygonArea(pts: readonly Point[]): number {

@@ -157,7 +157,14 @@ function buildWindow(): Node {
   hint.addComponent(InGameDialogAD);
 
   const win = windowPanel(root, 'winPrefab', 'winRibbon', '美甲完成');
-  part('hand', { y: 40, pic: 'hand', parent: win }).scale = 0.6;
+  const hand = part('hand', { y: 40, pic: 'hand', parent: win });
+  hand.scale = 0.6;
+  // Its nails are done, in the salon's own colours.
+  NAIL_SPOTS.forEach((spot, i) => {
+    const nail = part('nail' + (i + 1), { x: spot.x, y: spot.y, pic: 'nail', parent: hand });
+    nail.angle = spot.angle;
+    nail.color = Color.fromHex([PALETTE.pink[1], PALETTE.lilac[1], PALETTE.mint[1], PALETTE.sky[1], PALETTE.gold[1]][i]);
+  });
   text(win, 'tip', '顾客们都很满意!', 34, 0, -90);
   panelButton(win, root, 'backBtn', 'btnBlue', '返回', -130);
   panelButton(win, root, 'nextBtn', 'btnGreen', '下一关', 130);

@@ -68,10 +68,18 @@ describe('the tilt', () => {
     pts.forEach((p, i) => { expect(p.x).toBeCloseTo(corners[i][0], 6); expect(p.y).toBeCloseTo(corners[i][1], 6); });
   });
 
-  it('keeps the area of the paint while the surface stays level below the brim', () => {
-    for (const [h, a] of [[20, 45], [40, 20], [40, -30], [60, 10]]) {
+  it('keeps the area of the paint as the bottle turns, also once it pools against the top wall', () => {
+    for (const [h, a] of [[20, 45], [40, 20], [40, -30], [60, 10], [60, -76], [40, 83], [20, 90], [20, -90]]) {
       expect(polygonArea(liquidRegion(h, a))).toBeCloseTo(h * W, 6);
     }
+  });
+
+  it('lays the paint along the wall when the bottle lies flat', () => {
+    // 20 units at 90 degrees: a band 1260 / 80 wide against the wall at x = 0, the full height.
+    const pts = liquidRegion(20, 90);
+    expect(pts.length).toBe(4);
+    expect(pts[1].x).toBeCloseTo(1260 / 80, 6);
+    expect(pts[3]).toEqual({ x: 0, y: 80 });
   });
 
   it('cuts what would stand above the brim off both sides', () => {
