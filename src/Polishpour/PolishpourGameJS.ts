@@ -373,7 +373,7 @@ export class PolishpourGameJS extends Component {
   btnClickChangePeopleFun(): void {
     if (this.peopleNumber === this.allPeopleNumber) {
       this.isWin = true;
-      this.scheduleOnce(() => this.gameShowPrefabFun(2), 0.8);
+      this.scheduleOnce(() => { this.closeOffer(); this.gameShowPrefabFun(2); }, 0.8);
       return;
     }
     const leaving = this.gameHandNode;
@@ -442,8 +442,20 @@ export class PolishpourGameJS extends Component {
 
   // ---- windows and toasts ----
 
+  /**
+   * The clock may run out during the pour that fills the last nail: the won level then takes the place
+   * of the time-up offer, which would otherwise keep the win from ever showing.
+   */
+  private closeOffer(): void {
+    const win = this.node.getChildByName(WINDOW_NAME);
+    if (!win?.children[1]?.active) return;
+    win.removeFromParent();
+    win.destroy();
+  }
+
   gameShowPrefabFun(k: 1 | 2 | 3): void {
     const root = this.node;
+    if (k === 3 && this.isWin) return;
     if (!root.isValid || !this.gameWindowPrefab || root.getChildByName(WINDOW_NAME)) return;
     const win = instantiate(this.gameWindowPrefab);
     win.name = WINDOW_NAME;

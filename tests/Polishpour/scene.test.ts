@@ -129,6 +129,25 @@ describe('the clock', () => {
     expect(panels()?.[3]).toEqual(['losePrefab', true]);
   });
 
+  it('shows the win in place of the offer when the time runs out during the pour that fills the last nail', async () => {
+    const g = await openGame(h, 1);
+    tapNode(at('bottom/btn_AddWater'));
+    h.advance(0.9);
+    g.SliceNeedColorArr = [0, 0, R + 1, 0, 0];
+    g.bottle('1')!.setContent({ heights: [20], colors: [R] });
+    g.bottle('3')!.setContent({ heights: [60], colors: [R] });
+    tapBottle(h, g, '1', 0.2);
+    g.time = 0.3;
+    tapBottle(h, g, '3', 0.4);
+    expect(g.gameState).toBe('timeUp');
+    expect(panels()?.[1]).toEqual(['hintPrefab', true]);
+    h.advance(3);
+    expect(g.isWin).toBe(true);
+    expect(panels()).toEqual([['bj', true], ['hintPrefab', false], ['winPrefab', true], ['losePrefab', false]]);
+    tapNode(at('PLSHPrefab/winPrefab/nextBtn'));
+    expect(globalThis.PLSHLevelNum).toBe(2);
+  });
+
   it('keeps the offer open when its video fails', async () => {
     const g = await openGame(h, 2);
     h.advance(240);
