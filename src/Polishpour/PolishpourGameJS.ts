@@ -143,7 +143,8 @@ export class PolishpourGameJS extends Component {
     content.removeAllChildren();
     const path = SHELF_PATH + (this.level1 ? 1 : 2);
     resources.load(path, Prefab, (err: Error | null, prefab: Prefab | null) => {
-      if (err || !prefab || !content.isValid) { console.error('shelf failed to load', path, err); return; }
+      if (!content.isValid) return;
+      if (err || !prefab) { console.error('shelf failed to load', path, err); return; }
       const shelf = instantiate(prefab);
       content.insertChild(shelf, 0);
       this.levelGameContent = shelf;
