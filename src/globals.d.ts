@@ -74,6 +74,10 @@ declare global {
   var PLSHSaveStorageInfo: () => void;
   var PLSHSoundMgr: import('./kit/smallGameSoundMgr').LazySoundMgr;
   var PLSHAudios: SmallGameClipMap | undefined;
+  /** The nail-polish level being played, 1..20; not stored. */
+  var PLSHLevelNum: number | undefined;
+  var PLSHMathMgr: import('./Polishpour/PLSHMathMgr').PLSHMathMgr;
+  var PolishpourGameJS: import('./Polishpour/PolishpourGameJS').PolishpourGameJS | undefined;
   var TYRSStorageInfo: import('./Toyrescue/TYRSStorgeInfo').TYRSRecord;
   var TYRSSaveStorageInfo: () => void;
   var TYRSSoundMgr: import('./kit/smallGameSoundMgr').PlainSoundMgr;

@@ -1,5 +1,8 @@
-// Entry of this mode: registers its scenes, prefabs and pictures. Until the game is built
-// it opens a bare scene of its name with a way back to the menu.
-import { placeholderScene } from '../Collection/scripts/placeholders';
+// Entry of nail-polish pouring: registers its pictures, the two shelves, its prefabs and its two
+// scenes, the level select "PLSHLevel" that the launcher opens and the play scene "PolishpourGame".
+import './PLSHStorgeInfo';
+import { registerPolishPainters } from './polishPainters';
+import { registerPolishScenes } from './polishScenes';
 
-placeholderScene('PLSHLevel');
+registerPolishPainters();
+registerPolishScenes();

@@ -1,0 +1,96 @@
+// A polish bottle: its layers of paint (index 0 the top) and their drawing every frame, level as the
+// bottle turns. A bottle with a "lock" child is shut: not drawn, not tapped.
+import { Color, Component, Graphics, Size, Vec2, registerComponent } from '../engine';
+import { ColorType, hexOf } from './colorType';
+import { BOTTLE_HEIGHT, BOTTLE_WIDTH, liquidRegion, type Content } from './polishRules';
+
+export { ColorType };
+
+/** A layer's colour: setting the type sets its colour too. */
+export class colorClass {
+  private _colorType: ColorType = ColorType.红;
+  color: Color = Color.fromHex(hexOf(ColorType.红));
+
+  constructor(type: ColorType = ColorType.红) { this.colorType = type; }
+
+  get colorType(): ColorType { return this._colorType; }
+  set colorType(t: ColorType) {
+    this._colorType = t;
+    this.color = Color.fromHex(hexOf(t));
+  }
+}
+
+export class PLSHBottleJS extends Component {
+  drawGraphics: Graphics | null = null;
+  bottleAngle = 0;
+  /** Cumulative liquid heights (only the height is used), index 0 the top of the content. */
+  waterHeights: Size[] = [];
+  waterColors: colorClass[] = [];
+
+  bottleWidth = BOTTLE_WIDTH;
+  bottleHeight = BOTTLE_HEIGHT;
+  initPos = new Vec2(0, 0);
+
+  onLoad(): void {
+    this.bottleWidth = BOTTLE_WIDTH;
+    this.bottleHeight = BOTTLE_HEIGHT;
+    this.initPos = new Vec2(this.node.x, this.node.y);
+  }
+
+  get locked(): boolean { return !!this.node.getChildByName('lock'); }
+
+  /** The content as the rules read it (a copy). */
+  content(): Content {
+    return { heights: this.waterHeights.map((s) => s.height), colors: this.waterColors.map((c) => c.colorType) };
+  }
+
+  /** Replaces the content. */
+  setContent(c: Content): void {
+    this.waterHeights = c.heights.map((h) => new Size(0, h));
+    this.waterColors = c.colors.map((t) => new colorClass(t));
+  }
+
+  /** Puts a new top layer of the colour at the given height. */
+  pushTop(height: number, type: ColorType): Size {
+    const s = new Size(0, height);
+    this.waterHeights.unshift(s);
+    this.waterColors.unshift(new colorClass(type));
+    return s;
+  }
+
+  removeTop(): void {
+    this.waterHeights.shift();
+    this.waterColors.shift();
+  }
+
+  clearLayers(): void {
+    this.waterHeights = [];
+    this.waterColors = [];
+  }
+
+  update(): void {
+    this.node.angle = this.bottleAngle;
+    this.initDrawFun();
+  }
+
+  initDrawFun(): void {
+    const g = this.drawGraphics;
+    if (!g) return;
+    g.clear();
+    if (this.locked) return;
+    this.waterHeights.forEach((s, i) => this.drawWaterFun(s.height, this.waterColors[i]?.color ?? Color.WHITE));
+  }
+
+  /** Fills the region from the bottom up to the cumulative height h. */
+  drawWaterFun(h: number, color: Color): void {
+    const g = this.drawGraphics;
+    if (!g || h <= 0) return;
+    const pts = liquidRegion(h, this.bottleAngle, this.bottleWidth, this.bottleHeight);
+    g.fillColor = color;
+    g.moveTo(pts[0].x, pts[0].y);
+    for (let i = 1; i < pts.length; i++) g.lineTo(pts[i].x, pts[i].y);
+    g.close();
+    g.fill();
+  }
+}
+registerComponent('PLSHBottleJS', PLSHBottleJS);

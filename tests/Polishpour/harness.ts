@@ -1,0 +1,108 @@
+// The headless game: the play scene on a level with a scripted video answer, clips that log what
+// plays, and taps on bottles at their places on screen.
+import { afterEach, beforeEach } from 'vitest';
+import { AudioClip, audioEngine, director, makeScene, storage, type Node } from '../../src/engine';
+import { bootHeadless } from '../../src/engine/headless';
+import { tapNode } from '../../src/engine/input/testing';
+import '../../src/Platform/PlatformList';
+import '../../src/Polishpour';
+import { PolishpourGameJS } from '../../src/Polishpour/PolishpourGameJS';
+import { chooseMove } from '../../scripts/polishpour/solver';
+
+export type H = ReturnType<typeof bootHeadless>;
+
+export interface Ads {
+  /** 'grant' answers at once with the reward, 'fail' with the closed callback, 'hold' keeps both. */
+  video: 'grant' | 'fail' | 'hold';
+  asked: number;
+  pending: { reward?: () => void; closed?: () => void } | null;
+  steps: number[];
+}
+
+export function stubAds(): Ads {
+  const ads: Ads = { video: 'grant', asked: 0, pending: null, steps: [] };
+  (globalThis as { adUtils?: unknown }).adUtils = {
+    executeShowVideo(reward?: () => void, closed?: () => void) {
+      ads.asked++;
+      if (ads.video === 'grant') reward?.();
+      else if (ads.video === 'fail') closed?.();
+      else ads.pending = { reward, closed };
+    },
+    executeContinue(step: number, next: () => void) { ads.steps.push(step); next(); },
+    executeShowGameAdvertising() {}, executeShowFinishAdvertising() {}, executeShowOtherAdvertising() {},
+  };
+  return ads;
+}
+
+export const CLIPS = ['button', 'daoShui', 'enough', 'hintGame', 'loseGame', 'newBottle', 'newPeople', 'winGame'];
+
+export function bootPolish(): H {
+  const h = bootHeadless();
+  globalThis.PlatformCode = 0;
+  (globalThis as { App?: unknown }).App = { storageName: 'polish-test' };
+  director.registerScene('CollectionMenu', () => makeScene('CollectionMenu').scene);
+  globalThis.PLSHStorageInfo = { PLSHLevelNum: 1 };
+  globalThis.PLSHLevelNum = undefined;
+  PLSHSoundMgr.soundList.length = 0;
+  for (const name of CLIPS) PLSHSoundMgr.soundList.push(Object.assign(new AudioClip(), { name, path: `snd/${name}`, duration: 0.2 }));
+  return h;
+}
+
+export const played = (): string[] => audioEngine.log.filter((r) => r.op === 'start').map((r) => r.clip.replace('snd/', ''));
+
+export async function openGame(h: H, level: number): Promise<PolishpourGameJS> {
+  globalThis.PLSHLevelNum = level;
+  director.runSceneImmediate('PolishpourGame');
+  await h.settle();
+  h.advance(0.6);
+  return game();
+}
+
+export function game(): PolishpourGameJS {
+  return director.getScene()!.getChildByName('Canvas')!.getComponent(PolishpourGameJS)!;
+}
+
+export const at = (path: string): Node | null => director.getScene()!.getChildByPath(`Canvas/${path}`);
+export const recordKey = () => 'PLSH' + App.storageName;
+export const storedRecord = () => JSON.parse(storage.getItem(recordKey()) ?? 'null');
+
+/** Taps a shelf bottle by its name and lets the movement run out. */
+export function tapBottle(h: H, g: PolishpourGameJS, name: string, settle = 0): void {
+  tapNode(g.bottle(name)!.node);
+  if (settle) h.advance(settle);
+}
+
+/** The solver's player at the real scene: taps its pours and presses add paint when it sees none. */
+export function playScene(h: H, g: PolishpourGameJS, maxSeconds = 400): 'win' | 'timeUp' | 'stuck' {
+  const steps = maxSeconds / 0.2;
+  for (let i = 0; i < steps; i++) {
+    if (g.isWin) return 'win';
+    if (g.gameState === 'timeUp') return 'timeUp';
+    h.advance(0.2);
+    if (g.gameState || g.servingCount || g.isWin) continue;
+    if (g.hintNode) { tapNode(g.hintNode); continue; }
+    if (g.touchNode) continue;
+    const open = g.bottles().filter((b) => !b.locked);
+    const move = chooseMove({ bottles: open.map((b) => b.content()), slice: g.SliceNeedColorArr.slice(), wishes: g.needColorArr });
+    if (!move) return 'stuck';
+    if ('pour' in move) {
+      tapNode(open[move.pour[0]].node);
+      h.advance(0.2);
+      tapNode(open[move.pour[1]].node);
+    } else {
+      tapNode(at('bottom/btn_AddWater'));
+    }
+  }
+  return g.isWin ? 'win' : 'stuck';
+}
+
+/** Boots a clean engine and video stub before each test of the file; read them through the result. */
+export function eachTest(): { readonly h: H; readonly ads: Ads } {
+  const ctx = {} as { h: H; ads: Ads };
+  beforeEach(() => {
+    ctx.h = bootPolish();
+    ctx.ads = stubAds();
+  });
+  afterEach(() => director.reset());
+  return ctx;
+}
