@@ -89,6 +89,8 @@ declare global {
   var BNCLPSaveStorageInfo: () => void;
   var BNCLPSoundMgr: import('./smallgame/SmallGameSoundMgr').LazySoundMgr;
   var BNCLPAudios: SmallGameClipMap | undefined;
+  var BNCLPMathMgr: import('./Bounceloop/bounceRules').SmallGameMathMgr;
+  var BounceloopGameJS: import('./Bounceloop/BounceloopGameJS').BounceloopGameJS | undefined;
   var SDPLStorageInfo: import('./Seedpeel/SDPLStorgeInfoJS').SDPLRecord;
   var SDPLSaveStorageInfo: () => void;
   var SDPLSoundMgr: import('./smallgame/SmallGameSoundMgr').PlainSoundMgr;

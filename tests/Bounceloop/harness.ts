@@ -1,0 +1,65 @@
+// The headless game: the play scene with a scripted video answer, and helpers that launch, wait
+// for the turn's end and read the pipe.
+import { AudioClip, director, makeScene, storage } from '../../src/engine';
+import { bootHeadless } from '../../src/engine/headless';
+import '../../src/Platform/PlatformList';
+import '../../src/Bounceloop';
+import { BounceloopGameJS } from '../../src/Bounceloop/BounceloopGameJS';
+
+export type H = ReturnType<typeof bootHeadless>;
+
+export interface Ads {
+  /** 'grant' answers at once with the reward, 'fail' with the closed callback, 'hold' keeps both. */
+  video: 'grant' | 'fail' | 'hold';
+  asked: number;
+  pending: { reward?: () => void; closed?: () => void } | null;
+  steps: number[];
+}
+
+export function stubAds(): Ads {
+  const ads: Ads = { video: 'grant', asked: 0, pending: null, steps: [] };
+  (globalThis as { adUtils?: unknown }).adUtils = {
+    executeShowVideo(reward?: () => void, closed?: () => void) {
+      ads.asked++;
+      if (ads.video === 'grant') reward?.();
+      else if (ads.video === 'fail') closed?.();
+      else ads.pending = { reward, closed };
+    },
+    executeContinue(step: number, next: () => void) { ads.steps.push(step); next(); },
+    executeShowGameAdvertising() {}, executeShowFinishAdvertising() {}, executeShowOtherAdvertising() {},
+  };
+  return ads;
+}
+
+export const STORAGE_NAME = 'bounce-test';
+export const CLIPS = ['button', '合成', '消除', '激光', '碰球'];
+
+export function bootBounce(): H {
+  const h = bootHeadless();
+  globalThis.PlatformCode = 0;
+  (globalThis as { App?: unknown }).App = { storageName: STORAGE_NAME };
+  globalThis.BNCLPStorageInfo = { BNCLPMaxScore: 0 };
+  director.registerScene('CollectionMenu', () => makeScene('CollectionMenu').scene);
+  BNCLPSoundMgr.soundList = CLIPS.map((name) => Object.assign(new AudioClip(), { name, path: `snd/${name}`, duration: 0.2 }));
+  return h;
+}
+
+export async function openGame(h: H): Promise<BounceloopGameJS> {
+  director.runSceneImmediate('BounceloopGame');
+  await h.settle();
+  return game();
+}
+
+export function game(): BounceloopGameJS {
+  return director.getScene()!.getChildByName('Canvas')!.getComponent(BounceloopGameJS)!;
+}
+
+export const recordKey = () => 'BNCLP' + App.storageName;
+export const storedRecord = () => JSON.parse(storage.getItem(recordKey()) ?? 'null');
+
+export const grades = (g: BounceloopGameJS) => g.allBallArr.map((b) => 2 ** b.obj.grade);
+
+/** Steps until the turn under way is over (aiming open again) or the time runs out. */
+export function untilAiming(h: H, g: BounceloopGameJS, maxSeconds = 60): boolean {
+  return h.until(() => g.gameState === null && g.allBallsIdle() && !g.isAddRowShape && !g.windowNode, maxSeconds);
+}
