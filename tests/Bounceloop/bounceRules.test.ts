@@ -78,9 +78,9 @@ describe('the row draws', () => {
   });
 
   it('with 4 shapes the empty column is an edge with 35/128, second or fourth 5/32, middle 9/64', () => {
-    // Over an even grid of the four draws.
+    // Exact: on a grid of 24 every rounding edge of the picks falls between points.
     const empty = [0, 0, 0, 0, 0];
-    const N = 20;
+    const N = 24;
     let total = 0;
     for (let a = 0; a < N; a++) for (let b = 0; b < N; b++) for (let c = 0; c < N; c++) for (let d = 0; d < N; d++) {
       const rs = [(a + 0.5) / N, (b + 0.5) / N, (c + 0.5) / N, (d + 0.5) / N];
@@ -89,7 +89,7 @@ describe('the row draws', () => {
       total++;
     }
     const share = empty.map((n) => n / total);
-    [35 / 128, 5 / 32, 9 / 64, 5 / 32, 35 / 128].forEach((p, i) => expect(share[i]).toBeCloseTo(p, 2));
+    [35 / 128, 5 / 32, 9 / 64, 5 / 32, 35 / 128].forEach((p, i) => expect(share[i]).toBeCloseTo(p, 9));
   });
 
   it('a seeded row: 4 or 5 shapes in distinct columns, points 64 to 272 and bonus 2 or 4 at a biggest ball of 8', () => {
