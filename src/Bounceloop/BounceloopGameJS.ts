@@ -175,7 +175,7 @@ export class BounceloopGameJS extends Component {
   }
 
   /** A ball in the ball layer, resting (in the pipe) or ready to fly. */
-  private makeBall(grade: number, idle: boolean): BNCLPBallJS | null {
+  makeBall(grade: number, idle: boolean): BNCLPBallJS | null {
     if (!this.ballPrefab || !this.ballContent) return null;
     const node = instantiate(this.ballPrefab);
     node.group = BALL_GROUP;

@@ -16,7 +16,7 @@ type Ctx = CanvasRenderingContext2D;
 const TAU = Math.PI * 2;
 
 export const PALETTE = {
-  night: ['#1d2a6b', '#0d1233'], field: ['#17225a', '#0f1740'], glass: ['#bfefff', '#4fb8ff'], gold: ['#ffe27a', '#f0a020'],
+  night: ['#1d2a6b', '#0d1233'], field: ['#e4ecff', '#b8c8f2'], glass: ['#bfefff', '#4fb8ff'], gold: ['#ffe27a', '#f0a020'],
   green: ['#8ef27c', '#2fae52'], blue: ['#7fd0ff', '#2f7fe0'], red: ['#ff8a7a', '#d9403a'], purple: ['#d3a4ff', '#7a48e0'],
   grey: ['#c2c8d6', '#7e879a'], ink: '#2a2f5a', cream: '#fffaf0', white: '#ffffff',
 } as const;
@@ -159,7 +159,7 @@ function fieldTray(): PaintResult {
     ctx.fillStyle = verticalGradient(ctx, 0, 1010, [[0, PALETTE.field[0]], [1, PALETTE.field[1]]]); ctx.fill();
     ctx.strokeStyle = '#5fc4ff'; ctx.lineWidth = 6; ctx.stroke();
     ctx.save(); roundedPath(ctx, 0, 0, 640, 1010, 26); ctx.clip();
-    ctx.strokeStyle = 'rgba(120,170,255,0.08)'; ctx.lineWidth = 1;
+    ctx.strokeStyle = 'rgba(70,100,190,0.12)'; ctx.lineWidth = 1;
     for (let x = 20; x < 640; x += 40) { ctx.beginPath(); ctx.moveTo(x, 0); ctx.lineTo(x, 1010); ctx.stroke(); }
     for (let y = 20; y < 1010; y += 40) { ctx.beginPath(); ctx.moveTo(0, y); ctx.lineTo(640, y); ctx.stroke(); }
     ctx.restore();

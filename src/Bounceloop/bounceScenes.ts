@@ -107,7 +107,8 @@ function buildShape(kind: string): Node {
   const c = n.addComponent(PhysicsPolygonCollider);
   c.points = shapeOutline(kind, s).map((p) => ({ x: p.x, y: -p.y }));
   c.friction = 0;
-  const light = picture(n, 'light', 'glow', 0, 0, 150, 150);
+  const light = picture(n, 'light', 'glow', 0, 0, 124, 124);
+  light.opacity = 200;
   light.addComponent(BNCLPLightJS);
   light.active = false;
   const img = node(n, 'img');

@@ -1,6 +1,7 @@
 // The headless game: the play scene with a scripted video answer, and helpers that launch, wait
 // for the turn's end and read the pipe.
-import { AudioClip, director, makeScene, storage } from '../../src/engine';
+import { AudioClip, Label, director, makeScene, storage } from '../../src/engine';
+import { tapNode } from '../../src/engine/input/testing';
 import { bootHeadless } from '../../src/engine/headless';
 import '../../src/Platform/PlatformList';
 import '../../src/Bounceloop';
@@ -62,4 +63,38 @@ export const grades = (g: BounceloopGameJS) => g.allBallArr.map((b) => 2 ** b.ob
 /** Steps until the turn under way is over (aiming open again) or the time runs out. */
 export function untilAiming(h: H, g: BounceloopGameJS, maxSeconds = 60): boolean {
   return h.until(() => g.gameState === null && g.allBallsIdle() && !g.isAddRowShape && !g.windowNode, maxSeconds);
+}
+
+/** Empties the pipe and fills it with idle balls of these values, slot by slot. */
+export function setPipe(g: BounceloopGameJS, values: number[]): void {
+  for (const b of g.liveBalls()) b.onRemoveSelf();
+  g.allBallArr = [];
+  values.forEach((v, i) => {
+    const ball = g.makeBall(Math.log2(v), true)!;
+    const slot = g.allTargetPosArr[i];
+    ball.node.setPosition(slot.x, slot.y);
+    g.allBallArr.push(ball);
+  });
+}
+
+/** The shown panel of the window and its shown item, or null without a window. */
+export function shownPanel(g: BounceloopGameJS): { panel: string; item: number } | null {
+  const win = g.windowNode;
+  if (!win) return null;
+  const panel = win.children.find((c, i) => i > 0 && c.active)!;
+  const back = panel.getChildByName('back');
+  return { panel: panel.name, item: back ? back.children.findIndex((c) => c.active) : -1 };
+}
+
+export function toastText(g: BounceloopGameJS): string | null {
+  const toast = g.node.getChildByName('BNCLPMessage');
+  const label = toast?.getChildByName('text')?.getComponent(Label);
+  return label ? label.string : null;
+}
+
+/** Taps a control of the window's shown panel by name. */
+export function tapWindow(g: BounceloopGameJS, name: string): boolean {
+  const win = g.windowNode;
+  const panel = win?.children.find((c, i) => i > 0 && c.active);
+  return tapNode(panel?.getChildByName(name) ?? null);
 }
