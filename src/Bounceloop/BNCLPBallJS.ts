@@ -49,6 +49,7 @@ export class BNCLPBallJS extends Component {
     if (this.showImg) this.startScale = this.showImg.scale;
     const rb = this.rigidBody;
     if (rb) rb.enabledContactListener = true;
+    this.showImg?.on(Node.EventType.TOUCH_START, this.onTouchStartFun, this);
   }
 
   initBallNodeFun(): void {
@@ -121,10 +122,6 @@ export class BNCLPBallJS extends Component {
   /** A tap on the picture, which only the removal prop listens for. */
   onTouchStartFun(): void {
     globalThis.BounceloopGameJS?.onBallTapped(this);
-  }
-
-  start(): void {
-    this.showImg?.on(Node.EventType.TOUCH_START, this.onTouchStartFun, this);
   }
 
   update(dt: number): void {

@@ -28,6 +28,7 @@ export function stubAds(): Ads {
     },
     executeContinue(step: number, next: () => void) { ads.steps.push(step); next(); },
     executeShowGameAdvertising() {}, executeShowFinishAdvertising() {}, executeShowOtherAdvertising() {},
+    executeShowPauseAdvertising() {}, executeShowBannerAdvertising() {}, clearAllAdvertising() {},
   };
   return ads;
 }
