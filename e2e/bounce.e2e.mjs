@@ -4,39 +4,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { STORAGE_NAME, centre, click, homeToMenu, rectOf, toMenu, waitScene } from './boxPage.mjs';
 
-const STORAGE_NAME = 'mengqu-2024-3-8 14:20:05';
 const docs = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../docs/bounce');
-
-const waitScene = (page, name, timeout = 15000) =>
-  page.waitForFunction((n) => globalThis.__engine?.sceneName() === n, name, { timeout });
-const rectOf = (page, p) => page.evaluate((q) => globalThis.__engine.find(q)?.rect ?? null, p);
-const centre = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
-
-async function click(page, p) {
-  const r = await rectOf(page, p);
-  if (!r) throw new Error(`${p} is not on screen`);
-  const c = centre(r);
-  await page.mouse.click(c.x, c.y);
-}
-
-/** The menu lists the mode only where the configuration shows it: this run's configuration does. */
-async function showInMenu(page) {
-  await page.evaluate(() => {
-    const mode = globalThis.ServerConfig.modelInfo.find((m) => m.name === 'Bounceloop');
-    if (mode) { mode.isShow = true; mode.isLock = false; }
-  });
-}
-
-async function toMenu(page, baseUrl) {
-  await page.goto(`${baseUrl}/`);
-  await waitScene(page, 'CollectionHome', 20000);
-  await showInMenu(page);
-  await page.waitForTimeout(1200);
-  await click(page, 'Canvas/btns/btnStart');
-  await waitScene(page, 'CollectionMenu');
-  await page.waitForTimeout(800);
-}
+const MODE = 'Bounceloop';
 
 async function openGame(page) {
   const btn = await rectOf(page, 'Canvas/ScrollView/view/content/btn15');
@@ -114,7 +85,7 @@ export const tests = {
       await page.screenshot({ path: path.join(docs, `${label}.png`) });
     };
     await page.addInitScript((key) => { localStorage.setItem(key, '1'); }, `agreement-${STORAGE_NAME}`);
-    await toMenu(page, baseUrl);
+    await toMenu(page, baseUrl, MODE);
     await openGame(page);
     await shot('bounce-start');
 
@@ -153,7 +124,7 @@ export const tests = {
     const stored = JSON.parse((await page.evaluate((key) => localStorage.getItem(key), `BNCLP${STORAGE_NAME}`)) ?? '{}');
     if (!(stored.BNCLPMaxScore >= s.score && stored.BNCLPMaxScore > 0)) throw new Error(`stored record ${JSON.stringify(stored)}`);
     await page.reload();
-    await waitScene(page, 'CollectionHome', 20000);
+    await homeToMenu(page, MODE);
     const again = JSON.parse((await page.evaluate((key) => localStorage.getItem(key), `BNCLP${STORAGE_NAME}`)) ?? '{}');
     if (again.BNCLPMaxScore !== stored.BNCLPMaxScore) throw new Error(`the best score changed on reload: ${JSON.stringify(again)}`);
   },

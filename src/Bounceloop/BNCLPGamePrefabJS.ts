@@ -37,9 +37,10 @@ export class BNCLPGamePrefabJS extends Component {
   }
 
   close(): void {
-    if (!this.node.isValid) return;
+    if (!this.node.isValid || !this.node.parent) return;
     this.node.removeFromParent();
     this.node.destroy();
+    globalThis.BounceloopGameJS?.onWindowClosed();
   }
 
   clickBtnFun(_ev: unknown, name: string): void {

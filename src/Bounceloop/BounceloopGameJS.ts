@@ -100,6 +100,7 @@ export class BounceloopGameJS extends Component {
   private launchVector: Pt = { x: 0, y: 0 };
   private previewWorld: PhysicsWorld | null = null;
   private removalTapped = false;
+  private pendingOffer: Item = Item.None;
 
   onLoad(): void {
     this.initGameFun();
@@ -457,8 +458,7 @@ export class BounceloopGameJS extends Component {
     switch (step.kind) {
       case 'wait': return;
       case 'overflowOffer':
-        this.targetPrefabNum = Item.Overflow;
-        this.executeShowGamePrefabFun(3);
+        this.offer(Item.Overflow);
         return;
       case 'merge':
         this.ballLevelUpFun(this.allBallArr[step.front], this.allBallArr[step.front + 1], false);
@@ -495,8 +495,7 @@ export class BounceloopGameJS extends Component {
         if (oneKey) this.watchVideoCraftBallFun();
         else if (offersLevelUp(kept.obj.grade)) {
           this.videoBallLevelUp = kept;
-          this.targetPrefabNum = Item.LevelUp;
-          this.executeShowGamePrefabFun(3);
+          this.offer(Item.LevelUp);
         } else this.isAddPipelineAddFun();
       }, 0.1);
     }).start();
@@ -575,8 +574,7 @@ export class BounceloopGameJS extends Component {
       const offer = zoneOffer(holders.map((h) => h.row.targetY));
       if (offer !== Item.None) {
         console.log('zones', warned.map((h) => h.row.targetY));
-        this.targetPrefabNum = offer;
-        this.executeShowGamePrefabFun(3);
+        this.offer(offer);
       }
       this.isAddRowShape = false;
     }, 0.5);
@@ -596,6 +594,24 @@ export class BounceloopGameJS extends Component {
   }
 
   get windowNode(): Node | null { return this.node.getChildByName(WINDOW_NAME); }
+
+  /**
+   * Opens an offer of the turn's end. Behind another open window (the pause or a prop panel) it
+   * waits for that one to close: the turn's end goes on only from the offer's answer.
+   */
+  offer(item: Item): void {
+    if (this.windowNode) { this.pendingOffer = item; return; }
+    this.targetPrefabNum = item;
+    this.executeShowGamePrefabFun(3);
+  }
+
+  /** The window closed: an offer that waited behind it opens on the next frame. */
+  onWindowClosed(): void {
+    const item = this.pendingOffer;
+    if (!item) return;
+    this.pendingOffer = Item.None;
+    this.scheduleOnce(() => this.offer(item), 0);
+  }
 
   executeShowGamePrefabFun(k: number): Node | null {
     if (!this.node.isValid || !this.gamePrefab || this.windowNode) return null;

@@ -70,16 +70,19 @@ export function shapeOutline(kind: string, s: number): { x: number; y: number }[
   });
 }
 
+/** Sides of the shapes' boxes: small enough that a ball slips between two neighbours. */
+export const SHAPE_SIZE: Record<string, number> = { ZFX: 48, Y: 68, WBX: 72 };
+
 /** A pale shape that the game tints: bevelled, with a glossy top and a thin dark rim. */
 function shape(kind: string): PaintResult {
-  const s = kind === 'ZFX' ? 76 : 88;
+  const s = SHAPE_SIZE[kind] ?? 68;
   const pad = 6;
   return frame(s + pad * 2, s + pad * 2, (ctx) => {
     const c = s / 2 + pad;
     const path = (k: number, dy = 0) => {
       ctx.beginPath();
       const pts = shapeOutline(kind, s * k);
-      if (kind === 'ZFX') { roundedPath(ctx, c - (s * k) / 2, c - (s * k) / 2 + dy, s * k, s * k, 14 * k); return; }
+      if (kind === 'ZFX') { roundedPath(ctx, c - (s * k) / 2, c - (s * k) / 2 + dy, s * k, s * k, 10 * k); return; }
       pts.forEach((p, i) => (i ? ctx.lineTo(c + p.x, c + p.y + dy) : ctx.moveTo(c + p.x, c + p.y + dy)));
       ctx.closePath();
     };

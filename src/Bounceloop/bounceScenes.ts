@@ -2,7 +2,7 @@
 // pipe, layers and controls; the ball, the preview body, the three shapes, the bonus bubble,
 // the blast, the trail, the window, the toast and the loading cover.
 import {
-  BlockInputEvents, Color, Graphics, MotionStreak, Node, PhysicsBoxCollider, PhysicsCircleCollider,
+  BlockInputEvents, Color, Graphics, LabelOverflow, MotionStreak, Node, PhysicsBoxCollider, PhysicsCircleCollider,
   PhysicsPolygonCollider, Prefab, RigidBody, RigidBodyType, Sprite, SpriteFrame, SpriteSizeMode, director, makeScene,
   registerPrefab, resources, view, type Scene,
 } from '../engine';
@@ -21,7 +21,7 @@ import { BNCLPShapeJS, BUBBLE_NAME, LASER_NAME } from './BNCLPShapeJS';
 import {
   BounceloopGameJS, GAME_SCENE, LASER_TOP, MESSAGE_NAME, PIPE_BODY_LONG, WINDOW_NAME,
 } from './BounceloopGameJS';
-import { BLAST_IMG, FONT, PALETTE, SHAPE_IMG, SHAPE_KINDS, UI_IMG, shapeOutline } from './bouncePainters';
+import { BLAST_IMG, FONT, PALETTE, SHAPE_IMG, SHAPE_KINDS, SHAPE_SIZE, UI_IMG, shapeOutline } from './bouncePainters';
 
 const { node, picture, caption, onClick, shield } = makeNodeKit({ font: FONT, ink: PALETTE.ink, pictures: UI_IMG });
 
@@ -42,7 +42,9 @@ export const SLOT_AREA = { x: -135.5, y: 29.25, width: 437.5, height: 1000 };
 export const PIPE_X = -318;
 const PIPE_TOP = 531;
 const PIPE_BODY_SHORT = 400;
-const BALL_SIZE = 56;
+const BALL_SIZE = 52;
+/** The ball's body is a little inside its picture, under the gloss rim. */
+const BALL_RADIUS = 22;
 const BALL_SCALE = 0.75;
 const WALL = 200;
 
@@ -69,8 +71,10 @@ function buildBall(): Node {
   rb.gravityScale = 0;
   rb.fixedRotation = true;
   rb.bullet = true;
+  // A ball that came to rest in flight must still fall once the shapes under it go.
+  rb.allowSleep = false;
   const c = n.addComponent(PhysicsCircleCollider);
-  c.radius = BALL_SIZE / 2;
+  c.radius = BALL_RADIUS;
   c.friction = 0;
   c.restitution = 0.2;
   const img = ballPicture(n, 'img', 0, 0, BALL_SIZE + 4);
@@ -90,7 +94,7 @@ function buildPreview(): Node {
   const rb = n.addComponent(RigidBody);
   rb.fixedRotation = true;
   const c = n.addComponent(PhysicsCircleCollider);
-  c.radius = BALL_SIZE / 2;
+  c.radius = BALL_RADIUS;
   c.friction = 0;
   c.restitution = 0.2;
   return n;
@@ -98,7 +102,7 @@ function buildPreview(): Node {
 
 function buildShape(kind: string): Node {
   const n = new Node(kind);
-  const s = kind === 'ZFX' ? 76 : 88;
+  const s = SHAPE_SIZE[kind];
   n.setContentSize(s, s);
   // The square stands on a corner, so no ball can come to rest on it.
   if (kind === 'ZFX') n.angle = 45;
@@ -107,7 +111,7 @@ function buildShape(kind: string): Node {
   const c = n.addComponent(PhysicsPolygonCollider);
   c.points = shapeOutline(kind, s).map((p) => ({ x: p.x, y: -p.y }));
   c.friction = 0;
-  const light = picture(n, 'light', 'glow', 0, 0, 124, 124);
+  const light = picture(n, 'light', 'glow', 0, 0, 104, 104);
   light.opacity = 200;
   light.addComponent(BNCLPLightJS);
   light.active = false;
@@ -115,7 +119,10 @@ function buildShape(kind: string): Node {
   const sprite = img.addComponent(Sprite);
   sprite.spriteFrame = frameOf(SHAPE_IMG + kind);
   if (sprite.spriteFrame) img.setContentSize(sprite.spriteFrame.width, sprite.spriteFrame.height);
-  const label = caption(n, 'lbScore', '1', 30, 0, 0, '#ffffff', '#1b1f4a');
+  const label = caption(n, 'lbScore', '1', 26, 0, 0, '#ffffff', '#1b1f4a');
+  // Big numbers shrink to the shape's width rather than cross into the neighbours.
+  label.overflow = LabelOverflow.SHRINK;
+  label.node.setContentSize(Math.max(s, 66), 34);
   const shape = n.addComponent(BNCLPShapeJS);
   shape.showImg = img;
   shape.lbScore = label;

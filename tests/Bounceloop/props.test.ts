@@ -153,7 +153,6 @@ describe('the laser', () => {
     expect(bubble.node.isValid && bubble.node.parent).toBeFalsy();
     expect(low.node.parent).toBeTruthy();
     expect(g.gameScoreNum).toBe(score);
-    // The broken shape left its bonus bubble, which the sweep had already passed.
     expect(g.allShapeArr.length).toBe(shapes - 1);
   });
 });

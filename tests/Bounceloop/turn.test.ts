@@ -183,3 +183,22 @@ describe('the score and the record', () => {
     expect(g.gameScoreLabel!.string).toBe('12');
   });
 });
+
+describe('an offer behind another window', () => {
+  it('waits for the pause panel to close, then opens, so the turn still ends', async () => {
+    const { g } = await turnEnd([2]);
+    h.advance(2);
+    g.executeShowGamePrefabFun(1);
+    setPipe(g, [16, 16]);
+    g.gameState = '发射球';
+    g.isAddPipelineAddFun();
+    h.advance(0.6);
+    expect(shownPanel(g)!.panel).toBe('pausePrefab');
+    tapWindow(g, 'btn_continue');
+    h.step(2);
+    expect(shownPanel(g)).toEqual({ panel: 'hintPrefab', item: 2 });
+    tapWindow(g, 'btn_hintCancel');
+    h.advance(1.5);
+    expect(g.gameState).toBeNull();
+  });
+});
