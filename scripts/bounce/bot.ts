@@ -10,7 +10,7 @@ import { Item } from '../../src/Bounceloop/bounceRules';
 import { BounceloopGameJS } from '../../src/Bounceloop/BounceloopGameJS';
 import { FIELD } from '../../src/Bounceloop/bounceScenes';
 
-export interface GameReport { seed: number; turns: number; score: number; biggest: number; recalls: number; stuck: number; escaped: number }
+export interface GameReport { seed: number; turns: number; score: number; biggest: number; recalls: number; stuck: number; escaped: number; seconds: number }
 
 type H = ReturnType<typeof bootHeadless>;
 
@@ -49,23 +49,21 @@ export async function playGame(seed: number, maxTurns = 60): Promise<GameReport>
   const g = game();
   h.advance(0.6);
   const aim = seededRandom(seed * 7919 + 1);
-  const report: GameReport = { seed, turns: 0, score: 0, biggest: 0, recalls: 0, stuck: 0, escaped: 0 };
+  const report: GameReport = { seed, turns: 0, score: 0, biggest: 0, recalls: 0, stuck: 0, escaped: 0, seconds: 0 };
   for (let turn = 0; turn < maxTurns; turn++) {
     g.launchAt({ x: FIELD.left + aim() * (FIELD.right - FIELD.left), y: FIELD.floor + 60 + aim() * 700 });
     report.turns++;
     let over = false, recalled = false;
     for (let f = 0; f < 60 * 90; f++) {
       h.step(1);
+      report.seconds += 1 / 60;
       for (const b of g.liveBalls()) {
         if (b.flying && (b.node.x < FIELD.left - 2 || b.node.x > FIELD.right + 2 || b.node.y > FIELD.top + 2 || b.node.y < FIELD.floor - 2)) report.escaped++;
       }
       if (answer(g) === 'over') { over = true; break; }
       if (!recalled && f > 60 * 20 && !g.allBallsIdle()) { g.recyclingCallBackFun(); recalled = true; report.recalls++; }
       if (g.gameState === null && g.allBallsIdle() && !g.isAddRowShape && !g.windowNode) break;
-      if (f === 60 * 90 - 1) {
-        report.stuck++;
-        if (process.env.BOUNCE_DEBUG) process.stdout.write(JSON.stringify({ state: g.gameState, win: !!g.windowNode, row: g.isAddRowShape, balls: g.liveBalls().map((b) => ({ x: b.node.x, y: b.node.y, idle: b.obj.isIdle, flying: b.flying, returning: b.returning, v: b.rigidBody?.linearVelocity, c: b.collider?.enabled })) }) + '\n');
-      }
+      if (f === 60 * 90 - 1) report.stuck++;
     }
     if (over) break;
   }
@@ -83,9 +81,9 @@ export async function main(root: string): Promise<void> {
   console.log = () => {};
   const reports: GameReport[] = [];
   try {
-    for (let seed = 1; seed <= 12; seed++) reports.push(await playGame(seed));
+    for (let seed = 1; seed <= Number(process.env.BOUNCE_GAMES ?? 12); seed++) reports.push(await playGame(seed));
   } finally { console.error = error; console.log = log; }
-  const rows = reports.map((r) => `| ${r.seed} | ${r.turns} | ${r.score} | ${r.biggest} | ${r.recalls} | ${r.stuck} | ${r.escaped} |`);
+  const rows = reports.map((r) => `| ${r.seed} | ${r.turns} | ${(r.seconds / r.turns).toFixed(1)} | ${r.score} | ${r.biggest} | ${r.recalls} | ${r.stuck} | ${r.escaped} |`);
   const text = [
     '# Bouncing balls: bot games',
     '',
@@ -93,8 +91,8 @@ export async function main(root: string): Promise<void> {
     'seeded point; the free level-up taken, every other offer declined, so a game ends at its first',
     'danger offer. A ball still bouncing after 20 s of a turn is called back.',
     '',
-    '| seed | turns | score | biggest ball | recalls | turns that never ended | balls out of the field |',
-    '|---|---|---|---|---|---|---|',
+    '| seed | turns | seconds a turn | score | biggest ball | recalls | turns that never ended | balls out of the field |',
+    '|---|---|---|---|---|---|---|---|',
     ...rows,
     '',
   ].join('\n');

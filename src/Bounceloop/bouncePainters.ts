@@ -199,9 +199,11 @@ function cannon(): PaintResult {
     ctx.fillStyle = verticalGradient(ctx, 40, 116, [[0, '#d8e6ff'], [1, '#6f86c8']]); ctx.fill();
     ctx.strokeStyle = '#2a3a7a'; ctx.lineWidth = 3; ctx.stroke();
     roundedPath(ctx, 24, 100, 48, 18, 8); ctx.fillStyle = PALETTE.gold[1]; ctx.fill();
-    ctx.fillStyle = radialGradient(ctx, 40, 34, 4, 40, [[0, '#ffffff'], [0.4, PALETTE.blue[0]], [1, PALETTE.blue[1]]]);
-    ctx.beginPath(); ctx.arc(48, 44, 36, 0, TAU); ctx.fill();
+    // A ring that cradles the ball waiting at the muzzle.
+    ctx.fillStyle = radialGradient(ctx, 42, 38, 4, 30, [[0, '#ffffff'], [0.4, PALETTE.blue[0]], [1, PALETTE.blue[1]]]);
+    ctx.beginPath(); ctx.arc(48, 44, 28, 0, TAU); ctx.fill();
     ctx.strokeStyle = '#ffffff'; ctx.lineWidth = 3; ctx.stroke();
+    ctx.fillStyle = 'rgba(10,20,60,0.35)'; ctx.beginPath(); ctx.arc(48, 44, 20, 0, TAU); ctx.fill();
   });
 }
 
