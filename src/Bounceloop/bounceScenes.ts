@@ -373,6 +373,11 @@ export function buildGameScene(): Scene {
   const big = picture(bar, 'bigBall', 'bigBox', 250, 0);
   caption(big, 'title', '最大', 26, -38, 2, '#9be3ff');
   ballPicture(big, 'ball', 40, 0, 56);
+  // A glow turns behind the biggest ball; the ball stays the second child.
+  const glow = picture(big, 'light', 'glow', 40, 0, 96, 96);
+  glow.addComponent(BNCLPLightJS);
+  glow.opacity = 170;
+  glow.zIndex = -1;
   game.bigBallNode = big;
 
   const bottom = node(canvas, 'bottom', 0, -H / 2 + 100);

@@ -1,9 +1,10 @@
 // The turn's end in the scene: pipe merges one pair at a time, the level-up and overflow offers,
 // the removal beyond the capacity, the new row and its rise, the warning and danger offers.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { director } from '../../src/engine';
+import { director, storage } from '../../src/engine';
+import { restoreSmallGameRecord } from '../../src/smallgame/SmallGameRecord';
 import { Item } from '../../src/Bounceloop/bounceRules';
-import { bootBounce, grades, openGame, setPipe, shownPanel, storedRecord, stubAds, tapWindow, type Ads, type H } from './harness';
+import { bootBounce, grades, openGame, recordKey, setPipe, shownPanel, storedRecord, stubAds, tapWindow, type Ads, type H } from './harness';
 
 let h: H;
 let ads: Ads;
@@ -200,5 +201,13 @@ describe('an offer behind another window', () => {
     tapWindow(g, 'btn_hintCancel');
     h.advance(1.5);
     expect(g.gameState).toBeNull();
+  });
+});
+
+describe('the stored best', () => {
+  it.each([['{"BNCLPMaxScore":-5}', 0], ['{"BNCLPMaxScore":"many"}', 0], ['not json', 0], ['{"BNCLPMaxScore":1234}', 1234]])('stored %s reads as %d', (text, best) => {
+    storage.setItem(recordKey(), text);
+    restoreSmallGameRecord('BNCLP');
+    expect(globalThis.BNCLPStorageInfo.BNCLPMaxScore).toBe(best);
   });
 });
