@@ -1,10 +1,10 @@
 // Bouncing balls in the built box: from the menu's button into the game, aimed by a real mouse
-// drag and released; a turn ends and a new row rises; play on until the warning offer opens;
-// back to the menu through the pause panel; after a reload the best score is still stored.
-import fs from 'node:fs';
+// drag and released; a turn ends and a new row rises; play on until the warning offer opens, then
+// the danger offer, declined, and the result; back to the menu from it; after a reload the best
+// score is still stored.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { STORAGE_NAME, centre, click, homeToMenu, rectOf, toMenu, waitScene } from './boxPage.mjs';
+import { STORAGE_NAME, centre, preparePage, click, homeToMenu, rectOf, toMenu, waitScene } from './boxPage.mjs';
 
 const docs = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../docs/bounce');
 const MODE = 'Bounceloop';
@@ -53,12 +53,12 @@ async function aimAndRelease(page, to, shot) {
 /** Answers an offer window as a careful player would: take the free level-up, decline the rest. */
 async function answerOffer(page, s) {
   if (s.item === 7) await click(page, 'Canvas/BNCLPGamePrefab/hintPrefab/btn_hintUse');
-  else if (s.item === 5 || s.item === 8) await click(page, 'Canvas/BNCLPGamePrefab/hintPrefab/btn_hintCancel');
+  else await click(page, 'Canvas/BNCLPGamePrefab/hintPrefab/btn_hintCancel');
   await page.waitForTimeout(400);
 }
 
 /** Waits for aiming; a ball caught bouncing for long is called back, as a player would. */
-async function waitAiming(page, timeout = 60000) {
+async function waitAiming(page, stopAt, timeout = 60000) {
   const started = Date.now();
   const until = started + timeout;
   let recalled = false;
@@ -68,8 +68,8 @@ async function waitAiming(page, timeout = 60000) {
       recalled = true;
       await click(page, 'Canvas/bottom/btn_recycle');
     }
-    if (s.window && s.item !== 6) await answerOffer(page, s);
-    else if (s.window && s.item === 6) return s;
+    if (s.window && stopAt.includes(s.item)) return s;
+    if (s.window) await answerOffer(page, s);
     else if (s.gameState === null && s.idle && !s.rowBusy) return s;
     await page.waitForTimeout(200);
   }
@@ -77,14 +77,8 @@ async function waitAiming(page, timeout = 60000) {
 }
 
 export const tests = {
-  'aim by a drag, a turn ends and a row rises, play on to the warning offer, back to the menu; the best stays': async ({ page, baseUrl, shot: rawShot }) => {
-    await page.setViewportSize({ width: 375, height: 667 });
-    fs.mkdirSync(docs, { recursive: true });
-    const shot = async (label) => {
-      await rawShot(label);
-      await page.screenshot({ path: path.join(docs, `${label}.png`) });
-    };
-    await page.addInitScript((key) => { localStorage.setItem(key, '1'); }, `agreement-${STORAGE_NAME}`);
+  'aim by a drag, a turn ends and a row rises, play on to the warning and danger offers and the result, back to the menu; the best stays': async ({ page, baseUrl, shot: rawShot }) => {
+    const shot = await preparePage(page, rawShot, docs);
     await toMenu(page, baseUrl, MODE);
     await openGame(page);
     await shot('bounce-start');
@@ -95,7 +89,7 @@ export const tests = {
     await aimAndRelease(page, { x: -120, y: -150 }, () => shot('bounce-aim'));
     await page.waitForTimeout(500);
     await shot('bounce-flight');
-    let s = await waitAiming(page);
+    let s = await waitAiming(page, [6, 8]);
     if (!(s.score > 0)) throw new Error('the launch scored nothing');
     const after = await lowRow();
     const survivors = after.filter((a) => before.some((b) => b.id === a.id));
@@ -106,9 +100,10 @@ export const tests = {
     await shot('bounce-row-risen');
 
     const aims = [{ x: 200, y: -100 }, { x: -200, y: 0 }, { x: 60, y: -300 }, { x: -60, y: 100 }, { x: 250, y: 50 }];
-    for (let turn = 0; turn < 14 && !(s.window && s.item === 6); turn++) {
+    let turn = 0;
+    for (; turn < 16 && !(s.window && s.item === 6); turn++) {
       await aimAndRelease(page, aims[turn % aims.length]);
-      s = await waitAiming(page);
+      s = await waitAiming(page, [6, 8]);
     }
     if (!(s.window && s.item === 6)) throw new Error(`no warning offer: ${JSON.stringify(s)}`);
     await page.waitForTimeout(400);
@@ -119,7 +114,23 @@ export const tests = {
     await click(page, 'Canvas/top/btn_home');
     await page.waitForFunction(() => globalThis.__engine.find('Canvas/BNCLPGamePrefab/pausePrefab')?.active, null, { timeout: 5000 });
     await shot('bounce-pause');
-    await click(page, 'Canvas/BNCLPGamePrefab/pausePrefab/btn_exit');
+    await click(page, 'Canvas/BNCLPGamePrefab/pausePrefab/btn_continue');
+    await page.waitForTimeout(300);
+
+    // On to the danger offer: declining it is the game's end.
+    for (let more = 0; more < 12 && !(s.window && s.item === 8); more++, turn++) {
+      await aimAndRelease(page, aims[turn % aims.length]);
+      s = await waitAiming(page, [8]);
+    }
+    if (!(s.window && s.item === 8)) throw new Error(`no danger offer: ${JSON.stringify(s)}`);
+    await page.waitForTimeout(400);
+    await shot('bounce-danger');
+    await click(page, 'Canvas/BNCLPGamePrefab/hintPrefab/btn_hintCancel');
+    await page.waitForFunction(() => globalThis.__engine.find('Canvas/BNCLPGamePrefab/resultPrefab')?.active, null, { timeout: 5000 });
+    await page.waitForTimeout(300);
+    await shot('bounce-result');
+    s = await state(page);
+    await click(page, 'Canvas/BNCLPGamePrefab/resultPrefab/btn_exit');
     await waitScene(page, 'CollectionMenu');
     const stored = JSON.parse((await page.evaluate((key) => localStorage.getItem(key), `BNCLP${STORAGE_NAME}`)) ?? '{}');
     if (!(stored.BNCLPMaxScore >= s.score && stored.BNCLPMaxScore > 0)) throw new Error(`stored record ${JSON.stringify(stored)}`);

@@ -1,6 +1,23 @@
 // Steps through the built box that the games' browser tests share: scenes by name, nodes by
 // path, taps at a node's centre, and the way from the home scene into the menu with a mode shown.
+import fs from 'node:fs';
+import path from 'node:path';
+
 export const STORAGE_NAME = 'mengqu-2024-3-8 14:20:05';
+
+/**
+ * A phone-sized page whose consent is already given, and a screenshot taker that also keeps each
+ * picture in the game's docs folder.
+ */
+export async function preparePage(page, rawShot, docs) {
+  await page.setViewportSize({ width: 375, height: 667 });
+  fs.mkdirSync(docs, { recursive: true });
+  await page.addInitScript((key) => { localStorage.setItem(key, '1'); }, `agreement-${STORAGE_NAME}`);
+  return async (label) => {
+    await rawShot(label);
+    await page.screenshot({ path: path.join(docs, `${label}.png`) });
+  };
+}
 
 export const scene = (page) => page.evaluate(() => globalThis.__engine?.sceneName());
 export const waitScene = (page, name, timeout = 15000) =>

@@ -1,10 +1,9 @@
 // Toy rescue in the built box: from the menu's button through the level select into level 1,
 // played with real mouse taps on the asked toys until it is won; on to level 2 from the win window,
 // back to the select and the menu; after a reload the select still has level 2 open.
-import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { STORAGE_NAME, centre, click, homeToMenu, rectOf, scene, toMenu, waitScene } from './boxPage.mjs';
+import { STORAGE_NAME, centre, preparePage, click, homeToMenu, rectOf, scene, toMenu, waitScene } from './boxPage.mjs';
 
 const docs = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../docs/toys');
 const MODE = 'Toyrescue';
@@ -62,13 +61,7 @@ async function playToWin(page, shot) {
 
 export const tests = {
   'level 1 from the menu won with taps, on to level 2, back to the menu; level 2 stays open after a reload': async ({ page, baseUrl, shot: rawShot }) => {
-    await page.setViewportSize({ width: 375, height: 667 });
-    fs.mkdirSync(docs, { recursive: true });
-    const shot = async (label) => {
-      await rawShot(label);
-      await page.screenshot({ path: path.join(docs, `${label}.png`) });
-    };
-    await page.addInitScript((key) => { localStorage.setItem(key, '1'); }, `agreement-${STORAGE_NAME}`);
+    const shot = await preparePage(page, rawShot, docs);
     await toMenu(page, baseUrl, MODE);
     await openToys(page);
     await shot('toys-level-select');
