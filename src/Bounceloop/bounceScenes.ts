@@ -374,7 +374,7 @@ export function buildGameScene(): Scene {
   caption(big, 'title', '最大', 26, -38, 2, '#9be3ff');
   ballPicture(big, 'ball', 40, 0, 56);
   // A glow turns behind the biggest ball; the ball stays the second child.
-  const glow = picture(big, 'light', 'glow', 40, 0, 96, 96);
+  const glow = picture(big, 'light', 'glow', 40, 0, 74, 74);
   glow.addComponent(BNCLPLightJS);
   glow.opacity = 170;
   glow.zIndex = -1;
