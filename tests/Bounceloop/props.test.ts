@@ -292,3 +292,32 @@ describe('toasts', () => {
     expect(g.node.getChildByName('BNCLPMessage')).toBeNull();
   });
 });
+
+describe('each paid prop with a video that fails, then one that answers late', () => {
+  const effect: Record<string, (g: BounceloopGameJS) => boolean> = {
+    btn_unlock: (g) => g.maxBallNum === 24,
+    btn_craft: (g) => grades(g).length === 1,
+    btn_clear: (g) => g.laserSweeping,
+    btn_eliminate: (g) => g.gameState === '点击消除球球',
+  };
+  it.each(Object.keys(effect))('%s: a failed video grants nothing and leaves aiming open; a late one grants on its answer', async (button) => {
+    const g = await ready();
+    setPipe(g, [2, 2]);
+    g.allShapeArr[0].targetY = 4;
+    g.allShapeArr[0].node.y = 100;
+    h.step(1);
+    ads.video = 'fail';
+    useProp(g, button);
+    h.advance(1);
+    expect(effect[button](g)).toBe(false);
+    expect(g.gameState).toBeNull();
+    ads.video = 'hold';
+    useProp(g, button);
+    h.advance(2);
+    expect(effect[button](g)).toBe(false);
+    expect(g.gameState).toBeNull();
+    ads.pending!.reward!();
+    h.advance(0.3);
+    expect(effect[button](g)).toBe(true);
+  });
+});
