@@ -211,3 +211,37 @@ describe('the stored best', () => {
     expect(globalThis.BNCLPStorageInfo.BNCLPMaxScore).toBe(best);
   });
 });
+
+describe('bonus bubbles', () => {
+  it.each([[20, 21], [21, 21]])('with %d balls a taken bubble leaves %d, and the bubble is gone either way', async (n, after) => {
+    const g = await openGame(h);
+    h.step(2);
+    setPipe(g, Array.from({ length: n }, () => 2));
+    const bubble = g.addBubbleAt(30, 0, 3, 2)!;
+    h.step(1);
+    const ball = g.allBallArr[0];
+    bubble.onBeginContact(bubble.getComponent('PhysicsCircleCollider' as never)!, ball.collider!);
+    bubble.onBeginContact(bubble.getComponent('PhysicsCircleCollider' as never)!, ball.collider!);
+    expect(g.liveBalls()).toHaveLength(after);
+    expect(bubble.node.parent).toBeNull();
+    if (after > n) {
+      const born = g.liveBalls().find((b) => !g.allBallArr.includes(b))!;
+      expect(born.obj.grade).toBe(3);
+      expect(born.flying).toBe(true);
+      expect(born.rigidBody!.linearVelocity.y).toBeGreaterThan(1700);
+    }
+  });
+
+  it('a bubble that rises into the warning zone opens the warning offer like a shape', async () => {
+    const g = await openGame(h);
+    h.step(2);
+    for (const s of g.allShapeArr.slice()) s.removeSelfNodeFun();
+    h.step(1);
+    g.addBubbleAt(30, 100, 1, 4);
+    setPipe(g, [2]);
+    g.gameState = '发射球';
+    g.isAddPipelineAddFun();
+    h.advance(0.6);
+    expect(shownPanel(g)).toEqual({ panel: 'hintPrefab', item: 1 });
+  });
+});
