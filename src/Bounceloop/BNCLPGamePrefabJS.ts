@@ -92,7 +92,7 @@ export class BNCLPGamePrefabJS extends Component {
       case Item.Overflow:
         this.close();
         // A video that pays nothing counts as the offer declined, so the turn still ends.
-        game.addPipelineCallBackFun(refusal, () => game.cancelAddPipelineCallBackFun());
+        game.acceptOverflowOffer();
         break;
       case Item.Warning: this.close(); game.clearShapeCallBackFun(refusal); break;
       case Item.LevelUp: this.close(); game.videoBallLevelUpFun(); break;

@@ -101,6 +101,8 @@ export class BounceloopGameJS extends Component {
   private previewWorld: PhysicsWorld | null = null;
   private removalTapped = false;
   private pendingOffer: Item = Item.None;
+  private overflowTicket = 0;
+  private awaitingOverflow = false;
 
   onLoad(): void {
     this.initGameFun();
@@ -269,7 +271,7 @@ export class BounceloopGameJS extends Component {
   private get muzzle(): Pt { return this.allTargetPosArr[0] ?? { x: 0, y: 0 }; }
 
   onTouchMoveCallBackFun(ev: EventTouch): void {
-    if (this.gameState) { console.error('aiming refused while', this.gameState); return; }
+    if (this.gameState) { console.error('aiming refused while', this.gameState); this.retryStalledOffer(); return; }
     const { degree } = aimAt(BNCLPMathMgr, this.muzzle, this.touchPoint(ev));
     if (this.paoKouNode) this.paoKouNode.angle = degree + 180;
     this.brushGraphics?.clear();
@@ -325,7 +327,7 @@ export class BounceloopGameJS extends Component {
 
   onTouchEndCallBackFun(ev: EventTouch): void {
     this.brushGraphics?.clear();
-    if (this.gameState) { console.error('launch refused while', this.gameState); return; }
+    if (this.gameState) { console.error('launch refused while', this.gameState); this.retryStalledOffer(); return; }
     this.launchAt(this.touchPoint(ev));
   }
 
@@ -638,24 +640,58 @@ export class BounceloopGameJS extends Component {
     return (reward, closed) => adUtils.executeShowVideo(() => { if (this.node.isValid) reward(); }, closed && (() => { if (this.node.isValid) closed(); }));
   }
 
-  /** The pipe extension; `onNoReward` is what a video that pays nothing leads to. */
-  addPipelineCallBackFun(refusal: string, onNoReward?: () => void): void {
+  /**
+   * The pipe extension; `onNoReward` is what a video that pays nothing leads to, and a reward
+   * that `wanted` no longer wants is dropped.
+   */
+  addPipelineCallBackFun(refusal: string, onNoReward?: () => void, wanted: () => boolean = () => true): void {
     if (!this.allBallsIdle()) { this.executeShowMessagePrefabFun(refusal); return; }
     this.video(() => {
-      if (this.isAddPipeline) return;
-      this.gameState = GameState.extend;
-      const [body, end] = this.pipelineArrNode;
-      const done = () => {
-        this.isAddPipeline = true;
-        if (end?.isValid) end.destroy();
-        if (this.unlockButton) this.unlockButton.active = false;
-        this.maxBallNum = PIPE_LONG;
-        this.isAddPipelineAddFun();
-      };
-      if (end?.isValid) tween(end).to(0.2, { height: 0 }).start();
-      if (body) tween(body).to(0.2, { height: PIPE_BODY_LONG }).call(done).start();
-      else done();
+      if (!wanted()) return;
+      this.awaitingOverflow = false;
+      this.extendPipe();
     }, onNoReward);
+  }
+
+  /** The extension's reward: the pipe grows, then the turn's end runs with room for 24. */
+  private extendPipe(): void {
+    if (this.isAddPipeline) return;
+    this.gameState = GameState.extend;
+    const [body, end] = this.pipelineArrNode;
+    const done = () => {
+      this.isAddPipeline = true;
+      if (end?.isValid) end.destroy();
+      if (this.unlockButton) this.unlockButton.active = false;
+      this.maxBallNum = PIPE_LONG;
+      this.isAddPipelineAddFun();
+    };
+    if (end?.isValid) tween(end).to(0.2, { height: 0 }).start();
+    if (body) tween(body).to(0.2, { height: PIPE_BODY_LONG }).call(done).start();
+    else done();
+  }
+
+  /**
+   * The overflow offer taken. Its video decides: paid, the pipe grows; failed, it counts as
+   * declined. While it has not answered, a touch on the field makes the offer again, and the
+   * answer that comes after that choice is ignored.
+   */
+  acceptOverflowOffer(): void {
+    const ticket = ++this.overflowTicket;
+    this.awaitingOverflow = true;
+    const mine = () => ticket === this.overflowTicket && this.awaitingOverflow;
+    this.addPipelineCallBackFun(Toast.busy, () => {
+      if (!mine()) return;
+      this.awaitingOverflow = false;
+      this.cancelAddPipelineCallBackFun();
+    }, mine);
+  }
+
+  /** A touch refused while the overflow video keeps the turn's end waiting brings the offer back. */
+  private retryStalledOffer(): void {
+    if (!this.awaitingOverflow || this.windowNode || !this.allBallsIdle()) return;
+    this.overflowTicket++;
+    this.awaitingOverflow = false;
+    this.offer(Item.Overflow);
   }
 
   recyclingCallBackFun(): void {

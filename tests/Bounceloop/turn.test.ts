@@ -245,3 +245,27 @@ describe('bonus bubbles', () => {
     expect(shownPanel(g)).toEqual({ panel: 'hintPrefab', item: 1 });
   });
 });
+
+describe('an overflow video that never answers', () => {
+  it('leaves the game playable: a touch on the field makes the offer again, and the stale answer is ignored', async () => {
+    const { g } = await turnEnd([2, 2, 8, 16, 32, 64, 128, 256, 512, 1024, 2048, 4096, 8]);
+    ads.video = 'hold';
+    tapWindow(g, 'btn_hintUse');
+    h.advance(2);
+    expect(g.windowNode).toBeNull();
+    expect(g.gameState).toBe('发射球');
+    const stale = ads.pending!;
+    g.onTouchMoveCallBackFun({ getLocation: () => ({ x: 375, y: 300 }) } as never);
+    expect(shownPanel(g)).toEqual({ panel: 'hintPrefab', item: 0 });
+    tapWindow(g, 'btn_hintCancel');
+    h.advance(3);
+    expect(grades(g)).toHaveLength(12);
+    expect(g.gameState).toBeNull();
+    stale.reward!();
+    stale.closed?.();
+    h.advance(2);
+    expect(g.maxBallNum).toBe(12);
+    expect(grades(g)).toHaveLength(12);
+    expect(g.gameState).toBeNull();
+  });
+});
