@@ -1,7 +1,7 @@
 // A numbered shape: counts the hits of balls (one ball once per 0.05 s), breaks at zero or under
 // the laser, and leaves its bonus bubble behind.
 import {
-  Component, Label, Node, PhysicsCollider, PhysicsPolygonCollider, Prefab, RigidBody, instantiate, random,
+  Component, Label, Node, PhysicsCollider, PhysicsPolygonCollider, Prefab, RigidBody, random,
   registerComponent, tween,
 } from '../engine';
 import { ShapeHits } from './bounceRules';

@@ -1,11 +1,10 @@
 // The play scene under the headless engine, the physics stepped by the fake clock.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { director } from '../../src/engine';
-import { bootBounce, game, grades, openGame, stubAds, untilAiming, type Ads, type H } from './harness';
+import { bootBounce, grades, openGame, stubAds, untilAiming, type H } from './harness';
 
 let h: H;
-let ads: Ads;
-beforeEach(() => { h = bootBounce(); ads = stubAds(); });
+beforeEach(() => { h = bootBounce(); stubAds(); });
 afterEach(() => director.reset());
 
 describe('the field at start', () => {
