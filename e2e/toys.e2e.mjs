@@ -1,43 +1,12 @@
 // Toy rescue in the built box: from the menu's button through the level select into level 1,
 // played with real mouse taps on the asked toys until it is won; on to level 2 from the win window,
 // back to the select and the menu; after a reload the select still has level 2 open.
-import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { STORAGE_NAME, centre, preparePage, click, homeToMenu, rectOf, scene, toMenu, waitScene } from './boxPage.mjs';
 
-const STORAGE_NAME = 'mengqu-2024-3-8 14:20:05';
 const docs = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../docs/toys');
-
-const scene = (page) => page.evaluate(() => globalThis.__engine?.sceneName());
-const waitScene = (page, name, timeout = 15000) =>
-  page.waitForFunction((n) => globalThis.__engine?.sceneName() === n, name, { timeout });
-const rectOf = (page, p) => page.evaluate((q) => globalThis.__engine.find(q)?.rect ?? null, p);
-const centre = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
-
-async function click(page, p) {
-  const r = await rectOf(page, p);
-  if (!r) throw new Error(`${p} is not on screen`);
-  const c = centre(r);
-  await page.mouse.click(c.x, c.y);
-}
-
-/** The menu lists the mode only where the configuration shows it: this run's configuration does. */
-async function showToysInMenu(page) {
-  await page.evaluate(() => {
-    const mode = globalThis.ServerConfig.modelInfo.find((m) => m.name === 'Toyrescue');
-    if (mode) { mode.isShow = true; mode.isLock = false; }
-  });
-}
-
-async function toMenu(page, baseUrl) {
-  await page.goto(`${baseUrl}/`);
-  await waitScene(page, 'CollectionHome', 20000);
-  await showToysInMenu(page);
-  await page.waitForTimeout(1200);
-  await click(page, 'Canvas/btns/btnStart');
-  await waitScene(page, 'CollectionMenu');
-  await page.waitForTimeout(800);
-}
+const MODE = 'Toyrescue';
 
 /** The select's item of a level, found by its number. */
 async function itemOf(page, n) {
@@ -92,14 +61,8 @@ async function playToWin(page, shot) {
 
 export const tests = {
   'level 1 from the menu won with taps, on to level 2, back to the menu; level 2 stays open after a reload': async ({ page, baseUrl, shot: rawShot }) => {
-    await page.setViewportSize({ width: 375, height: 667 });
-    fs.mkdirSync(docs, { recursive: true });
-    const shot = async (label) => {
-      await rawShot(label);
-      await page.screenshot({ path: path.join(docs, `${label}.png`) });
-    };
-    await page.addInitScript((key) => { localStorage.setItem(key, '1'); }, `agreement-${STORAGE_NAME}`);
-    await toMenu(page, baseUrl);
+    const shot = await preparePage(page, rawShot, docs);
+    await toMenu(page, baseUrl, MODE);
     await openToys(page);
     await shot('toys-level-select');
 
@@ -136,12 +99,7 @@ export const tests = {
     const stored = await page.evaluate((key) => localStorage.getItem(key), `TYRS${STORAGE_NAME}`);
     if (JSON.parse(stored ?? '{}').TYRSLevelNum !== 2) throw new Error(`stored record ${stored}`);
     await page.reload();
-    await waitScene(page, 'CollectionHome', 20000);
-    await showToysInMenu(page);
-    await page.waitForTimeout(1200);
-    await click(page, 'Canvas/btns/btnStart');
-    await waitScene(page, 'CollectionMenu');
-    await page.waitForTimeout(800);
+    await homeToMenu(page, MODE);
     await openToys(page);
     const again = await itemOf(page, 2);
     if (!again || again.locked) throw new Error('level 2 is locked again after the reload');

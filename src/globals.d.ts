@@ -99,6 +99,8 @@ declare global {
   var BNCLPSaveStorageInfo: () => void;
   var BNCLPSoundMgr: import('./kit/smallGameSoundMgr').LazySoundMgr;
   var BNCLPAudios: SmallGameClipMap | undefined;
+  var BNCLPMathMgr: import('./Bounceloop/bounceRules').SmallGameMathMgr;
+  var BounceloopGameJS: import('./Bounceloop/BounceloopGameJS').BounceloopGameJS | undefined;
   var SDPLStorageInfo: import('./Seedpeel/SDPLStorgeInfoJS').SDPLRecord;
   var SDPLSaveStorageInfo: () => void;
   var SDPLSoundMgr: import('./kit/smallGameSoundMgr').PlainSoundMgr;

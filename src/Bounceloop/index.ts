@@ -1,5 +1,8 @@
-// Entry of this mode: registers its scenes, prefabs and pictures. Until the game is built
-// it opens a bare scene of its name with a way back to the menu.
-import { placeholderScene } from '../Collection/scripts/placeholders';
+// Entry of bouncing balls: registers its pictures, prefabs and the play scene "BounceloopGame"
+// that the launcher opens.
+import './BNCLPStorgeInfo';
+import { registerBouncePainters } from './bouncePainters';
+import { registerBounceScenes } from './bounceScenes';
 
-placeholderScene('BounceloopGame');
+registerBouncePainters();
+registerBounceScenes();
