@@ -1,7 +1,7 @@
-// Entry of this mode: registers its scenes, prefabs and pictures. Until the game is built
-// it opens a bare scene of its name with a way back to the menu.
-import { placeholderScene } from '../Collection/scripts/placeholders';
-import { registerSnakerPrefabs } from './prefabs/snakerPrefabs';
+// Entry of the snake puzzle: its scenes "SnakerMenu" and "SnakerGame" load the game's own chunk
+// the first time one of them opens; the kit's cover and coins are registered at once.
+import { registerLazyGame } from '../kit/lazyGame';
+import { registerSnakerPrefabs, SNAKER_COVER_COLOUR } from './prefabs/snakerPrefabs';
 
-placeholderScene('SnakerMenu');
 registerSnakerPrefabs();
+registerLazyGame(['SnakerMenu', 'SnakerGame'], () => import('./snakerGame'), SNAKER_COVER_COLOUR);
