@@ -96,11 +96,11 @@ export function recipe(level: number): Recipe {
     case level <= 19: return r({ cols: 8, rows: 10, snakes: [3], transfer: true, drumsticks: 1, boxes: level === 19 ? 1 : 0, skin: level === 18 });
     case level <= 22: return r({ cols: 7, rows: 10, snakes: [3], passes: level - 18, pipelines: 2, boxes: level === 22 ? 1 : 0 });
     case level <= 25: return r({ cols: 8, rows: 10, snakes: [3], keys: level === 25 ? 2 : 1, drumsticks: 1, skin: level === 24 });
-    case level <= 28: return r({ cols: 8, rows: 10, snakes: [3, 4], door: { colour: level === 27 ? 'blue' : 'red', switches: level === 28 ? 2 : 1 }, boxes: 1 });
+    case level <= 28: return r({ cols: 7, rows: 9, snakes: [3, 3], door: { colour: level === 27 ? 'blue' : 'red', switches: level === 28 ? 2 : 1 }, boxes: 1 });
     case level <= 31: return r({ cols: 7, rows: 9, snakes: [3], infinite: true, drumsticks: 1, density: 0.14, skin: level === 30 });
     case level <= 34: return r({ cols: 8, rows: 10, snakes: [3], transfer: true, door: { colour: 'blue', switches: 1 }, boxes: 1 });
-    case level <= 37: return r({ cols: 8, rows: 10, snakes: [3, 3], keys: 1, boxes: 1, passes: level === 37 ? 1 : 0, skin: level === 36 });
-    default: return r({ cols: 8, rows: 11, snakes: [4, 3], door: { colour: 'red', switches: 1 }, transfer: level === 40, boxes: 1, drumsticks: 1 });
+    case level <= 37: return r({ cols: 7, rows: 9, snakes: [3, 3], keys: 1, boxes: 1, passes: level === 37 ? 1 : 0, skin: level === 36 });
+    default: return r({ cols: 7, rows: 10, snakes: [4, 3], door: { colour: 'red', switches: 1 }, transfer: level === 40, boxes: 1, drumsticks: 1 });
   }
 }
 
@@ -190,7 +190,7 @@ export function generate(rc: Recipe, rng: () => number): LevelDesign | null {
   }
   const many = (n: number | undefined, f: () => boolean) => { for (let i = 0; i < (n ?? 0); i++) if (!f()) return false; return true; };
   const interior = (c: Cell) => c.col > 1 && c.row > 1 && c.col < cols - 2 && c.row < rows - 2;
-  const ok = many(rc.door?.switches, () => { const c = pick(snakeSide); if (c) put(rc.door!.colour === 'red' ? 'redSwitch' : 'blueSwitch', c, 1); return !!c; })
+  const ok = many(rc.door?.switches, () => { const c = pick(); if (c) put(rc.door!.colour === 'red' ? 'redSwitch' : 'blueSwitch', c, 1); return !!c; })
     && many(rc.keys, () => { const c = pick(snakeSide); if (c) put('drumstick', c, 1, 0, true); return !!c; })
     && many(rc.drumsticks, () => { const c = pick(); if (c) put('drumstick', c); return !!c; })
     && many(rc.boxes, () => { const c = pick((x) => interior(x) && snakeSide(x)); if (c) put('box', c); return !!c; })
@@ -222,17 +222,20 @@ const soloSnake = (d: LevelDesign): LevelDesign => {
 export interface Made { design: LevelDesign; result: SolveResult; tries: number }
 
 /** The hardest of the first few candidates that pass, by shortest solution, then states searched. */
-export function makeLevel(level: number, cap = 40_000): Made {
+export function makeLevel(level: number, capIn = 40_000): Made {
   const hand = HAND_LEVELS[level];
-  if (hand) return { design: hand, result: solve(designToLevel(`lvl_${level}`, hand), cap), tries: 1 };
+  if (hand) return { design: hand, result: solve(designToLevel(`lvl_${level}`, hand), capIn), tries: 1 };
   const rc = recipe(level);
+  // Two snakes multiply the states: smaller searches, fewer tries.
+  const cap = rc.snakes.length > 1 ? Math.min(capIn, 15_000) : capIn;
+  const strictTries = rc.snakes.length > 1 ? 500 : 3000;
   const rng = seededRandom(level * 7919);
   let best: Made | null = null;
   let accepted = 0;
   // A second round, with a wider band and no proof that the new idea is needed, for recipes
   // whose first round found nothing.
-  for (let tries = 1; tries <= 6000 && accepted < (rc.snakes.length > 1 ? 2 : 5); tries++) {
-    const strict = tries <= 3000;
+  for (let tries = 1; tries <= 2 * strictTries && accepted < (rc.snakes.length > 1 ? 2 : 5); tries++) {
+    const strict = tries <= strictTries;
     if (!strict && best) break;
     const d = generate(rc, rng);
     if (!d) continue;

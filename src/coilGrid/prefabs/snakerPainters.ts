@@ -219,6 +219,12 @@ function background(ctx: Ctx, theme: number): void {
   for (let i = 0; i < 14; i++) { ctx.beginPath(); ctx.arc((i * 137) % 750, (i * 263) % 1334, 30 + (i % 4) * 14, 0, TAU); ctx.fill(); }
 }
 
+function levelTile(ctx: Ctx, top: string, bottom: string): void {
+  candy(ctx, 180, 180, 40, top, bottom, 'rgba(0,0,0,0.28)');
+  ctx.fillStyle = 'rgba(255,255,255,0.2)';
+  ctx.beginPath(); ctx.ellipse(90, 120, 60, 30, 0, 0, TAU); ctx.fill();
+}
+
 function roundButton(ctx: Ctx, glyph: (ctx: Ctx) => void, top = '#7ddc6a', bottom = '#2f9c48'): void {
   candy(ctx, 100, 100, 30, top, bottom, '#1f6e3a');
   ctx.save(); ctx.translate(50, 46); ctx.strokeStyle = '#ffffff'; ctx.fillStyle = '#ffffff'; ctx.lineWidth = 8; ctx.lineCap = 'round'; ctx.lineJoin = 'round';
@@ -258,6 +264,50 @@ const ui: Record<string, PaintResult> = {
     ctx.fillStyle = '#ffe0c2'; ctx.strokeStyle = '#8a5a3a'; ctx.lineWidth = 4;
     roundedPath(ctx, 30, 4, 22, 60, 11); ctx.fill(); ctx.stroke();
     roundedPath(ctx, 14, 44, 66, 60, 22); ctx.fill(); ctx.stroke();
+  }),
+  lvPassed: frame(180, 180, (ctx) => levelTile(ctx, '#7ddc6a', '#2f9c48')),
+  lvCurrent: frame(180, 180, (ctx) => levelTile(ctx, '#ffd36b', '#f29b1c')),
+  lvLock: frame(180, 180, (ctx) => levelTile(ctx, '#c9d3cc', '#8d9a91')),
+  lockIcon: frame(60, 70, (ctx) => {
+    ctx.strokeStyle = '#5d6b62'; ctx.lineWidth = 8; ctx.beginPath(); ctx.arc(30, 28, 16, Math.PI, 0); ctx.stroke();
+    shadowedRoundRect(ctx, 6, 28, 48, 38, 8, '#6f7d74', { color: 'rgba(0,0,0,0.25)', blur: 3, offsetY: 2 });
+    ctx.fillStyle = '#e8ece9'; ctx.beginPath(); ctx.arc(30, 44, 5, 0, TAU); ctx.fill();
+  }),
+  checkIcon: frame(56, 56, (ctx) => {
+    ctx.fillStyle = '#ffffff'; ctx.beginPath(); ctx.arc(28, 28, 26, 0, TAU); ctx.fill();
+    ctx.strokeStyle = '#2f9c48'; ctx.lineWidth = 8; ctx.lineCap = 'round'; ctx.lineJoin = 'round';
+    ctx.beginPath(); ctx.moveTo(15, 29); ctx.lineTo(25, 39); ctx.lineTo(42, 19); ctx.stroke();
+  }),
+  titleBanner: frame(600, 170, (ctx) => {
+    candy(ctx, 600, 170, 70, '#7ddc6a', '#2f9c48', '#1f6e3a');
+    ctx.fillStyle = '#ffffff'; ctx.globalAlpha = 0.25;
+    for (const x of [60, 540]) { ctx.beginPath(); ctx.arc(x, 80, 30, 0, TAU); ctx.fill(); }
+    ctx.globalAlpha = 1;
+  }),
+  panel: frame(620, 760, (ctx) => {
+    shadowedRoundRect(ctx, 10, 10, 600, 740, 56, verticalGradient(ctx, 10, 750, [[0, '#fffdf3'], [1, '#ffeec2']]), { color: 'rgba(0,0,0,0.35)', blur: 16, offsetY: 8 });
+    ctx.strokeStyle = '#3fae5a'; ctx.lineWidth = 8; roundedPath(ctx, 20, 20, 580, 720, 48); ctx.stroke();
+  }),
+  winLogo: frame(320, 320, (ctx) => {
+    ctx.fillStyle = radialGradient(ctx, 140, 130, 10, 150, [[0, '#fff6b0'], [0.6, '#ffc83d'], [1, '#e08a1c']]);
+    ctx.beginPath();
+    for (let i = 0; i < 10; i++) { const r = i % 2 ? 100 : 150, a = -Math.PI / 2 + (i * Math.PI) / 5; ctx.lineTo(160 + Math.cos(a) * r, 165 + Math.sin(a) * r); }
+    ctx.closePath(); ctx.fill();
+    ctx.strokeStyle = '#b86a0a'; ctx.lineWidth = 8; ctx.stroke();
+    head(ctx, SKIN_COLOURS.she1, true);
+  }),
+  pillGreen: frame(280, 100, (ctx) => candy(ctx, 280, 100, 48, '#7ddc6a', '#2f9c48', '#1f6e3a')),
+  pillOrange: frame(280, 100, (ctx) => candy(ctx, 280, 100, 48, '#ffd36b', '#f29b1c', '#b86a0a')),
+  pillHome: frame(280, 100, (ctx) => candy(ctx, 280, 100, 48, '#6ec6ff', '#2b7fd0', '#1c5a99')),
+  pillPurple: frame(280, 100, (ctx) => candy(ctx, 280, 100, 48, '#c9b0ff', '#8a5cf0', '#5c35b0')),
+  chest: frame(260, 220, (ctx) => {
+    shadowedRoundRect(ctx, 20, 80, 220, 130, 20, verticalGradient(ctx, 80, 210, [[0, '#d98a4a'], [1, '#8e4f22']]), { color: 'rgba(0,0,0,0.3)', blur: 8, offsetY: 4 });
+    roundedPath(ctx, 14, 30, 232, 70, 30); ctx.fillStyle = verticalGradient(ctx, 30, 100, [[0, '#f0a860'], [1, '#b86a30']]); ctx.fill();
+    ctx.fillStyle = '#ffc83d'; ctx.fillRect(115, 30, 30, 180);
+    ctx.fillStyle = radialGradient(ctx, 130, 110, 2, 22, [[0, '#fff6b0'], [1, '#e0a10e']]); ctx.beginPath(); ctx.arc(130, 110, 20, 0, TAU); ctx.fill();
+  }),
+  coinTip: frame(460, 120, (ctx) => {
+    shadowedRoundRect(ctx, 6, 6, 448, 108, 40, 'rgba(36,65,44,0.92)', { color: 'rgba(0,0,0,0.35)', blur: 10, offsetY: 4 });
   }),
   arrow: frame(80, 60, (ctx) => {
     ctx.fillStyle = verticalGradient(ctx, 0, 60, [[0, '#fff27a'], [1, '#ffb21c']]);

@@ -93,13 +93,13 @@ export class SnakerGame extends Component {
     this.addDialogTeach(level);
   }
 
-  /** A map that cannot be played: say so and go back to the menus. */
+  /** A map that cannot be played: say so and go back to the level menu. */
   private refuseLevel(e: unknown): void {
     console.error(e instanceof Error ? e.message : e);
     this.state.isCanOpreateSnake = false;
     const canvas = director.getScene()?.getChildByName('Canvas');
     if (canvas) showShellToast(canvas, MAP_FAILED);
-    this.scheduleOnce(() => SnakerTransition.getInstance().loadScene(BOX_MENU_SCENE), 1.5);
+    this.scheduleOnce(() => SnakerTransition.getInstance().loadScene(MENU_SCENE), 1.5);
   }
 
   addListener(): void {

@@ -1,21 +1,57 @@
-// The scene "SnakerMenu": for now it opens the game on the highest open level.
-import { Component, makeScene, registerComponent, type Scene } from '../../../engine';
-import { SnakerData } from '../data/SnakerData';
-import { SnakerManager } from '../global/SnakerManager';
-import { GAME_SCENE, MENU_SCENE } from '../game/SnakerGame';
-import { SnakerTransition } from '../utils/SnakerTransition';
-
-class SnakerMenuOpener extends Component {
-  start(): void {
-    const m = SnakerManager.getInstance();
-    m.curLevel = Math.min(SnakerData.getInstance().getLevel(), m.MAX_LEVEL);
-    SnakerTransition.getInstance().loadScene(GAME_SCENE);
-  }
-}
-registerComponent('SnakerMenuOpener', SnakerMenuOpener);
+// The scene "SnakerMenu", built by code: the background, the bobbing title, the back button, the
+// coin counter and the page view of level buttons with its indicator.
+import { Mask, Node, Sprite, PageView, PageViewIndicator, Prefab, SpriteFrame, makeScene, resources, view, type Scene } from '../../../engine';
+import { OtherAD } from '../../../Platform/adHooks';
+import { onClick } from '../../../kit/uiBuild';
+import { pic, text } from '../../prefabs/snakerGamePrefabs';
+import { BG_FRAMES, UI_FRAMES } from '../../prefabs/snakerPainters';
+import { SNAKER_UI_PATH } from '../../prefabs/snakerPrefabs';
+import { snakerClip } from '../game/props/snakerProps';
+import { MENU_SCENE } from '../game/SnakerGame';
+import { SnakerLabelCoin } from './SnakerLabelCoin';
+import { SnakerMenu, SnakerMenuPageview } from './SnakerMenu';
 
 export function buildSnakerMenuScene(): Scene {
   const { scene, canvas } = makeScene(MENU_SCENE);
-  canvas.addComponent(SnakerMenuOpener);
+  const { width: W, height: H } = view.getVisibleSize();
+  const top = H / 2;
+  const bg = pic(canvas, 'bg', null, 0, 0, W, H);
+  bg.getComponent(Sprite)!.spriteFrame = resources.get(BG_FRAMES + 'bg0', SpriteFrame);
+
+  const menuNode = new Node('menu');
+  canvas.addChild(menuNode);
+  menuNode.addComponent(OtherAD);
+  const title = pic(canvas, 'title', UI_FRAMES + 'titleBanner', 0, top + 120);
+  text(title, 'label', '贪吃蛇大作战', 64, 0, 10, '#ffffff');
+
+  const back = pic(canvas, 'btnBack', UI_FRAMES + 'btnBack', -W / 2 + 70, top - 90);
+  onClick(back, menuNode, 'SnakerMenu', 'btnBackClick');
+  const coin = pic(canvas, 'btnCoin', UI_FRAMES + 'btnCoin', W / 2 - 120, top - 90);
+  text(coin, 'labelCoin', '0', 32, 0, 2).addComponent(SnakerLabelCoin);
+
+  const pv = new Node('PageView');
+  pv.setPosition(0, -60);
+  pv.setContentSize(690, 900);
+  canvas.addChild(pv);
+  const viewport = new Node('view');
+  viewport.setContentSize(690, 900);
+  viewport.addComponent(Mask);
+  pv.addChild(viewport);
+  const content = new Node('content');
+  content.setAnchorPoint(0, 0.5);
+  content.setPosition(-345, 0);
+  viewport.addChild(content);
+  const pages = pv.addComponent(PageView);
+  pages.content = content;
+  pages.vertical = false;
+  const dots = new Node('indicator');
+  dots.setPosition(0, -480);
+  pv.addChild(dots);
+  dots.addComponent(PageViewIndicator).pageView = pages;
+  const view_ = pv.addComponent(SnakerMenuPageview);
+  Object.assign(view_, { page: pages, levels: resources.get(SNAKER_UI_PATH + 'BtnLevels', Prefab) });
+
+  const menu = menuNode.addComponent(SnakerMenu);
+  Object.assign(menu, { sound_click: snakerClip('sound_click'), nodeTitle: title });
   return scene;
 }

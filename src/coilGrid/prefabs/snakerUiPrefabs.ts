@@ -1,0 +1,116 @@
+// The menu's level button "BtnLevels" and the dialogs of "coilGrid/prefabs/ui/": the win dialog,
+// the add-coin dialog and the coin tip.
+import {
+  BlockInputEvents, Node, Prefab, Sprite, SpriteFrame, registerPrefab, resources, view,
+} from '../../engine';
+import { COIN_TEXTURES } from '../../Collection/prefabs/coinPrefabs';
+import { ResultAD } from '../../Platform/adHooks';
+import { onClick } from '../../kit/uiBuild';
+import { snakerClip } from '../scripts/game/props/snakerProps';
+import { SnakerBtnLevels } from '../scripts/ui/SnakerMenu';
+import { SnakerDialogAddCoin, SnakerDialogCoinTip, SnakerDialogWin } from '../scripts/ui/SnakerDialogWin';
+import { pic, text } from './snakerGamePrefabs';
+import { ITEM_FRAMES, PALETTE, UI_FRAMES } from './snakerPainters';
+import { SNAKER_UI_PATH } from './snakerPrefabs';
+
+export const COIN_BURST = SNAKER_UI_PATH + 'AddCoinTip';
+const frameAt = (name: string) => resources.get(UI_FRAMES + name, SpriteFrame);
+
+/** A dimmer over the whole screen that takes every touch. */
+function dimmer(root: Node, opacity = 200): Node {
+  const { width, height } = view.getVisibleSize();
+  const bg = pic(root, 'bg', null, 0, 0, width, height);
+  bg.getComponent(Sprite)!.spriteFrame = SpriteFrame.createColor('#0d2616');
+  bg.opacity = opacity;
+  bg.addComponent(BlockInputEvents);
+  return bg;
+}
+
+function pill(parent: Node, name: string, frame: string, caption: string, x: number, y: number, target: Node, component: string, handler: string): Node {
+  const b = pic(parent, name, UI_FRAMES + frame, x, y);
+  text(b, 'label', caption, 38, 0, 6, '#ffffff');
+  onClick(b, target, component, handler);
+  return b;
+}
+
+function btnLevels(): Node {
+  const root = pic(null, 'btnLevels', null, 0, 0, 180, 180);
+  root.name = 'btnLevels';
+  const bg = pic(root, 'Background', UI_FRAMES + 'lvLock', 0, 0);
+  pic(root, 'lock', UI_FRAMES + 'lockIcon', 0, 4);
+  pic(root, 'completed', UI_FRAMES + 'checkIcon', 58, 58);
+  const label = text(root, 'Label', '1', 64, 0, 8, '#ffffff');
+  const btn = root.addComponent(SnakerBtnLevels);
+  Object.assign(btn, {
+    soundClick: snakerClip('sound_click'), sp_bg: bg.getComponent(Sprite), label_number: label,
+    sf_unLock: frameAt('lvPassed'), sf_current: frameAt('lvCurrent'), sf_lock: frameAt('lvLock'),
+  });
+  onClick(root, root, 'SnakerBtnLevels', 'btnClick');
+  return root;
+}
+
+function dialogWin(): Node {
+  const root = new Node('DialogWin');
+  const bg = dimmer(root, 0);
+  root.addComponent(ResultAD);
+  const light = pic(root, 'UILight', ITEM_FRAMES + 'appleLight', 0, 350, 560, 560);
+  const logo = pic(root, 'logo', UI_FRAMES + 'winLogo', 0, 120);
+  const union = new Node('union');
+  union.opacity = 0;
+  root.addChild(union);
+  pic(union, 'panel', UI_FRAMES + 'panel', 0, -150, 620, 560);
+  const sheng = text(union, 'sheng', '过', 96, -70, 120, '#ff7a1a');
+  sheng.angle = 25;
+  const li = text(union, 'li', '关', 96, 70, 120, '#ff7a1a');
+  li.angle = -25;
+  const coin = new Node('coin');
+  coin.setPosition(0, -60);
+  union.addChild(coin);
+  pic(coin, 'icon', COIN_TEXTURES + 'coin', -60, 0, 80, 80);
+  text(coin, 'coinNum', 'x100', 56, 50, 4, PALETTE.ink);
+  const win = root.addComponent(SnakerDialogWin);
+  const ad = pill(union, 'btnAd', 'pillOrange', '+100', 0, -250, root, 'SnakerDialogWin', 'btnAdClick');
+  const next = pill(union, 'btnNext', 'pillGreen', '下一关', 0, -250, root, 'SnakerDialogWin', 'btnNextClick');
+  pill(union, 'btnSkin', 'pillPurple', '皮肤', 0, -380, root, 'SnakerDialogWin', 'btnSkinClick');
+  Object.assign(win, {
+    dialogBg: bg, nodeBtnNext: next, nodeBtnAd: ad, pre_addCoinTips: resources.get(COIN_BURST, Prefab),
+    nodeCoin: coin, spNext: next.getComponent(Sprite), sfBtnHome: frameAt('pillHome'), sound_win: snakerClip('sound_win'),
+    nodeLogo: logo, nodeSheng: sheng, nodeLi: li, nodeUnion: union, nodeLight: light,
+    sound_click: snakerClip('sound_click'), soundIn: snakerClip('soundIn'),
+  });
+  return root;
+}
+
+function dialogAddCoin(): Node {
+  const root = new Node('DialogAddCoin');
+  const bg = dimmer(root);
+  const dialog = new Node('dialog');
+  root.addChild(dialog);
+  pic(dialog, 'panel', UI_FRAMES + 'panel', 0, 0, 620, 620);
+  text(dialog, 'title', '免费金币', 52, 0, 230, PALETTE.leafDeep);
+  pic(dialog, 'chest', UI_FRAMES + 'chest', 0, 40);
+  text(dialog, 'tip', '看视频领取100金币', 34, 0, -110, PALETTE.ink);
+  pill(dialog, 'btnAd', 'pillOrange', '领取', 0, -210, root, 'SnakerDialogAddCoin', 'btnAdClick');
+  const exit = pic(dialog, 'btnExit', UI_FRAMES + 'btnBack', 250, 250, 80, 80);
+  onClick(exit, root, 'SnakerDialogAddCoin', 'btnCancelClick');
+  const c = root.addComponent(SnakerDialogAddCoin);
+  Object.assign(c, { dialog, dialogBg: bg, sound_click: snakerClip('sound_click'), soundIn: snakerClip('soundIn') });
+  return root;
+}
+
+function dialogCoinTip(): Node {
+  const root = new Node('DialogCoinTip');
+  const dialog = pic(root, 'dialog', UI_FRAMES + 'coinTip', 0, 0);
+  dialog.addComponent(BlockInputEvents);
+  text(dialog, 'label', '金币不足', 44, 0, 4, '#ffffff');
+  const c = root.addComponent(SnakerDialogCoinTip);
+  Object.assign(c, { dialog, soundIn: snakerClip('soundIn') });
+  return root;
+}
+
+export function registerSnakerUiPrefabs(): void {
+  registerPrefab(SNAKER_UI_PATH + 'BtnLevels', btnLevels);
+  registerPrefab(SNAKER_UI_PATH + 'DialogWin', dialogWin);
+  registerPrefab(SNAKER_UI_PATH + 'DialogAddCoin', dialogAddCoin);
+  registerPrefab(SNAKER_UI_PATH + 'DialogCoinTip', dialogCoinTip);
+}
