@@ -100,7 +100,7 @@ export function recipe(level: number): Recipe {
     case level <= 31: return r({ cols: 7, rows: 9, snakes: [3], infinite: true, drumsticks: 1, density: 0.14, skin: level === 30 });
     case level <= 34: return r({ cols: 8, rows: 10, snakes: [3], transfer: true, door: { colour: 'blue', switches: 1 }, boxes: 1 });
     case level <= 37: return r({ cols: 7, rows: 9, snakes: [3, 3], keys: 1, boxes: 1, passes: level === 37 ? 1 : 0, skin: level === 36 });
-    default: return r({ cols: 7, rows: 10, snakes: [4, 3], door: { colour: 'red', switches: 1 }, transfer: level === 40, boxes: 1, drumsticks: 1 });
+    default: return r({ cols: 7, rows: 10, snakes: [4, 3], door: { colour: 'red', switches: 1 }, boxes: 1, drumsticks: 1 });
   }
 }
 
