@@ -219,6 +219,23 @@ function background(ctx: Ctx, theme: number): void {
   for (let i = 0; i < 14; i++) { ctx.beginPath(); ctx.arc((i * 137) % 750, (i * 263) % 1334, 30 + (i % 4) * 14, 0, TAU); ctx.fill(); }
 }
 
+function labelBar(ctx: Ctx, colour: string, words: string): void {
+  roundedPath(ctx, 0, 0, 150, 44, 22); ctx.fillStyle = colour; ctx.fill();
+  ctx.fillStyle = '#ffffff'; ctx.font = `bold 26px ${FONT}`; ctx.textAlign = 'center'; ctx.textBaseline = 'middle';
+  ctx.fillText(words, 75, 23);
+}
+
+/** A skin's picture for the shop and the gift: a snake curled in an S. */
+function skinPicture(ctx: Ctx, colours: [string, string, string]): void {
+  const [body, belly, spot] = colours;
+  ctx.lineCap = 'round'; ctx.lineJoin = 'round';
+  const path = () => { ctx.beginPath(); ctx.moveTo(30, 130); ctx.bezierCurveTo(30, 80, 130, 120, 120, 70); ctx.bezierCurveTo(112, 40, 70, 40, 70, 56); };
+  ctx.strokeStyle = spot; ctx.lineWidth = 34; path(); ctx.stroke();
+  ctx.strokeStyle = body; ctx.lineWidth = 28; path(); ctx.stroke();
+  ctx.strokeStyle = belly; ctx.lineWidth = 8; path(); ctx.stroke();
+  ctx.save(); ctx.translate(40, 18); ctx.scale(0.85, 0.85); head(ctx, colours, true); ctx.restore();
+}
+
 function levelTile(ctx: Ctx, top: string, bottom: string): void {
   candy(ctx, 180, 180, 40, top, bottom, 'rgba(0,0,0,0.28)');
   ctx.fillStyle = 'rgba(255,255,255,0.2)';
@@ -309,6 +326,26 @@ const ui: Record<string, PaintResult> = {
   coinTip: frame(460, 120, (ctx) => {
     shadowedRoundRect(ctx, 6, 6, 448, 108, 40, 'rgba(36,65,44,0.92)', { color: 'rgba(0,0,0,0.35)', blur: 10, offsetY: 4 });
   }),
+  itemBg0: frame(200, 240, (ctx) => shadowedRoundRect(ctx, 6, 6, 188, 228, 30, verticalGradient(ctx, 6, 234, [[0, '#fffdf3'], [1, '#f3e2b8']]), { color: 'rgba(0,0,0,0.3)', blur: 8, offsetY: 4 })),
+  itemBg1: frame(200, 240, (ctx) => {
+    shadowedRoundRect(ctx, 6, 6, 188, 228, 30, verticalGradient(ctx, 6, 234, [[0, '#fff6c4'], [1, '#ffd36b']]), { color: 'rgba(0,0,0,0.3)', blur: 8, offsetY: 4 });
+    ctx.strokeStyle = '#f29b1c'; ctx.lineWidth = 6; roundedPath(ctx, 10, 10, 180, 220, 26); ctx.stroke();
+  }),
+  stateInUse: frame(150, 44, (ctx) => labelBar(ctx, '#2f9c48', '使用中')),
+  stateOwned: frame(150, 44, (ctx) => labelBar(ctx, '#2b7fd0', '已拥有')),
+  priceBadge: frame(150, 50, (ctx) => candy(ctx, 150, 50, 24, '#ffd36b', '#f29b1c', '#b86a0a')),
+  videoBadge: frame(150, 50, (ctx) => {
+    candy(ctx, 150, 50, 24, '#ff8a8a', '#e8304a', '#a3122a');
+    ctx.fillStyle = '#ffffff'; roundedPath(ctx, 52, 12, 46, 26, 6); ctx.fill();
+    ctx.fillStyle = '#e8304a'; ctx.beginPath(); ctx.moveTo(68, 17); ctx.lineTo(82, 25); ctx.lineTo(68, 33); ctx.fill();
+  }),
+  sparkle: frame(200, 240, (ctx) => {
+    ctx.fillStyle = '#ffffff';
+    for (const [x, y, r] of [[30, 40, 6], [170, 60, 5], [40, 200, 4], [160, 190, 6], [100, 24, 4]]) {
+      ctx.beginPath(); ctx.moveTo(x, y - r * 2); ctx.lineTo(x + r / 2, y); ctx.lineTo(x, y + r * 2); ctx.lineTo(x - r / 2, y); ctx.closePath(); ctx.fill();
+      ctx.beginPath(); ctx.moveTo(x - r * 2, y); ctx.lineTo(x, y + r / 2); ctx.lineTo(x + r * 2, y); ctx.lineTo(x, y - r / 2); ctx.closePath(); ctx.fill();
+    }
+  }),
   arrow: frame(80, 60, (ctx) => {
     ctx.fillStyle = verticalGradient(ctx, 0, 60, [[0, '#fff27a'], [1, '#ffb21c']]);
     ctx.strokeStyle = '#b86a0a'; ctx.lineWidth = 4;
@@ -321,6 +358,10 @@ export function registerSnakerPainters(): void {
   registerPainter(SNAKE_FRAMES, (_c, _p, name) => snakeFrame(name), SKIN_IDS.flatMap((s) => [1, 2, 3, 4, 5].map((d) => `${s}-${d}`)));
   registerPainter(ITEM_FRAMES, (_c, _p, name) => items[name], Object.keys(items));
   registerPainter(UI_FRAMES, (_c, _p, name) => ui[name], Object.keys(ui));
+  registerPainter('coilGrid/textures/skins/', (_c, _p, name) => {
+    const colours = SKIN_COLOURS[name];
+    return colours ? frame(160, 160, (ctx) => skinPicture(ctx, colours)) : null;
+  }, SKIN_IDS);
   registerPainter(TILESET_FRAMES, (_c, _p, name) => {
     const m = /^tiled(\d)$/.exec(name);
     return m ? frame(720, 360, (ctx) => tileset(ctx, Number(m[1]))) : null;

@@ -1,13 +1,14 @@
 // The menu's level button "BtnLevels" and the dialogs of "coilGrid/prefabs/ui/": the win dialog,
 // the add-coin dialog and the coin tip.
 import {
-  BlockInputEvents, Node, Prefab, Sprite, SpriteFrame, registerPrefab, resources, view,
+  BlockInputEvents, Label, Layout, LayoutType, Mask, Node, Prefab, ScrollView, Sprite, SpriteFrame, registerPrefab, resources, view,
 } from '../../engine';
 import { COIN_TEXTURES } from '../../Collection/prefabs/coinPrefabs';
 import { ResultAD } from '../../Platform/adHooks';
 import { onClick } from '../../kit/uiBuild';
 import { snakerClip } from '../scripts/game/props/snakerProps';
 import { SnakerBtnLevels } from '../scripts/ui/SnakerMenu';
+import { BtnSnaker, SnakerDialogGetSkin, SnakerDialogShop } from '../scripts/ui/SnakerDialogShop';
 import { SnakerDialogAddCoin, SnakerDialogCoinTip, SnakerDialogWin } from '../scripts/ui/SnakerDialogWin';
 import { pic, text } from './snakerGamePrefabs';
 import { ITEM_FRAMES, PALETTE, UI_FRAMES } from './snakerPainters';
@@ -108,7 +109,92 @@ function dialogCoinTip(): Node {
   return root;
 }
 
+function btnSnaker(): Node {
+  const root = pic(null, 'BtnSnaker', UI_FRAMES + 'itemBg0', 0, 0, 200, 240);
+  const sparkle = pic(root, 'particle', UI_FRAMES + 'sparkle', 0, 0);
+  sparkle.active = false;
+  const skin = pic(root, 'spSnaker', null, 0, 24, 150, 150);
+  const lock = pic(root, 'suo', UI_FRAMES + 'lockIcon', 62, 86, 42, 49);
+  const state = pic(root, 'stateBar', UI_FRAMES + 'stateOwned', 0, -80);
+  state.active = false;
+  const price = pic(root, 'btnPrice', UI_FRAMES + 'priceBadge', 0, -80);
+  pic(price, 'coin', COIN_TEXTURES + 'coin', -48, 2, 36, 36);
+  const label = text(price, 'price', '0', 28, 16, 2, '#ffffff');
+  price.active = false;
+  const ad = pic(root, 'btnAD', UI_FRAMES + 'videoBadge', 0, -80);
+  ad.active = false;
+  const item = root.addComponent(BtnSnaker);
+  Object.assign(item, {
+    sfBg: [frameAt('itemBg0'), frameAt('itemBg1')], nodeParticle: sparkle, spItem: skin.getComponent(Sprite),
+    spState: state.getComponent(Sprite), sfStateBars: [frameAt('stateInUse'), frameAt('stateOwned')], nodeLock: lock,
+    labelCoin: label.getComponent(Label), nodeBtnAD: ad, soundClick: snakerClip('sound_click'),
+  });
+  onClick(root, root, 'BtnSnaker', 'btnClick');
+  return root;
+}
+
+function dialogShop(): Node {
+  const root = new Node('DialogShop');
+  const bg = dimmer(root);
+  const dialog = new Node('dialog');
+  root.addChild(dialog);
+  pic(dialog, 'panel', UI_FRAMES + 'panel', 0, 0, 680, 1000);
+  text(dialog, 'title', '皮肤商店', 56, 0, 430, PALETTE.leafDeep);
+  const exit = pic(dialog, 'btnExit', UI_FRAMES + 'btnBack', 270, 430, 84, 84);
+  onClick(exit, root, 'SnakerDialogShop', 'btnExitClick');
+  const list = new Node('Roles');
+  list.setPosition(0, -40);
+  list.setContentSize(640, 820);
+  dialog.addChild(list);
+  const viewport = new Node('view');
+  viewport.setContentSize(640, 820);
+  viewport.addComponent(Mask);
+  list.addChild(viewport);
+  const content = new Node('content');
+  content.setAnchorPoint(0.5, 1);
+  content.setPosition(0, 410);
+  content.setContentSize(620, 0);
+  viewport.addChild(content);
+  Object.assign(content.addComponent(Layout), {
+    type: LayoutType.GRID, resizeMode: Layout.ResizeMode.CONTAINER, spacingX: 6, spacingY: 10, paddingTop: 10, paddingBottom: 20,
+  });
+  const scroll = list.addComponent(ScrollView);
+  scroll.content = content;
+  scroll.horizontal = false;
+  const shop = root.addComponent(SnakerDialogShop);
+  Object.assign(shop, {
+    dialog, dialogBg: bg, roleContent: content, preSnakerBtn: resources.get(SNAKER_UI_PATH + 'BtnSnaker', Prefab),
+    sound_click: snakerClip('sound_click'), soundIn: snakerClip('soundIn'),
+  });
+  return root;
+}
+
+function dialogGetSkin(): Node {
+  const root = new Node('DialogGetSkin');
+  const bg = dimmer(root);
+  const dialog = new Node('dialog');
+  root.addChild(dialog);
+  const title = text(dialog, 'title', '获得新皮肤！', 64, 0, 260, '#ffd23f');
+  pic(dialog, 'light', ITEM_FRAMES + 'appleLight', 0, 20, 520, 520);
+  const skin = pic(dialog, 'spSnake', null, 0, 20, 300, 300);
+  const buttons = new Node('buttons');
+  buttons.setPosition(0, -300);
+  buttons.opacity = 0;
+  dialog.addChild(buttons);
+  pill(buttons, 'btnUse', 'pillGreen', '立即使用', 0, 0, root, 'SnakerDialogGetSkin', 'btnUseClick');
+  pill(buttons, 'btnWait', 'pillHome', '稍后再说', 0, -130, root, 'SnakerDialogGetSkin', 'btnWaitClick');
+  const gift = root.addComponent(SnakerDialogGetSkin);
+  Object.assign(gift, {
+    dialog, dialogBg: bg, nodeTitle: title, spSnake: skin.getComponent(Sprite), nodeBtns: buttons,
+    sound_gift: snakerClip('sound_gift'), soundIn: snakerClip('soundIn'),
+  });
+  return root;
+}
+
 export function registerSnakerUiPrefabs(): void {
+  registerPrefab(SNAKER_UI_PATH + 'BtnSnaker', btnSnaker);
+  registerPrefab(SNAKER_UI_PATH + 'DialogShop', dialogShop);
+  registerPrefab(SNAKER_UI_PATH + 'DialogGetSkin', dialogGetSkin);
   registerPrefab(SNAKER_UI_PATH + 'BtnLevels', btnLevels);
   registerPrefab(SNAKER_UI_PATH + 'DialogWin', dialogWin);
   registerPrefab(SNAKER_UI_PATH + 'DialogAddCoin', dialogAddCoin);

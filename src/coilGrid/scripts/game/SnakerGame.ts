@@ -2,7 +2,7 @@
 // selections, keeps one record per step for unlimited undo, serves the buttons and, once the
 // apple is eaten, zooms onto the head and opens the win dialog.
 import {
-  Component, KEY, Node, SystemEventType, director, instantiate, randomInt, registerComponent, systemEvent, tween,
+  Component, KEY, Node, SystemEventType, director, randomInt, registerComponent, systemEvent, tween,
   type AudioClip, type EventTouch, type KeyEvent, type Label, type Sprite, type SpriteFrame,
 } from '../../../engine';
 import { Step } from '../../../Platform/Step';
@@ -10,9 +10,10 @@ import { showShellToast } from '../../../Collection/scripts/ui/CollectionToast';
 import { SnakerData } from '../data/SnakerData';
 import { SnakerManager } from '../global/SnakerManager';
 import { SnakerAudio } from '../utils/SnakerAudio';
-import { SnakerResManager } from '../utils/SnakerResManager';
+import { openSnakerDialog } from '../utils/snakerDialogs';
 import { SnakerTransition } from '../utils/SnakerTransition';
 import { SnakerDialogTeach } from '../ui/teaching/SnakerDialogTeach';
+import { SnakerDialogAddCoin } from '../ui/SnakerDialogWin';
 import { SnakerLevelData } from './SnakerLevelData';
 import type { SnakerMapCreator } from './SnakerMapCreator';
 import { snakerClip } from './props/snakerProps';
@@ -114,13 +115,7 @@ export class SnakerGame extends Component {
 
   addDialogTeach(level: number): void {
     if (level < 1 || level > 4) return;
-    SnakerResManager.getInstance().loadPrefab('DialogTeach', (prefab) => {
-      const canvas = director.getScene()?.getChildByName('Canvas');
-      if (!prefab || !canvas || !this.isValid) return;
-      const node = instantiate(prefab);
-      node.getComponent(SnakerDialogTeach)?.addTeaching(level);
-      canvas.addChild(node);
-    });
+    openSnakerDialog('DialogTeach', (node) => node.getComponent(SnakerDialogTeach)?.addTeaching(level), () => this.isValid);
   }
 
   // ---- input ----
@@ -228,10 +223,7 @@ export class SnakerGame extends Component {
   }
 
   addDialogWin(): void {
-    SnakerResManager.getInstance().loadPrefab('DialogWin', (prefab) => {
-      const canvas = director.getScene()?.getChildByName('Canvas');
-      if (prefab && canvas && this.isValid) canvas.addChild(instantiate(prefab));
-    });
+    openSnakerDialog('DialogWin', undefined, () => this.isValid);
   }
 
   // ---- buttons ----
@@ -261,14 +253,7 @@ export class SnakerGame extends Component {
 
   btnAddCoinClick(): void {
     this.click();
-    SnakerResManager.getInstance().loadPrefab('DialogAddCoin', (prefab) => {
-      const canvas = director.getScene()?.getChildByName('Canvas');
-      if (!prefab || !canvas || !this.isValid) return;
-      const node = instantiate(prefab);
-      const dialog = node.getComponent('SnakerDialogAddCoin') as (Component & { setCoinFlight?(x: number, y: number, angle: number): void }) | null;
-      dialog?.setCoinFlight?.(161, 575, -90);
-      canvas.addChild(node);
-    });
+    openSnakerDialog('DialogAddCoin', (node) => node.getComponent(SnakerDialogAddCoin)?.setCoinFlight(161, 575, -90), () => this.isValid);
   }
 }
 registerComponent('SnakerGame', SnakerGame);

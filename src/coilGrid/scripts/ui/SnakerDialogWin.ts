@@ -2,7 +2,7 @@
 // video, next (home after the last level) and the shop; and the add-coin dialog and the coin tip.
 // Coins and progress are stored before any animation runs, so leaving mid-burst loses nothing.
 import {
-  director, instantiate, registerComponent, tween, type AudioClip, type Node, type Prefab, type Sprite, type SpriteFrame,
+  instantiate, registerComponent, tween, type AudioClip, type Node, type Prefab, type Sprite, type SpriteFrame,
 } from '../../../engine';
 import { Step } from '../../../Platform/Step';
 import { SnakerData } from '../data/SnakerData';
@@ -159,14 +159,3 @@ export class SnakerDialogCoinTip extends SnakerDialog {
   }
 }
 registerComponent('SnakerDialogCoinTip', SnakerDialogCoinTip);
-
-/** Opens a dialog prefab of the snake's folder over the current scene's canvas. */
-export function openSnakerDialog(name: string, then?: (node: Node) => void): void {
-  SnakerResManager.getInstance().loadPrefab(name, (prefab) => {
-    const canvas = director.getScene()?.getChildByName('Canvas');
-    if (!prefab || !canvas) return;
-    const node = instantiate(prefab);
-    then?.(node);
-    canvas.addChild(node);
-  });
-}

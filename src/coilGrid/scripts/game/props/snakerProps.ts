@@ -1,11 +1,11 @@
 // The board items as drawn: each one shows its entry of the board model and registers in its list
 // of the run's state when it loads. The rules themselves (pushes, the switch pass) are the model's.
 import {
-  AudioClip, Component, director, instantiate, registerComponent, resources, tween, type Node, type Tween,
+  AudioClip, Component, registerComponent, resources, tween, type Node, type Tween,
 } from '../../../../engine';
 import { SnakerManager } from '../../global/SnakerManager';
 import { SnakerAudio } from '../../utils/SnakerAudio';
-import { SnakerResManager } from '../../utils/SnakerResManager';
+import { openSnakerDialog } from '../../utils/snakerDialogs';
 import { SnakerTweenManager } from '../../utils/SnakerTweenManager';
 import { SnakerProps } from '../base/RecordItems';
 import { DoorSate, SnakeDirection, type Cell, type DirName, type DoorState } from '../snakerRules';
@@ -217,10 +217,7 @@ export class SnakerSkinGift extends FixedProp {
 
   /** Opens the gift dialog over the scene and leaves the board for good. */
   addDialogGift(): void {
-    SnakerResManager.getInstance().loadPrefab('DialogGetSkin', (prefab) => {
-      const canvas = director.getScene()?.getChildByName('Canvas');
-      if (prefab && canvas) canvas.addChild(instantiate(prefab));
-    });
+    openSnakerDialog('DialogGetSkin');
     this.node.destroy();
   }
 }
