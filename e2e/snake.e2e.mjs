@@ -1,6 +1,6 @@
 // The snake puzzle in the built box: from the menu's button 7 into the level menu, level 1 won
 // with the fourteen teaching swipes (real mouse drags), the win dialog, on to level 2, back to the
-// level menu and the box's menu; after a reload the level menu has level 2 current.
+// level menu and the box's menu (a look into the skin shop on the way); after a reload the level menu has level 2 current.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -51,6 +51,12 @@ export const tests = {
       .catch(() => { throw new Error('level 1 was not won by the fourteen teaching moves'); });
     await page.waitForTimeout(2200);
     await shot('snake-win');
+    await click(page, 'Canvas/DialogWin/union/btnSkin');
+    await page.waitForFunction(() => !!globalThis.__engine.find('Canvas/DialogWin/DialogShop/dialog/btnExit'), null, { timeout: 5000 });
+    await page.waitForTimeout(900);
+    await shot('snake-shop');
+    await click(page, 'Canvas/DialogWin/DialogShop/dialog/btnExit');
+    await page.waitForFunction(() => !globalThis.__engine.find('Canvas/DialogWin/DialogShop'), null, { timeout: 5000 });
     await click(page, 'Canvas/DialogWin/union/btnNext');
     await page.waitForFunction(() => globalThis.__engine.find('Canvas/levelBg/labellvl')?.text === '第2关', null, { timeout: 8000 });
     await page.waitForTimeout(600);
