@@ -24,8 +24,10 @@ export async function main(root: string): Promise<void> {
     if (only && !only.includes(level)) continue;
     const t0 = Date.now();
     const file = path.join(dir, `lvl_${level}.tmx`);
-    // A map already made is kept (and proven again) unless REGEN asks for a fresh one.
-    const kept = fs.existsSync(file) && !process.env.REGEN ? readDesign(file, dir) : null;
+    // A map already made is kept (and proven again) unless REGEN asks for a fresh one
+    // (REGEN=all, or a list of levels).
+    const regen = process.env.REGEN === 'all' || !!process.env.REGEN?.split(',').map(Number).includes(level);
+    const kept = fs.existsSync(file) && !regen ? readDesign(file, dir) : null;
     const { design, result, tries } = kept ? { design: kept, result: solve(designToLevel(`lvl_${level}`, kept), 400_000), tries: 0 } : makeLevel(level);
     if (!result.solved) throw new Error(`level ${level} is not solved`);
     if (!fitsScale(level, design.cols, design.rows)) throw new Error(`level ${level} does not fit its scale`);

@@ -232,19 +232,19 @@ export function makeLevel(level: number, capIn = 40_000): Made {
   const rng = seededRandom(level * 7919);
   let best: Made | null = null;
   let accepted = 0;
-  // A second round, with a wider band and no proof that the new idea is needed, for recipes
-  // whose first round found nothing.
-  for (let tries = 1; tries <= 2 * strictTries && accepted < (rc.snakes.length > 1 ? 2 : 5); tries++) {
-    const strict = tries <= strictTries;
-    if (!strict && best) break;
+  // Rounds for recipes whose first finds nothing: the band without the proof that the new idea
+  // is needed, then a wider band.
+  for (let tries = 1; tries <= 3 * strictTries && accepted < (rc.snakes.length > 1 ? 2 : 5); tries++) {
+    const round = Math.floor((tries - 1) / strictTries);
+    if (round > 0 && best) break;
     const d = generate(rc, rng);
     if (!d) continue;
     const result = solve(designToLevel(`lvl_${level}`, d), cap);
     if (!result.solved) continue;
     const n = result.moves.length;
-    if (n < (strict ? rc.moves[0] : rc.moves[0] / 2) || n > rc.moves[1] + (strict ? 0 : 10)) continue;
-    if (strict && rc.boxes && !rc.door && !needs(d, asWalls(['box']), cap)) continue;
-    if (strict && rc.snakes.length > 1 && !needs(d, soloSnake, cap)) continue;
+    if (n < (round < 2 ? rc.moves[0] : rc.moves[0] / 2) || n > rc.moves[1] + (round < 2 ? 0 : 10)) continue;
+    if (round === 0 && rc.boxes && !rc.door && !needs(d, asWalls(['box']), cap)) continue;
+    if (round === 0 && rc.snakes.length > 1 && !needs(d, soloSnake, cap)) continue;
     accepted++;
     if (!best || n > best.result.moves.length || (n === best.result.moves.length && result.states > best.result.states)) {
       best = { design: d, result, tries };

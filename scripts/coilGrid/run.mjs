@@ -1,4 +1,5 @@
-// Writes and proves the snake maps: node scripts/coilGrid/run.mjs (LEVELS=5,6 for a few);
+// Writes and proves the snake maps: node scripts/coilGrid/run.mjs (REGEN=all or REGEN=5,6 to make
+// maps afresh; LEVELS=5,6 to look at a few);
 // `node scripts/coilGrid/run.mjs fixtures` writes the test maps instead.
 // Writes assets/coilGrid/maps/lvl_*.tmx and docs/snake-levels.md.
 import path from 'node:path';

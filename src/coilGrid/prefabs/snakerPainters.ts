@@ -219,10 +219,9 @@ function background(ctx: Ctx, theme: number): void {
   for (let i = 0; i < 14; i++) { ctx.beginPath(); ctx.arc((i * 137) % 750, (i * 263) % 1334, 30 + (i % 4) * 14, 0, TAU); ctx.fill(); }
 }
 
-function labelBar(ctx: Ctx, colour: string, words: string): void {
+function labelBar(ctx: Ctx, colour: string): void {
   roundedPath(ctx, 0, 0, 150, 44, 22); ctx.fillStyle = colour; ctx.fill();
-  ctx.fillStyle = '#ffffff'; ctx.font = `bold 26px ${FONT}`; ctx.textAlign = 'center'; ctx.textBaseline = 'middle';
-  ctx.fillText(words, 75, 23);
+  ctx.fillStyle = 'rgba(255,255,255,0.25)'; roundedPath(ctx, 8, 4, 134, 14, 7); ctx.fill();
 }
 
 /** A skin's picture for the shop and the gift: a snake curled in an S. */
@@ -331,8 +330,8 @@ const ui: Record<string, PaintResult> = {
     shadowedRoundRect(ctx, 6, 6, 188, 228, 30, verticalGradient(ctx, 6, 234, [[0, '#fff6c4'], [1, '#ffd36b']]), { color: 'rgba(0,0,0,0.3)', blur: 8, offsetY: 4 });
     ctx.strokeStyle = '#f29b1c'; ctx.lineWidth = 6; roundedPath(ctx, 10, 10, 180, 220, 26); ctx.stroke();
   }),
-  stateInUse: frame(150, 44, (ctx) => labelBar(ctx, '#2f9c48', '使用中')),
-  stateOwned: frame(150, 44, (ctx) => labelBar(ctx, '#2b7fd0', '已拥有')),
+  stateInUse: frame(150, 44, (ctx) => labelBar(ctx, '#2f9c48')),
+  stateOwned: frame(150, 44, (ctx) => labelBar(ctx, '#2b7fd0')),
   priceBadge: frame(150, 50, (ctx) => candy(ctx, 150, 50, 24, '#ffd36b', '#f29b1c', '#b86a0a')),
   videoBadge: frame(150, 50, (ctx) => {
     candy(ctx, 150, 50, 24, '#ff8a8a', '#e8304a', '#a3122a');

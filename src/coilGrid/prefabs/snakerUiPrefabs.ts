@@ -116,6 +116,7 @@ function btnSnaker(): Node {
   const skin = pic(root, 'spSnaker', null, 0, 24, 150, 150);
   const lock = pic(root, 'suo', UI_FRAMES + 'lockIcon', 62, 86, 42, 49);
   const state = pic(root, 'stateBar', UI_FRAMES + 'stateOwned', 0, -80);
+  text(state, 'label', '已拥有', 26, 0, 2, '#ffffff');
   state.active = false;
   const price = pic(root, 'btnPrice', UI_FRAMES + 'priceBadge', 0, -80);
   pic(price, 'coin', COIN_TEXTURES + 'coin', -48, 2, 36, 36);

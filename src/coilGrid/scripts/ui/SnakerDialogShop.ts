@@ -1,8 +1,8 @@
 // The skin shop (eleven skins: coins, video or owned; a tap wears an owned skin or buys one on
 // sale) and the gift dialog that gives a random skin on sale and offers to wear it now.
 import {
-  Component, Sprite, SpriteFrame, instantiate, random, registerComponent, resources, tween,
-  type AudioClip, type Label, type Node, type Prefab,
+  Component, Label, Sprite, SpriteFrame, instantiate, random, registerComponent, resources, tween,
+  type AudioClip, type Node, type Prefab,
 } from '../../../engine';
 import { SnakerData } from '../data/SnakerData';
 import { SnakerManager } from '../global/SnakerManager';
@@ -115,7 +115,11 @@ export class BtnSnaker extends SnakerBtnShopItems {
     if (this.nodeParticle) this.nodeParticle.active = state === 'inUse';
     if (this.spState) {
       this.spState.node.active = state !== 'forSale';
-      if (state !== 'forSale') this.spState.spriteFrame = this.sfStateBars[state === 'inUse' ? 0 : 1] ?? null;
+      if (state !== 'forSale') {
+        this.spState.spriteFrame = this.sfStateBars[state === 'inUse' ? 0 : 1] ?? null;
+        const words = this.spState.node.getChildByName('label')?.getComponent(Label);
+        if (words) words.string = state === 'inUse' ? '使用中' : '已拥有';
+      }
     }
     const badge = this.getPriceOrAD();
     if (badge) badge.active = state === 'forSale';
