@@ -27,11 +27,22 @@ export async function main(root: string): Promise<void> {
     // A map already made is kept (and proven again) unless REGEN asks for a fresh one
     // (REGEN=all, or a list of levels).
     const regen = process.env.REGEN === 'all' || !!process.env.REGEN?.split(',').map(Number).includes(level);
-    const kept = fs.existsSync(file) && !regen ? readDesign(file, dir) : null;
-    const { design, result, tries } = kept ? { design: kept, result: solve(designToLevel(`lvl_${level}`, kept), 400_000), tries: 0 } : makeLevel(level);
+    const old = fs.existsSync(file) ? readDesign(file, dir) : null;
+    const keep = (d: LevelDesign) => ({ design: d, result: solve(designToLevel(`lvl_${level}`, d), 400_000), tries: 0 });
+    const kept = old && !regen ? old : null;
+    let made;
+    try {
+      made = kept ? keep(kept) : makeLevel(level);
+    } catch (e) {
+      // A fresh map that cannot be found leaves the old one in place.
+      if (!old) throw e;
+      console.log(`level ${level}: ${(e as Error).message}; the old map stays`);
+      made = keep(old);
+    }
+    const { design, result, tries } = made;
     if (!result.solved) throw new Error(`level ${level} is not solved`);
     if (!fitsScale(level, design.cols, design.rows)) throw new Error(`level ${level} does not fit its scale`);
-    if (!kept) fs.writeFileSync(file, writeTmx(design));
+    if (design !== old) fs.writeFileSync(file, writeTmx(design));
     const kinds = [...new Set(design.items.map((i) => i.kind).filter((k) => k !== 'apple'))].join(', ') || '-';
     const inf = design.snakes.some((s) => s.isInfinite) ? ' (infinite)' : '';
     rows.push(`| ${level} | ${design.cols}x${design.rows} | ${design.snakes.length}${inf} | ${kinds} | ${result.moves.length} | ${result.states} | ${result.branching.toFixed(2)} |`);

@@ -34,6 +34,24 @@ export function text(parent: Node | null, name: string, value: string, size: num
   return n;
 }
 
+/** A list's frame: a node with a masked "view" holding "content", anchored where its items start. */
+export function maskedList(parent: Node, name: string, x: number, y: number, w: number, h: number,
+  anchor: { x: number; y: number }, at: { x: number; y: number }): { list: Node; content: Node } {
+  const list = new Node(name);
+  list.setPosition(x, y);
+  list.setContentSize(w, h);
+  parent.addChild(list);
+  const viewport = new Node('view');
+  viewport.setContentSize(w, h);
+  viewport.addComponent(Mask);
+  list.addChild(viewport);
+  const content = new Node('content');
+  content.setAnchorPoint(anchor.x, anchor.y);
+  content.setPosition(at.x, at.y);
+  viewport.addChild(content);
+  return { list, content };
+}
+
 function door(name: string, frame: string): Node {
   const root = new Node(name);
   root.setContentSize(T, T);

@@ -1,7 +1,7 @@
 // The menu's level button "BtnLevels" and the dialogs of "coilGrid/prefabs/ui/": the win dialog,
 // the add-coin dialog and the coin tip.
 import {
-  BlockInputEvents, Label, Layout, LayoutType, Mask, Node, Prefab, ScrollView, Sprite, SpriteFrame, registerPrefab, resources, view,
+  BlockInputEvents, Label, Layout, LayoutType, Node, Prefab, ScrollView, Sprite, SpriteFrame, registerPrefab, resources, view,
 } from '../../engine';
 import { COIN_TEXTURES } from '../../Collection/prefabs/coinPrefabs';
 import { ResultAD } from '../../Platform/adHooks';
@@ -10,7 +10,7 @@ import { snakerClip } from '../scripts/game/props/snakerProps';
 import { SnakerBtnLevels } from '../scripts/ui/SnakerMenu';
 import { BtnSnaker, SnakerDialogGetSkin, SnakerDialogShop } from '../scripts/ui/SnakerDialogShop';
 import { SnakerDialogAddCoin, SnakerDialogCoinTip, SnakerDialogWin } from '../scripts/ui/SnakerDialogWin';
-import { pic, text } from './snakerGamePrefabs';
+import { maskedList, pic, text } from './snakerGamePrefabs';
 import { ITEM_FRAMES, PALETTE, UI_FRAMES } from './snakerPainters';
 import { SNAKER_UI_PATH } from './snakerPrefabs';
 
@@ -143,19 +143,8 @@ function dialogShop(): Node {
   text(dialog, 'title', '皮肤商店', 56, 0, 430, PALETTE.leafDeep);
   const exit = pic(dialog, 'btnExit', UI_FRAMES + 'btnBack', 270, 430, 84, 84);
   onClick(exit, root, 'SnakerDialogShop', 'btnExitClick');
-  const list = new Node('Roles');
-  list.setPosition(0, -40);
-  list.setContentSize(640, 820);
-  dialog.addChild(list);
-  const viewport = new Node('view');
-  viewport.setContentSize(640, 820);
-  viewport.addComponent(Mask);
-  list.addChild(viewport);
-  const content = new Node('content');
-  content.setAnchorPoint(0.5, 1);
-  content.setPosition(0, 410);
+  const { list, content } = maskedList(dialog, 'Roles', 0, -40, 640, 820, { x: 0.5, y: 1 }, { x: 0, y: 410 });
   content.setContentSize(620, 0);
-  viewport.addChild(content);
   Object.assign(content.addComponent(Layout), {
     type: LayoutType.GRID, resizeMode: Layout.ResizeMode.CONTAINER, spacingX: 6, spacingY: 10, paddingTop: 10, paddingBottom: 20,
   });

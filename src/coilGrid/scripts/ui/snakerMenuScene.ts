@@ -1,9 +1,9 @@
 // The scene "SnakerMenu", built by code: the background, the bobbing title, the back button, the
 // coin counter and the page view of level buttons with its indicator.
-import { Mask, Node, Sprite, PageView, PageViewIndicator, Prefab, SpriteFrame, makeScene, resources, view, type Scene } from '../../../engine';
+import { Node, Sprite, PageView, PageViewIndicator, Prefab, SpriteFrame, makeScene, resources, view, type Scene } from '../../../engine';
 import { OtherAD } from '../../../Platform/adHooks';
 import { onClick } from '../../../kit/uiBuild';
-import { pic, text } from '../../prefabs/snakerGamePrefabs';
+import { maskedList, pic, text } from '../../prefabs/snakerGamePrefabs';
 import { BG_FRAMES, UI_FRAMES } from '../../prefabs/snakerPainters';
 import { SNAKER_UI_PATH } from '../../prefabs/snakerPrefabs';
 import { snakerClip } from '../game/props/snakerProps';
@@ -29,18 +29,7 @@ export function buildSnakerMenuScene(): Scene {
   const coin = pic(canvas, 'btnCoin', UI_FRAMES + 'btnCoin', W / 2 - 120, top - 90);
   text(coin, 'labelCoin', '0', 32, 0, 2).addComponent(SnakerLabelCoin);
 
-  const pv = new Node('PageView');
-  pv.setPosition(0, -60);
-  pv.setContentSize(690, 900);
-  canvas.addChild(pv);
-  const viewport = new Node('view');
-  viewport.setContentSize(690, 900);
-  viewport.addComponent(Mask);
-  pv.addChild(viewport);
-  const content = new Node('content');
-  content.setAnchorPoint(0, 0.5);
-  content.setPosition(-345, 0);
-  viewport.addChild(content);
+  const { list: pv, content } = maskedList(canvas, 'PageView', 0, -60, 690, 900, { x: 0, y: 0.5 }, { x: -345, y: 0 });
   const pages = pv.addComponent(PageView);
   pages.content = content;
   pages.vertical = false;
