@@ -114,10 +114,11 @@ function dialogTeach(): Node {
     const g = new Node(`lvl${level}`);
     g.active = false;
     dialog.addChild(g);
-    const panel = pic(g, 'tip', UI_FRAMES + 'teachPanel', 0, 430);
+    // Over the top bar: the board's first rows stay in sight.
+    const panel = pic(g, 'tip', UI_FRAMES + 'teachPanel', 0, 560);
     text(panel, 'label', hint.text, 34, 0, 0);
     const arrowHolder = new Node('arrows');
-    arrowHolder.setPosition(0, 300);
+    arrowHolder.setPosition(0, 400);
     arrowHolder.angle = hint.arrow;
     g.addChild(arrowHolder);
     for (const x of [-40, 40]) pic(arrowHolder, 'arrow', UI_FRAMES + 'arrow', x, 0).addComponent(SnakerTeachArrow).moveDis = 14;

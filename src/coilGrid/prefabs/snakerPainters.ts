@@ -264,6 +264,10 @@ const ui: Record<string, PaintResult> = {
     roundedPath(ctx, 18, 24, 44, 34, 8); ctx.fill();
     ctx.fillStyle = '#f29b1c'; ctx.beginPath(); ctx.moveTo(34, 31); ctx.lineTo(50, 41); ctx.lineTo(34, 51); ctx.fill();
   }),
+  btnSkipRound: frame(100, 100, (ctx) => roundButton(ctx, (c) => {
+    roundedPath(c, -22, -16, 44, 32, 7); c.fill();
+    c.fillStyle = '#f29b1c'; c.beginPath(); c.moveTo(-6, -9); c.lineTo(10, 0); c.lineTo(-6, 9); c.fill();
+  }, '#ffd36b', '#f29b1c')),
   btnCoin: frame(200, 70, (ctx) => {
     candy(ctx, 200, 70, 34, '#fff3c4', '#ffd66b', '#c99a0e');
     ctx.fillStyle = radialGradient(ctx, 32, 30, 2, 24, [[0, '#fff6b0'], [1, '#e0a10e']]);

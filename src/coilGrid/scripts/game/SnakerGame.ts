@@ -2,8 +2,8 @@
 // selections, keeps one record per step for unlimited undo, serves the buttons and, once the
 // apple is eaten, zooms onto the head and opens the win dialog.
 import {
-  Component, KEY, Node, SystemEventType, director, randomInt, registerComponent, systemEvent, tween,
-  type AudioClip, type EventTouch, type KeyEvent, type Label, type Sprite, type SpriteFrame,
+  Component, KEY, Node, Sprite, SpriteFrame, SpriteSizeMode, SystemEventType, director, randomInt, registerComponent,
+  resources, systemEvent, tween, type AudioClip, type EventTouch, type KeyEvent, type Label,
 } from '../../../engine';
 import { Step } from '../../../Platform/Step';
 import { showShellToast } from '../../../Collection/scripts/ui/CollectionToast';
@@ -19,7 +19,8 @@ import type { SnakerMapCreator } from './SnakerMapCreator';
 import { snakerClip } from './props/snakerProps';
 import type { SnakerSnake } from './snaker/SnakerSnake';
 import { classifySwipe, type DirName, type Snapshot } from './snakerRules';
-import { SnakerMapError } from './snakerLevel';
+import { SnakerMapError, cellCentre } from './snakerLevel';
+import { ITEM_FRAMES } from '../../prefabs/snakerPainters';
 
 export const GAME_SCENE = 'SnakerGame';
 export const MENU_SCENE = 'SnakerMenu';
@@ -89,9 +90,27 @@ export class SnakerGame extends Component {
       layer.y = BOARD_Y;
       layer.scale = scale;
     }
-    const shadow = creator.node.getChildByName('shadow');
-    if (shadow) { shadow.y = BOARD_Y - 8; shadow.x = 6; shadow.scale = scale; }
+    this.initShadow(scale);
     this.addDialogTeach(level);
+  }
+
+  /** The walls' drop shadow: a soft dark tile under each wall, a little right of and below it. */
+  initShadow(scale = 1): void {
+    const creator = this.mapCreator, shadow = creator?.node.getChildByName('shadow');
+    if (!creator || !shadow) return;
+    shadow.setPosition(6 * scale, BOARD_Y - 8 * scale);
+    shadow.scale = scale;
+    const frame = resources.get(ITEM_FRAMES + 'shadowCell', SpriteFrame);
+    for (const c of this.state.ObstaclesCoordinateArray) {
+      const n = new Node('wallShadow');
+      const sprite = n.addComponent(Sprite);
+      sprite.sizeMode = SpriteSizeMode.CUSTOM;
+      sprite.spriteFrame = frame;
+      n.setContentSize(creator.tileSize, creator.tileSize);
+      const p = cellCentre(creator.grid, c);
+      n.setPosition(p.x, p.y);
+      shadow.addChild(n);
+    }
   }
 
   /** A map that cannot be played: say so and go back to the level menu. */
@@ -214,7 +233,8 @@ export class SnakerGame extends Component {
     const creator = this.mapCreator, head = this.state.curSnake?.nodeHead;
     if (!creator || !head?.isValid) return;
     const p = { x: head.x, y: head.y };
-    for (const name of LAYERS) {
+    // The walls' shadow goes along with the walls.
+    for (const name of [...LAYERS, 'shadow']) {
       const layer = creator.node.getChildByName(name);
       if (!layer) continue;
       tween(layer).to(1.5, { scale: layer.scale + 0.5, x: layer.x - 1.5 * p.x, y: layer.y - 1.5 * p.y }, { easing: 'cubicOut' }).start();

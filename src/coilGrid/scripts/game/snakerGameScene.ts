@@ -46,8 +46,9 @@ export function buildSnakerGameScene(): Scene {
 
   const btnBack = pic(canvas, 'btnBack', UI_FRAMES + 'btnBack', -W / 2 + 70, top - 90);
   onClick(btnBack, game, 'SnakerGame', 'btnBackClick');
-  const btnSkip = pic(canvas, 'btnSkip', UI_FRAMES + 'btnSkip', W / 2 - 120, top - 200);
-  text(btnSkip, 'label', '跳过', 32, 24, 4, '#ffffff');
+  // The skip button stands at the end of the bottom row, clear of the tallest boards.
+  const btnSkip = pic(canvas, 'btnSkip', UI_FRAMES + 'btnSkipRound', 270, bottom + 110);
+  text(btnSkip, 'caption', '跳过', 26, 0, -70, '#ffffff');
   onClick(btnSkip, game, 'SnakerGame', 'btnSkipClick');
   const coin = pic(canvas, 'btnCoin', UI_FRAMES + 'btnCoin', W / 2 - 120, top - 90);
   onClick(coin, game, 'SnakerGame', 'btnAddCoinClick');
@@ -57,7 +58,7 @@ export function buildSnakerGameScene(): Scene {
   row.setPosition(0, bottom + 110);
   canvas.addChild(row);
   for (const [name, x, handler, caption] of [
-    ['btnRevoke', -200, 'btnRevokeClick', '撤销'], ['btnRetry', 0, 'btnRetryClick', '重来'], ['btnMenu', 200, 'btnMenuClick', '关卡'],
+    ['btnRevoke', -270, 'btnRevokeClick', '撤销'], ['btnRetry', -90, 'btnRetryClick', '重来'], ['btnMenu', 90, 'btnMenuClick', '关卡'],
   ] as const) {
     const b = pic(row, name, UI_FRAMES + name, x, 0);
     text(b, 'caption', caption, 26, 0, -70, '#ffffff');
