@@ -33,6 +33,11 @@ export async function main(root: string): Promise<void> {
     let made;
     try {
       made = kept ? keep(kept) : makeLevel(level);
+      // A remade map replaces the old one only when it is harder.
+      if (!kept && old) {
+        const before = keep(old);
+        if (before.result.moves.length >= made.result.moves.length) made = before;
+      }
     } catch (e) {
       // A fresh map that cannot be found leaves the old one in place.
       if (!old) throw e;

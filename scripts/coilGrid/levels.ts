@@ -98,7 +98,7 @@ export function recipe(level: number): Recipe {
     case level <= 25: return r({ cols: 8, rows: 10, snakes: [3], keys: level === 25 ? 2 : 1, drumsticks: 1, skin: level === 24 });
     case level <= 28: return r({ cols: 7, rows: 9, snakes: [3, 3], door: { colour: level === 27 ? 'blue' : 'red', switches: level === 28 ? 2 : 1 }, boxes: 1 });
     case level <= 31: return r({ cols: 7, rows: 9, snakes: [3], infinite: true, drumsticks: 1, density: 0.14, skin: level === 30 });
-    case level <= 34: return r({ cols: 8, rows: 10, snakes: [3], transfer: true, door: { colour: 'blue', switches: 1 }, boxes: 1 });
+    case level <= 34: return r({ cols: 8, rows: 10, snakes: [4], transfer: true, door: { colour: 'blue', switches: 1 }, boxes: 1, density: 0.22 });
     case level <= 37: return r({ cols: 7, rows: 9, snakes: [3, 3], keys: 1, boxes: 1, passes: level === 37 ? 1 : 0, skin: level === 36 });
     default: return r({ cols: 7, rows: 10, snakes: [4, 3], door: { colour: 'red', switches: 1 }, boxes: 1, drumsticks: 1 });
   }
