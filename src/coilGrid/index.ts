@@ -1,7 +1,6 @@
-// Entry of this mode: registers its scenes, prefabs and pictures. Until the game is built
-// it opens a bare scene of its name with a way back to the menu.
-import { placeholderScene } from '../Collection/scripts/placeholders';
+// Entry of the snake puzzle, fetched by the launcher as the game's own chunk: the kit's cover and
+// coins, and the scenes "SnakerMenu" and "SnakerGame".
 import { registerSnakerPrefabs } from './prefabs/snakerPrefabs';
+import './snakerGame';
 
-placeholderScene('SnakerMenu');
 registerSnakerPrefabs();
