@@ -144,6 +144,26 @@ describe('play', () => {
   });
 });
 
+describe('the gift on the board', () => {
+  it('a move onto it opens the gift dialog, records the level and the gift stays gone through undo', async () => {
+    open('pass');
+    swipe('left'); // the head steps onto the gift at (2,5)
+    await h.settle();
+    expect(canvas().getChildByName('DialogGetSkin')).not.toBeNull();
+    expect(SnakerData.getInstance().getNewSkinLevel()).toEqual([5]);
+    expect(SnakerData.getInstance().getOwnedSnakers()).toHaveLength(2);
+    // Its dimmer takes the board's touches until a button sends it away.
+    expect(tapNode(find('bottom/btnRevoke'))).toBe(false);
+    h.advance(2);
+    tapNode(find('DialogGetSkin/dialog/buttons/btnWait'));
+    h.advance(0.5);
+    expect(tapNode(find('bottom/btnRevoke'))).toBe(true);
+    expect(m().curStepValue).toBe(0);
+    expect(m().skinGift).toBeNull();
+    expect(creator().board!.gift).toBeNull();
+  });
+});
+
 describe('buttons', () => {
   it('skip by a granted video raises the level and stores it; a failed one grants nothing', () => {
     open('doors', 7);
