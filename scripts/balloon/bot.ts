@@ -52,7 +52,7 @@ function coverage(s: Shooter, free: Map<string, number>): number {
   return one + two;
 }
 
-function choose(game: BalloonPlay, random: () => number, daring: number): Shooter | null {
+export function chooseShooter(game: BalloonPlay, random: () => number, daring: number): Shooter | null {
   const front = game.characterArray[0].filter((s): s is Shooter => !!s && s.isCanClick && !s.move);
   if (game.stepIndex >= 0) return front.find((s) => s.col === game.stepIndex) ?? null;
   const freeCannons = game.cannons.filter((c) => c.usable && !c.isOccupied).length;
@@ -105,7 +105,7 @@ export function playLevel(level: number, grid: boolean[][], opts: BotOptions = {
       for (const b of game.balloons()) margin = Math.min(margin, game.posOf(b).y - BALLOON_H / 2 - LAYOUT.deadY);
     }
     if (game.time >= next && game.isCanOpreate) {
-      const s = choose(game, choices, daring);
+      const s = chooseShooter(game, choices, daring);
       if (s && game.tap(s) === 'jumped') { taps++; next = game.time + reaction; }
       else next = game.time + 0.05;
     }

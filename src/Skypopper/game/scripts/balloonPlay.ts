@@ -121,13 +121,19 @@ export interface PlayListener {
 export interface PlayOptions {
   level: number;
   values: BalloonLevel;
-  /** The map's cells, its top row first. */
-  grid: readonly (readonly boolean[])[];
+  /** The map's cells, its top row first; or a board already built and dealt. */
+  grid?: readonly (readonly boolean[])[];
+  board?: Board;
   random: () => number;
   listener?: PlayListener;
   /** Level 1's tutorial: taps only on the front shooter of columns 0, 1, 2 in turn. */
   teach?: boolean;
   log?: (...args: unknown[]) => void;
+}
+
+/** The level's deal on a built board. */
+export function dealLevel(board: Board, v: BalloonLevel, random: () => number, log?: (...args: unknown[]) => void): void {
+  createColor(board, { colorSum: v.colorSum, glassSum: v.glassSum, cageSum: v.cageSum, doubleColorSum: v.doubleColorSum, random, log });
 }
 
 export type TapResult = 'ignored' | 'noCannon' | 'jumped';
@@ -173,11 +179,11 @@ export class BalloonPlay {
     this.random = opts.random;
     this.listener = opts.listener ?? {};
     const v = opts.values;
-    this.board = createBoard(opts.grid, !v.isBalloonMove);
-    createColor(this.board, {
-      colorSum: v.colorSum, glassSum: v.glassSum, cageSum: v.cageSum, doubleColorSum: v.doubleColorSum,
-      random: this.random, log: opts.log,
-    });
+    if (opts.board) this.board = opts.board;
+    else {
+      this.board = createBoard(opts.grid ?? [], !v.isBalloonMove);
+      dealLevel(this.board, v, this.random, opts.log);
+    }
     this.totalBalloonSum = this.board.balloonSum;
     this.layerY = v.layerBalloonsY;
     this.cannons = LAYOUT.cannonXs.map((x, i) => new Cannon(i, x, LAYOUT.cannonY, LAYOUT.lockedCannons.includes(i)));
