@@ -114,7 +114,7 @@ describe('descent and the dead line', () => {
     const g = make(full(1, 4), { layerBalloonsY: 200, colorSum: 1 }, { failed: () => failed++, won: () => won++ });
     run(g, 0.5 + g.panDistance / 800 + 0.05);
     g.isLayerBalloonMove = true;
-    run(g, 1.2);
+    run(g, 1.8);
     expect(g.warningCount).toBe(4);
     run(g, 6);
     // Four balloons reach the line together: the four usable cannons break from the last.

@@ -162,11 +162,14 @@ function sky(): PaintResult {
   return frame(750, 1600, (ctx) => {
     ctx.fillStyle = verticalGradient(ctx, 0, 1600, [[0, PALETTE.skyTop], [1, PALETTE.skyLow]]);
     ctx.fillRect(0, 0, 750, 1600);
-    ctx.fillStyle = 'rgba(255,255,255,0.75)';
-    for (const [x, y, s] of [[120, 260, 1], [560, 520, 1.3], [260, 880, 0.9], [620, 1180, 1.1], [90, 1400, 0.8]] as const) {
-      for (const [dx, dy, r] of [[0, 0, 34], [36, -14, 42], [76, 0, 32], [38, 10, 36]] as const) {
-        ctx.beginPath(); ctx.arc(x + dx * s, y + dy * s, r * s, 0, TAU); ctx.fill();
-      }
+  });
+}
+
+function cloud(): PaintResult {
+  return frame(180, 90, (ctx) => {
+    ctx.fillStyle = 'rgba(255,255,255,0.85)';
+    for (const [x, y, r] of [[40, 56, 30], [80, 40, 38], [124, 54, 30], [84, 62, 30]] as const) {
+      ctx.beginPath(); ctx.arc(x + 8, y, r, 0, TAU); ctx.fill();
     }
   });
 }
@@ -294,7 +297,7 @@ const UI: Record<string, () => PaintResult> = {
   ...Object.fromEntries((['idle', 'jump', 'attack'] as const).flatMap((pose) => [0, 1].map((side) => [`char_${pose}_${side}`, () => shooterHalf(side, pose)]))),
   cannon_base: () => cannonBase(false),
   cannon_lock: () => cannonBase(true),
-  barrel, lock, smoke, burst, sky, ground, light, hand, frost,
+  barrel, lock, smoke, burst, sky, cloud, ground, light, hand, frost,
   shell: () => dot(26),
   spark: () => dot(24, true),
   deadline: () => line('#ff4d4d', true),

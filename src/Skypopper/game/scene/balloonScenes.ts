@@ -58,6 +58,11 @@ const pic = (parent: Node | null, name: string, frame: string, x = 0, y = 0) => 
 const stretched = (parent: Node | null, name: string, frame: string, w: number, h: number, x = 0, y = 0) =>
   stretchedPicture(parent, TEX, name, frame, w, h, x, y);
 
+/** Clouds over the level layer's sky: x, y, scale. */
+const CLOUDS: [number, number, number][] = [
+  [-230, 380, 1], [220, 120, 0.8], [-150, 760, 1.2], [260, 1050, 0.9], [-260, 1400, 1], [180, 1750, 1.1], [-120, 2150, 0.9], [240, 2500, 1],
+];
+
 // ---- pieces ----
 
 function buildBalloon(): Node {
@@ -298,6 +303,7 @@ export function buildMenuScene(): Scene {
   const { scene, canvas } = makeScene(MENU_SCENE);
   const { width: W, height: H } = view.getVisibleSize();
   stretched(canvas, 'bg', 'sky', W, Math.max(H, 1600));
+  CLOUDS.slice(0, 4).forEach(([x, y, s], i) => { pic(canvas, `cloud${i}`, 'cloud', x, y - 900).scale = s; });
   const ground = pic(canvas, 'ground', 'ground', 0, -H / 2 + 150);
   ground.opacity = 230;
   const menu = canvas.addComponent(BalloonMenu);
@@ -338,6 +344,7 @@ export function buildGameScene(): Scene {
   game.layerLvl = lvl;
   // Sky up to the top of the tallest board, so the opening pan sweeps over it.
   stretched(lvl, 'bg', 'sky', W, 4200, 0, 1400);
+  CLOUDS.forEach(([x, y, s], i) => { pic(lvl, `cloud${i}`, 'cloud', x, y).scale = s; });
   pic(lvl, 'ground', 'ground', 0, -H / 2 + 40);
   pic(lvl, 'attackLine', 'attackline', 0, LAYOUT.attackY);
   const balloons = child(lvl, 'layerBalloons');
@@ -353,7 +360,7 @@ export function buildGameScene(): Scene {
 
   const teach = child(lvl, 'teach');
   const t = teach.addComponent(BalloonTeach);
-  const tip = caption(teach, 'nodeTip', '点击射手，让它跳上炮台', 34, 0, -230, '#ffffff', PALETTE.navy);
+  const tip = caption(teach, 'nodeTip', '点击射手，让它跳上炮台', 34, 0, 40, '#ffffff', PALETTE.navy);
   tip.fontFamily = FONT;
   t.nodeTip = tip.node;
   t.nodeHand = pic(teach, 'nodeHand', 'hand', HAND_STEPS[0].x, HAND_STEPS[0].y);

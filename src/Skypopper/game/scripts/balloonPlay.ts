@@ -33,7 +33,7 @@ export const LAYOUT = {
   /** A balloon whose lower edge reaches it breaks a cannon. */
   deadY: -100,
   /** The warning zone reaches this far above the dead line. */
-  warnTop: 150,
+  warnTop: 90,
   cannonY: -200,
   cannonXs: [-280, -168, -56, 56, 168, 280],
   /** Cannons of the row that open only by video. */
