@@ -28,6 +28,7 @@ export interface PlayResult {
   /** Lowest the board's lowest balloon came above the dead line, px (the speed margin). */
   margin: number;
   cannonsLost: number;
+  popped: number;
 }
 
 /** Bookable balloons of each colour that no shooter on a cannon will take first. */
@@ -75,18 +76,50 @@ export function chooseShooter(game: BalloonPlay, random: () => number, daring: n
   return part[0]?.s ?? null;
 }
 
-/** Tries a few playing styles on the same deal; the first win, or the last try. */
-export function solveLevel(level: number, grid: boolean[][], tries = 12): PlayResult & { tries: number } {
-  let r = playLevel(level, grid);
-  let n = 1;
-  while (!r.won && n < tries) {
-    r = playLevel(level, grid, { style: n, daring: n % 2, reaction: 0.3 + 0.1 * (n % 3) });
-    n++;
-  }
-  return { ...r, tries: n };
+/** A move the search may force at a look: tap the front shooter of column 0, 1 or 2, or wait. */
+export type Move = 0 | 1 | 2 | 3;
+export const WAIT: Move = 3;
+
+export interface SolveResult extends PlayResult {
+  /** The forced moves that won (or came closest), then the greedy player took over. */
+  plan: Move[];
+  /** Games played by the search. */
+  games: number;
 }
 
-export function playLevel(level: number, grid: boolean[][], opts: BotOptions = {}): PlayResult {
+/**
+ * Plays the greedy player first; when it loses, searches moves to force at its looks, a few plans
+ * at a time (each judged by letting the greedy player finish it), until a plan wins.
+ */
+export function solveLevel(level: number, grid: boolean[][], opts: { beam?: number; maxDepth?: number; maxGames?: number } = {}): SolveResult {
+  const beam = opts.beam ?? 10, maxDepth = opts.maxDepth ?? 40, maxGames = opts.maxGames ?? 3000;
+  let games = 1;
+  const first = playLevel(level, grid, { plan: [] });
+  if (first.won) return { ...first, plan: [], games };
+  const score = (r: PlayResult) => (r.won ? 1e9 : r.popped * 1000 + r.seconds);
+  let frontier: { plan: Move[]; r: PlayResult & { looks: number } }[] = [{ plan: [], r: first }];
+  let best = frontier[0];
+  for (let depth = 0; depth < maxDepth && games < maxGames; depth++) {
+    const next: typeof frontier = [];
+    for (const f of frontier) {
+      if (f.r.looks <= depth) continue;
+      for (const m of [0, 1, 2, WAIT] as Move[]) {
+        const plan = [...f.plan, m];
+        const r = playLevel(level, grid, { plan });
+        games++;
+        if (r.won) return { ...r, plan, games };
+        next.push({ plan, r });
+      }
+    }
+    if (!next.length) break;
+    next.sort((a, b) => score(b.r) - score(a.r));
+    frontier = next.slice(0, beam);
+    if (score(frontier[0].r) > score(best.r)) best = frontier[0];
+  }
+  return { ...best.r, plan: best.plan, games };
+}
+
+export function playLevel(level: number, grid: boolean[][], opts: BotOptions & { plan?: Move[] } = {}): PlayResult & { looks: number } {
   const random = seededRandom(opts.seed ?? level);
   const choices = seededRandom(opts.style ?? 0);
   const daring = opts.daring ?? 0;
@@ -96,7 +129,8 @@ export function playLevel(level: number, grid: boolean[][], opts: BotOptions = {
   game.start();
   const reaction = opts.reaction ?? 0.3;
   const maxSeconds = opts.maxSeconds ?? 600;
-  let taps = 0, next = 0, margin = Infinity;
+  const plan = opts.plan ?? [];
+  let taps = 0, next = 0, margin = Infinity, looks = 0;
   const shooters = game.board.characterColorArray.length;
   const balloons = game.totalBalloonSum;
   while (!game.result && game.time < maxSeconds) {
@@ -104,14 +138,25 @@ export function playLevel(level: number, grid: boolean[][], opts: BotOptions = {
     if (game.isLayerBalloonMove) {
       for (const b of game.balloons()) margin = Math.min(margin, game.posOf(b).y - BALLOON_H / 2 - LAYOUT.deadY);
     }
-    if (game.time >= next && game.isCanOpreate) {
-      const s = chooseShooter(game, choices, daring);
-      if (s && game.tap(s) === 'jumped') { taps++; next = game.time + reaction; }
-      else next = game.time + 0.05;
+    if (game.time < next || !game.isCanOpreate) continue;
+    const front = game.characterArray[0].filter((s): s is Shooter => !!s && s.isCanClick && !s.move);
+    const free = game.cannons.some((c) => c.usable && !c.isOccupied);
+    if (!front.length || !free) { next = game.time + 0.05; continue; }
+    let s: Shooter | null;
+    if (looks < plan.length && game.stepIndex < 0) {
+      const m = plan[looks++];
+      s = m === WAIT ? null : front.find((x) => x.col === m) ?? null;
+      if (!s) { next = game.time + reaction; continue; }
+    } else {
+      if (game.stepIndex < 0) looks++;
+      s = chooseShooter(game, choices, daring);
     }
+    if (s && game.tap(s) === 'jumped') { taps++; next = game.time + reaction; }
+    else next = game.time + 0.05;
   }
   return {
     level, won: game.result === 'won', balloons, shooters, taps, seconds: Math.round(game.time * 10) / 10,
     margin: margin === Infinity ? 0 : Math.round(margin), cannonsLost: game.cannons.filter((c) => c.isBroken).length,
+    popped: balloons - game.balloonSum, looks,
   };
 }

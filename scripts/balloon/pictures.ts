@@ -36,12 +36,12 @@ export const PICTURES: Record<string, string[]> = {
 
 /** The pictures each level stacks, top first. */
 export const LEVEL_PICTURES: string[][] = [
-  ['tinyHeart'], ['smile'], ['heart'], ['diamond'], ['cat'], ['fish'], ['tree'], ['letterA'], ['star'],
-  ['bigHeart'], ['house'], ['mushroom'], ['umbrella'], ['duck', 'wave'], ['rocket'], ['crown', 'letterO'],
-  ['butterfly'], ['flower', 'heart'], ['rabbit', 'bar'], ['owl', 'letterH'], ['ghost', 'wave'], ['turtle', 'diamond'],
-  ['letterX', 'letterT'], ['star', 'crown'], ['arrow', 'cross'], ['moon', 'fish'], ['bigHeart', 'bar'],
-  ['cat', 'tree'], ['house', 'letterO'], ['butterfly', 'heart'], ['mushroom', 'duck'], ['rocket', 'cross', 'bar'],
-  ['owl', 'crown'], ['umbrella', 'wave', 'bar'], ['letterA', 'letterH'], ['ghost', 'star'], ['turtle', 'bigHeart'],
-  ['fish', 'rabbit'], ['crown', 'house'], ['butterfly', 'cross', 'bar'], ['star', 'owl'], ['moon', 'duck', 'wave'],
-  ['bigHeart', 'letterX', 'bar'], ['rocket', 'mushroom'], ['crown', 'butterfly', 'bigHeart'],
+  ['tinyHeart'], ['smile'], ['heart'], ['diamond'], ['cat'], ['fish'], ['tree'], ['letterA'], ['star'], ['bigHeart'],
+  ['house'], ['mushroom'], ['umbrella'], ['duck', 'wave'], ['rocket'], ['crown', 'letterO'], ['butterfly'],
+  ['ghost', 'letterT'], ['rabbit', 'bar'], ['owl', 'letterH'], ['ghost', 'wave'], ['turtle', 'diamond'],
+  ['letterX', 'letterT'], ['star', 'crown'], ['arrow', 'cross'], ['owl', 'moon'], ['bigHeart', 'bar'],
+  ['duck', 'cat'], ['diamond', 'cross'], ['butterfly', 'heart'], ['mushroom', 'duck'], ['rocket', 'cross', 'bar'],
+  ['owl', 'crown'], ['arrow', 'star'], ['letterA', 'letterH'], ['ghost', 'star'], ['letterT', 'fish'],
+  ['fish', 'rabbit'], ['crown', 'house'], ['star', 'butterfly'], ['star', 'owl'], ['moon', 'duck', 'wave'],
+  ['bigHeart', 'letterX', 'bar'], ['rocket', 'mushroom'], ['tree', 'rocket'],
 ];

@@ -19,15 +19,6 @@ export const PALETTE = {
 
 const frame = (width: number, height: number, draw: (ctx: Ctx) => void): PaintResult => ({ width, height, draw });
 
-function text(ctx: Ctx, value: string, x: number, y: number, size: number, fill: string, stroke?: string): void {
-  ctx.font = `bold ${size}px ${FONT}`;
-  ctx.textAlign = 'center';
-  ctx.textBaseline = 'middle';
-  if (stroke) { ctx.lineWidth = Math.max(3, size / 7); ctx.strokeStyle = stroke; ctx.lineJoin = 'round'; ctx.strokeText(value, x, y); }
-  ctx.fillStyle = fill;
-  ctx.fillText(value, x, y);
-}
-
 /** A balloon in light tones, so the node's tint gives it its colour. */
 function balloon(shade: number): PaintResult {
   return frame(BALLOON_W, BALLOON_H, (ctx) => {
@@ -192,10 +183,13 @@ function line(colour: string, dash: boolean): PaintResult {
 }
 
 function warning(): PaintResult {
-  return frame(750, 250, (ctx) => {
-    ctx.fillStyle = verticalGradient(ctx, 0, 250, [[0, 'rgba(255,80,80,0)'], [1, 'rgba(255,60,60,0.45)']]);
-    ctx.fillRect(0, 0, 750, 250);
-    text(ctx, '⚠', 375, 200, 56, '#ffffff', '#d02a2a');
+  return frame(750, 190, (ctx) => {
+    ctx.fillStyle = verticalGradient(ctx, 0, 190, [[0, 'rgba(255,80,80,0)'], [1, 'rgba(255,60,60,0.45)']]);
+    ctx.fillRect(0, 0, 750, 190);
+    // A warning triangle over the line.
+    ctx.beginPath(); ctx.moveTo(375, 118); ctx.lineTo(403, 168); ctx.lineTo(347, 168); ctx.closePath();
+    ctx.fillStyle = '#ffffff'; ctx.fill(); ctx.lineWidth = 5; ctx.lineJoin = 'round'; ctx.strokeStyle = '#d02a2a'; ctx.stroke();
+    ctx.fillStyle = '#d02a2a'; ctx.fillRect(373, 132, 4, 20); ctx.fillRect(373, 156, 4, 5);
   });
 }
 
@@ -208,11 +202,8 @@ function panel(w: number, h: number, tone: readonly string[] = PALETTE.blue): Pa
   });
 }
 
-function button(label: string, tone: readonly string[], w = 240, h = 92, size = 38): PaintResult {
-  return frame(w, h, (ctx) => {
-    candy(ctx, w, h, h / 2.4, tone[0], tone[1], tone[2]);
-    text(ctx, label, w / 2, (h - 7) / 2, size, '#ffffff', tone[2]);
-  });
+function button(tone: readonly string[], w = 240, h = 92): PaintResult {
+  return frame(w, h, (ctx) => candy(ctx, w, h, h / 2.4, tone[0], tone[1], tone[2]));
 }
 
 function roundIcon(draw: (ctx: Ctx) => void, tone: readonly string[] = PALETTE.orange): PaintResult {
@@ -222,24 +213,22 @@ function roundIcon(draw: (ctx: Ctx) => void, tone: readonly string[] = PALETTE.o
   });
 }
 
-function title(value: string, tone: readonly string[]): PaintResult {
-  const w = Math.max(300, value.length * 62 + 80);
+function ribbon(tone: readonly string[]): PaintResult {
+  const w = 330;
   return frame(w, 110, (ctx) => {
     ctx.fillStyle = tone[2];
     ctx.beginPath(); ctx.moveTo(0, 40); ctx.lineTo(50, 30); ctx.lineTo(50, 90); ctx.lineTo(0, 100); ctx.lineTo(20, 70); ctx.fill();
     ctx.beginPath(); ctx.moveTo(w, 40); ctx.lineTo(w - 50, 30); ctx.lineTo(w - 50, 90); ctx.lineTo(w, 100); ctx.lineTo(w - 20, 70); ctx.fill();
     roundedPath(ctx, 30, 10, w - 60, 80, 22);
     ctx.fillStyle = verticalGradient(ctx, 10, 90, [[0, tone[0]], [1, tone[1]]]); ctx.fill();
-    text(ctx, value, w / 2, 50, 52, '#ffffff', tone[2]);
   });
 }
 
-/** A tip card: a small board picture and its words. */
-function tipCard(words: string, draw: (ctx: Ctx) => void): PaintResult {
-  return frame(460, 300, (ctx) => {
-    roundedPath(ctx, 0, 0, 460, 300, 28); ctx.fillStyle = '#e9f6ff'; ctx.fill();
+/** A tip card: a small board picture (its words are a label under it). */
+function tipCard(draw: (ctx: Ctx) => void): PaintResult {
+  return frame(460, 240, (ctx) => {
+    roundedPath(ctx, 0, 0, 460, 240, 28); ctx.fillStyle = '#e9f6ff'; ctx.fill();
     ctx.save(); ctx.translate(230, 120); draw(ctx); ctx.restore();
-    text(ctx, words, 230, 262, 32, PALETTE.ink);
   });
 }
 
@@ -343,39 +332,35 @@ const UI: Record<string, () => PaintResult> = {
     roundedPath(ctx, 4, 18, 32, 26, 7); ctx.fillStyle = '#6b7482'; ctx.fill();
   }),
   menu_panel: () => panel(700, 1120),
-  title_menu: () => title('选择关卡', PALETTE.orange),
   dim: () => frame(8, 8, (ctx) => { ctx.fillStyle = '#000'; ctx.fillRect(0, 0, 8, 8); }),
   dialog_panel: () => panel(600, 640),
   dialog_small: () => panel(600, 520),
-  title_win: () => title('恭喜过关', PALETTE.orange),
-  title_fail: () => title('挑战失败', PALETTE.grey),
-  title_pause: () => title('游戏暂停', PALETTE.blue),
-  title_newprop: () => title('新玩法', PALETTE.purple),
-  title_skill: () => title('道具', PALETTE.green),
-  btn_next: () => button('下一关', PALETTE.green),
-  btn_double: () => button('双倍领取', PALETTE.orange),
-  btn_home: () => button('返回', PALETTE.blue),
-  btn_retry: () => button('重新挑战', PALETTE.green),
-  btn_skip: () => button('跳过本关', PALETTE.orange),
-  btn_continue: () => button('继续游戏', PALETTE.green),
-  btn_restart: () => button('重新开始', PALETTE.orange),
-  btn_exit: () => button('退出', PALETTE.blue),
-  btn_ad: () => button('免费领取', PALETTE.orange),
-  btn_coin: () => button('200金币', PALETTE.green),
-  btn_cancel: () => button('取消', PALETTE.grey),
-  btn_ok: () => button('知道了', PALETTE.green),
-  skill_refresh: () => frame(460, 200, (ctx) => { text(ctx, '刷新颜色', 230, 60, 46, PALETTE.ink); text(ctx, '重新排列等待中的射手', 230, 140, 30, '#5a6b85'); }),
-  skill_slow: () => frame(460, 200, (ctx) => { text(ctx, '冰冻减速', 230, 60, 46, PALETTE.ink); text(ctx, '气球下落变慢10秒', 230, 140, 30, '#5a6b85'); }),
-  tip_double: () => tipCard('双色射手：先打完第一种颜色', (ctx) => {
+  ...Object.fromEntries((['green', 'orange', 'blue', 'grey', 'purple'] as const).flatMap((t) => [
+    [`btn_${t}`, () => button(PALETTE[t])],
+    [`ribbon_${t}`, () => ribbon(PALETTE[t])],
+  ])),
+  skill_refresh: () => frame(200, 200, (ctx) => {
+    ctx.translate(100, 100); ctx.scale(2, 2);
+    ctx.strokeStyle = PALETTE.green[1]; ctx.lineWidth = 9; ctx.beginPath(); ctx.arc(0, 0, 30, 0.4, TAU - 0.6); ctx.stroke();
+    ctx.fillStyle = PALETTE.green[1]; ctx.beginPath(); ctx.moveTo(30, -22); ctx.lineTo(44, 6); ctx.lineTo(12, 2); ctx.fill();
+  }),
+  skill_slow: () => frame(200, 200, (ctx) => {
+    ctx.translate(100, 100); ctx.strokeStyle = PALETTE.blue[1]; ctx.lineWidth = 12; ctx.lineCap = 'round';
+    for (let i = 0; i < 3; i++) {
+      const a = (i * Math.PI) / 3;
+      ctx.beginPath(); ctx.moveTo(-Math.cos(a) * 80, -Math.sin(a) * 80); ctx.lineTo(Math.cos(a) * 80, Math.sin(a) * 80); ctx.stroke();
+    }
+  }),
+  tip_double: () => tipCard((ctx) => {
     ctx.fillStyle = '#ff5e5e'; ctx.beginPath(); ctx.arc(0, 0, 60, Math.PI / 2, Math.PI * 1.5); ctx.fill();
     ctx.fillStyle = '#5a88ff'; ctx.beginPath(); ctx.arc(0, 0, 60, -Math.PI / 2, Math.PI / 2); ctx.fill();
   }),
-  tip_cage: () => tipCard('笼子里的气球要打两次', (ctx) => {
+  tip_cage: () => tipCard((ctx) => {
     miniBalloon(ctx, 0, 0, '#76ff89', 56);
     ctx.strokeStyle = '#6b7482'; ctx.lineWidth = 6;
     for (let i = -2; i <= 2; i++) { ctx.beginPath(); ctx.moveTo(i * 24, -70); ctx.lineTo(i * 24, 70); ctx.stroke(); }
   }),
-  tip_fall: () => tipCard('气球会下落，别让它碰到红线', (ctx) => {
+  tip_fall: () => tipCard((ctx) => {
     for (let i = -2; i <= 2; i++) miniBalloon(ctx, i * 56, -30, ['#ff5e5e', '#ffd074', '#76ff89', '#65ffdd', '#5a88ff'][i + 2], 24);
     ctx.strokeStyle = '#ff4d4d'; ctx.lineWidth = 6; ctx.setLineDash([16, 10]);
     ctx.beginPath(); ctx.moveTo(-160, 60); ctx.lineTo(160, 60); ctx.stroke();

@@ -15,7 +15,7 @@ import { BalloonBtnLevels } from '../../main/scripts/ui/BalloonBtnLevels';
 import { BalloonDialogFail } from '../../main/scripts/ui/BalloonDialogFail';
 import { BalloonDialogNewProp } from '../../main/scripts/ui/BalloonDialogNewProp';
 import { BalloonDialogPause } from '../../main/scripts/ui/BalloonDialogPause';
-import { BalloonDialogSkill } from '../../main/scripts/ui/BalloonDialogSkill';
+import { BalloonDialogSkill, SKILL_PRICE } from '../../main/scripts/ui/BalloonDialogSkill';
 import { BalloonDialogWin } from '../../main/scripts/ui/BalloonDialogWin';
 import { BalloonMenu } from '../../main/scripts/ui/BalloonMenu';
 import { BalloonMenuPageview } from '../../main/scripts/ui/BalloonMenuPageview';
@@ -173,7 +173,16 @@ function cannonNode(parent: Node, i: number): Node {
 // ---- dialogs ----
 
 /** A full-screen root with the dimmer "bg" and the panel "dialog". */
-function dialogRoot(name: string, panelFrame = 'dialog_panel', titleFrame?: string): { root: Node; panel: Node } {
+type Tone = 'green' | 'orange' | 'blue' | 'grey' | 'purple';
+
+/** A ribbon with its words. */
+function ribbon(parent: Node, tone: Tone, words: string, y: number): Node {
+  const r = pic(parent, 'title', `ribbon_${tone}`, 0, y);
+  caption(r, 'label', words, 50, 0, 4, '#ffffff', PALETTE[tone][2]).fontFamily = FONT;
+  return r;
+}
+
+function dialogRoot(name: string, panelFrame = 'dialog_panel', title?: [Tone, string]): { root: Node; panel: Node } {
   const { width: W, height: H } = view.getVisibleSize();
   const root = new Node(name);
   root.setContentSize(W, H);
@@ -182,12 +191,13 @@ function dialogRoot(name: string, panelFrame = 'dialog_panel', titleFrame?: stri
   const panel = child(root, 'dialog');
   panel.setContentSize(600, 640);
   pic(panel, 'panel', panelFrame);
-  if (titleFrame) pic(panel, 'title', titleFrame, 0, panelFrame === 'dialog_panel' ? 290 : 230);
+  if (title) ribbon(panel, title[0], title[1], panelFrame === 'dialog_panel' ? 290 : 230);
   return { root, panel };
 }
 
-function dialogButton(panel: Node, root: Node, component: string, name: string, frame: string, handler: string, x: number, y: number): Node {
-  const b = pic(panel, name, frame, x, y);
+function dialogButton(panel: Node, root: Node, component: string, name: string, tone: Tone, words: string, handler: string, x: number, y: number): Node {
+  const b = pic(panel, name, `btn_${tone}`, x, y);
+  caption(b, 'label', words, 38, 0, 3, '#ffffff', PALETTE[tone][2]).fontFamily = FONT;
   onClick(b, root, component, handler);
   return b;
 }
@@ -199,26 +209,26 @@ function withSounds<T extends { sound_click: unknown; soundIn: unknown }>(d: T):
 }
 
 /** A dialog with a turning light behind its panel and its title on top. */
-function litDialog(name: string, titleFrame: string, lightY: number): { root: Node; panel: Node; light: Node } {
+function litDialog(name: string, title: [Tone, string], lightY: number): { root: Node; panel: Node; light: Node } {
   const { root, panel } = dialogRoot(name, 'dialog_panel');
   const light = pic(panel, 'nodeLight', 'light', 0, lightY);
   light.setSiblingIndex(0);
   if (name === 'DialogWin') pic(panel, 'confetti', 'confetti', 0, 170);
-  pic(panel, 'title', titleFrame, 0, 290);
+  ribbon(panel, title[0], title[1], 290);
   return { root, panel, light };
 }
 
 function buildDialogWin(): Node {
-  const { root, panel, light } = litDialog('DialogWin', 'title_win', 120);
+  const { root, panel, light } = litDialog('DialogWin', ['orange', '恭喜过关'], 120);
   const coin = picture(panel, COIN_TEXTURES, 'coin', 'coin', -50, 80);
   coin.scale = 1.4;
   caption(panel, 'labCoin', '+100', 56, 50, 80, '#ffb21e', '#8a4a00').fontFamily = FONT;
   const d = withSounds(root.addComponent(BalloonDialogWin));
   d.nodeLight = light;
-  d.nodeNext = dialogButton(panel, root, 'BalloonDialogWin', 'btnNext', 'btn_next', 'btnNextClick', 0, -70);
-  d.nodeDouble = dialogButton(panel, root, 'BalloonDialogWin', 'btnDouble', 'btn_double', 'btnDoubleClick', 0, -190);
+  d.nodeNext = dialogButton(panel, root, 'BalloonDialogWin', 'btnNext', 'green', '下一关', 'btnNextClick', 0, -70);
+  d.nodeDouble = dialogButton(panel, root, 'BalloonDialogWin', 'btnDouble', 'orange', '双倍领取', 'btnDoubleClick', 0, -190);
   d.nodeDouble.addComponent(ButtonControl);
-  d.nodeBack = dialogButton(panel, root, 'BalloonDialogWin', 'btnBack', 'btn_home', 'btnBackClick', 0, -70);
+  d.nodeBack = dialogButton(panel, root, 'BalloonDialogWin', 'btnBack', 'blue', '返回', 'btnBackClick', 0, -70);
   d.preAddCoinTips = prefab(gameUIPath + 'AddCoinTip');
   d.sound_win = balloonClip('sound_win');
   root.addComponent(ResultAD);
@@ -226,11 +236,11 @@ function buildDialogWin(): Node {
 }
 
 function buildDialogFail(): Node {
-  const { root, panel } = dialogRoot('DialogFail', 'dialog_small', 'title_fail');
+  const { root, panel } = dialogRoot('DialogFail', 'dialog_small', ['grey', '挑战失败']);
   caption(panel, 'tip', '气球碰到红线啦', 40, 0, 90, PALETTE.ink).fontFamily = FONT;
   const d = withSounds(root.addComponent(BalloonDialogFail));
-  dialogButton(panel, root, 'BalloonDialogFail', 'btnRetry', 'btn_retry', 'btnRetryClick', 0, -20);
-  const skip = dialogButton(panel, root, 'BalloonDialogFail', 'btnSkip', 'btn_skip', 'btnSkipClick', 0, -140);
+  dialogButton(panel, root, 'BalloonDialogFail', 'btnRetry', 'green', '重新挑战', 'btnRetryClick', 0, -20);
+  const skip = dialogButton(panel, root, 'BalloonDialogFail', 'btnSkip', 'orange', '跳过本关', 'btnSkipClick', 0, -140);
   skip.addComponent(SkipControl);
   skip.addComponent(ButtonControl);
   d.sound_fail = balloonClip('sound_fail');
@@ -239,35 +249,41 @@ function buildDialogFail(): Node {
 }
 
 function buildDialogPause(): Node {
-  const { root, panel } = dialogRoot('DialogPause', 'dialog_panel', 'title_pause');
+  const { root, panel } = dialogRoot('DialogPause', 'dialog_panel', ['blue', '游戏暂停']);
   withSounds(root.addComponent(BalloonDialogPause));
-  dialogButton(panel, root, 'BalloonDialogPause', 'btnContinue', 'btn_continue', 'btnContinueClick', 0, 120);
-  dialogButton(panel, root, 'BalloonDialogPause', 'btnRestart', 'btn_restart', 'btnRestartClick', 0, 0);
-  dialogButton(panel, root, 'BalloonDialogPause', 'btnExit', 'btn_exit', 'btnExitClick', 0, -120);
+  dialogButton(panel, root, 'BalloonDialogPause', 'btnContinue', 'green', '继续游戏', 'btnContinueClick', 0, 120);
+  dialogButton(panel, root, 'BalloonDialogPause', 'btnRestart', 'orange', '重新开始', 'btnRestartClick', 0, 0);
+  dialogButton(panel, root, 'BalloonDialogPause', 'btnExit', 'blue', '退出', 'btnExitClick', 0, -120);
   root.addComponent(PauseAD);
   return root;
 }
 
 function buildDialogSkill(): Node {
-  const { root, panel } = dialogRoot('DialogSkill', 'dialog_panel', 'title_skill');
+  const { root, panel } = dialogRoot('DialogSkill', 'dialog_panel', ['green', '道具']);
   const d = withSounds(root.addComponent(BalloonDialogSkill));
-  d.spText = pic(panel, 'spText', 'skill_refresh', 0, 120).getComponent(Sprite);
+  const icon = pic(panel, 'spText', 'skill_refresh', -160, 120);
+  icon.scale = 0.7;
+  d.spText = icon.getComponent(Sprite);
+  d.labText = caption(panel, 'labText', '', 34, 70, 120, PALETTE.ink);
+  d.labText.fontFamily = FONT;
   d.sfTextArray = [tex('skill_refresh')!, tex('skill_slow')!];
-  d.nodeAd = dialogButton(panel, root, 'BalloonDialogSkill', 'btnGetAd', 'btn_ad', 'btnAdClick', 0, -40);
+  d.nodeAd = dialogButton(panel, root, 'BalloonDialogSkill', 'btnGetAd', 'orange', '免费领取', 'btnAdClick', 0, -40);
   d.nodeAd.addComponent(ButtonControl);
-  d.nodeCoin = dialogButton(panel, root, 'BalloonDialogSkill', 'btnGetCoin', 'btn_coin', 'btnCoinClick', 0, -40);
-  dialogButton(panel, root, 'BalloonDialogSkill', 'btnCancel', 'btn_cancel', 'btnCancelClick', 0, -160);
+  d.nodeCoin = dialogButton(panel, root, 'BalloonDialogSkill', 'btnGetCoin', 'green', `${SKILL_PRICE}金币`, 'btnCoinClick', 0, -40);
+  dialogButton(panel, root, 'BalloonDialogSkill', 'btnCancel', 'grey', '取消', 'btnCancelClick', 0, -160);
   root.addComponent(InGameDialogAD);
   return root;
 }
 
 function buildDialogNewProp(): Node {
-  const { root, panel, light } = litDialog('dialogNewProp', 'title_newprop', 60);
+  const { root, panel, light } = litDialog('dialogNewProp', ['purple', '新玩法'], 60);
   const d = withSounds(root.addComponent(BalloonDialogNewProp));
   d.nodeLight = light;
-  d.spTip = pic(panel, 'spTip', 'tip_double', 0, 60).getComponent(Sprite);
+  d.spTip = pic(panel, 'spTip', 'tip_double', 0, 80).getComponent(Sprite);
+  d.labTip = caption(panel, 'labTip', '', 34, 0, -80, PALETTE.ink);
+  d.labTip.fontFamily = FONT;
   d.sfTipArray = [tex('tip_double')!, tex('tip_cage')!, tex('tip_fall')!];
-  dialogButton(panel, root, 'BalloonDialogNewProp', 'btnOk', 'btn_ok', 'btnOkClick', 0, -200);
+  dialogButton(panel, root, 'BalloonDialogNewProp', 'btnOk', 'green', '知道了', 'btnOkClick', 0, -200);
   return root;
 }
 
@@ -308,12 +324,12 @@ export function buildMenuScene(): Scene {
   ground.opacity = 230;
   const menu = canvas.addComponent(BalloonMenu);
   menu.soundClick = balloonClip('soundClick');
-  pic(canvas, 'title', 'title_menu', 0, H / 2 - 130);
+  ribbon(canvas, 'orange', '选择关卡', H / 2 - 75);
   const back = pic(canvas, 'btnBack', 'btn_back', -W / 2 + 70, H / 2 - 70);
   onClick(back, canvas, 'BalloonMenu', 'btnBackClick');
   coinBar(canvas, W / 2 - 130, H / 2 - 70);
 
-  const pv = child(canvas, 'page', 0, -40);
+  const pv = child(canvas, 'page', 0, -75);
   pv.setContentSize(700, 1100);
   pic(pv, 'panel', 'menu_panel');
   const viewport = child(pv, 'view');

@@ -1,12 +1,14 @@
 // The skill dialog: Refresh or Slow for 200 coins, or for a rewarded video when the coins are short;
 // the skill starts once the dialog has popped out.
-import { Sprite, registerComponent, type Node, type SpriteFrame } from '../../../../engine';
+import { Label, Sprite, registerComponent, type Node, type SpriteFrame } from '../../../../engine';
 import { SkillType } from '../../../game/scripts/BalloonSkillType';
 import { BalloonData } from '../data/BalloonData';
 import { BalloonManager } from '../global/BalloonManager';
 import { BalloonDialog } from './BalloonDialog';
 
 export const SKILL_PRICE = 200;
+/** The words beside each skill's picture. */
+export const SKILL_TEXTS = ['刷新颜色\n重新分配射手的颜色', '冰冻减速\n气球下落变慢10秒'];
 
 export class BalloonDialogSkill extends BalloonDialog {
   nodeAd: Node | null = null;
@@ -14,6 +16,7 @@ export class BalloonDialogSkill extends BalloonDialog {
   spText: Sprite | null = null;
   /** By skill type: Refresh, Slow. */
   sfTextArray: SpriteFrame[] = [];
+  labText: Label | null = null;
   type = SkillType.Refresh;
   private granted = false;
 
@@ -21,6 +24,7 @@ export class BalloonDialogSkill extends BalloonDialog {
 
   onLoad(): void {
     if (this.spText) this.spText.spriteFrame = this.sfTextArray[this.type] ?? null;
+    if (this.labText) this.labText.string = SKILL_TEXTS[this.type] ?? '';
     const rich = BalloonData.getInstance().getCoins() >= SKILL_PRICE;
     if (this.nodeCoin) this.nodeCoin.active = rich;
     if (this.nodeAd) this.nodeAd.active = !rich;

@@ -20,7 +20,7 @@ export class BalloonMenuPageview extends Component {
       page.setContentSize(700, 1100);
       const grid = page.addComponent(Layout);
       Object.assign(grid, {
-        type: LayoutType.GRID, resizeMode: Layout.ResizeMode.NONE, spacingX: 50, spacingY: 46, paddingTop: 120, paddingLeft: 50,
+        type: LayoutType.GRID, resizeMode: Layout.ResizeMode.NONE, spacingX: 50, spacingY: 46, paddingTop: 110, paddingLeft: 75,
       });
       for (let i = 0; i < PER_PAGE; i++) {
         const btn = this.preBtnLevels ? instantiate(this.preBtnLevels) : new Node('btnLevel');
