@@ -1,7 +1,9 @@
 // The game scene headless: levels built from their maps, won and lost with real taps and the fake
 // clock, shooters on cannons and their shells, the cannons' video, and every dialog's buttons.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Sprite, director, storage, takeErrors, type Node } from '../../src/engine';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { Sprite, TiledMapAsset, director, parseTmx, storage, takeErrors, type Node } from '../../src/engine';
 import { tapNode } from '../../src/engine/input/testing';
 import { BalloonData } from '../../src/Skypopper/main/scripts/data/BalloonData';
 import { BalloonManager } from '../../src/Skypopper/main/scripts/global/BalloonManager';
@@ -59,6 +61,41 @@ describe('level 1', () => {
     expect([coins(), progress()]).toEqual([150, 2]);
     expect(storage.getItem(recordKey('progress'))).toBe('2');
     expect(takeErrors()).toEqual([]);
+  });
+});
+
+describe('a fixture map', () => {
+  /** A small board of 16 in three rows, as level 5 (four colours, descending). */
+  function useFixture(): void {
+    const map = Object.assign(new TiledMapAsset(), {
+      name: 'lvl_5', tmx: parseTmx(readFileSync(resolve(__dirname, '../fixtures/balloon/lvl_5.tmx'), 'utf8')),
+    });
+    BalloonManager.getInstance().mapArray = [map];
+  }
+
+  it('is built with its top row lowest and won with taps', async () => {
+    useFixture();
+    const g = await openGame(h, 5);
+    const play = g.play!;
+    expect(play.balloonSum).toBe(16);
+    expect(play.board.balloonArray[0].filter(Boolean)).toHaveLength(8);
+    expect(play.board.balloonArray[2].map((b) => !!b)).toEqual([false, false, true, false, false, true, false, false]);
+    expect(at('layerLvl/layerCharacters')!.childrenCount).toBe(4);
+    expect(playOut(h)).toBe('won');
+    h.advance(1.2);
+    await h.settle();
+    expect(dialog('DialogWin')).not.toBeNull();
+  });
+
+  it('is lost when nobody taps after the first shooter', async () => {
+    useFixture();
+    const g = await openGame(h, 5);
+    h.advance(0.5 + g.play!.panDistance / 800 + 0.1);
+    tapShooter(0);
+    expect(h.until(() => g.play!.result === 'failed', 30)).toBe(true);
+    h.advance(1.2);
+    await h.settle();
+    expect([dialog('DialogFail') !== null, dialog('DialogWin')]).toEqual([true, null]);
   });
 });
 
@@ -283,5 +320,25 @@ describe('the skill dialog', () => {
     tapNode(d.getChildByPath('dialog/btnCancel'));
     h.advance(0.5);
     expect([dialog('DialogSkill'), game().play!.isRefreshColor]).toEqual([null, false]);
+  });
+});
+
+describe('a level that cannot be built', () => {
+  it.each([
+    ['its map is missing', () => { BalloonManager.getInstance().mapArray = []; }],
+    ['its map has no "map" layer', () => {
+      const state = BalloonManager.getInstance();
+      const map = state.mapArray.find((m) => m.name === 'lvl_2')!;
+      state.mapArray = [Object.assign(Object.create(Object.getPrototypeOf(map)), map, { tmx: { ...map.tmx!, layers: [] } })];
+    }],
+  ])('when %s: says so and goes back to the level select', async (_what, breakIt) => {
+    breakIt();
+    await openGame(h, 2);
+    expect(game().play).toBeNull();
+    expect(canvas().children.some((n) => n.name.toLowerCase().includes('toast'))).toBe(true);
+    h.advance(1.6);
+    await settleChange();
+    expect(sceneName()).toBe('BalloonMenu');
+    takeErrors();
   });
 });
