@@ -3,11 +3,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { Sprite, TiledMapAsset, director, parseTmx, storage, takeErrors, type Node } from '../../src/engine';
+import { BoxCollider, Sprite, TiledMapAsset, director, parseTmx, storage, takeErrors, type Node } from '../../src/engine';
 import { tapNode } from '../../src/engine/input/testing';
 import { BalloonData } from '../../src/Skypopper/main/scripts/data/BalloonData';
 import { BalloonManager } from '../../src/Skypopper/main/scripts/global/BalloonManager';
 import { BalloonShell } from '../../src/Skypopper/game/scripts/BalloonShell';
+import { BalloonDeadLine } from '../../src/Skypopper/game/scripts/BalloonDeadLine';
 import { at, bootBalloon, game, openGame, playOut, recordKey, stubAds, tapShooter, type Ads, type H } from './harness';
 
 let h: H;
@@ -123,6 +124,9 @@ describe('a descending level', () => {
     h.advance(0.5 + play.panDistance / 800 + 0.1);
     tapShooter(0);
     expect(h.until(() => play.result === 'failed', 60)).toBe(true);
+    const dead = at('layerLvl/deadLine')!;
+    expect(dead.getComponents(BoxCollider).map((c) => c.tag)).toEqual([100, 0]);
+    expect(dead.getComponent(BalloonDeadLine)!.count).toBeGreaterThan(0);
     expect(at('layerLvl/deadLine/sp')!.active).toBe(true);
     expect(play.cannons.filter((c) => c.isBroken)).toHaveLength(4);
     expect(BalloonManager.getInstance().isCanOpreate).toBe(false);

@@ -1,7 +1,7 @@
 // The balloon shooter's scenes and prefabs, built by code: the level select "BalloonMenu", the game
 // "BalloonGame", the balloon, shooter, shell and effect prefabs, and the five dialogs.
 import {
-  BlockInputEvents, MotionStreak, Node, PageView, PageViewIndicator, ParticleSystem, Prefab, Sprite,
+  BlockInputEvents, BoxCollider, MotionStreak, Node, PageView, PageViewIndicator, ParticleSystem, Prefab, Sprite,
   SpriteFrame, SpriteSizeMode, SpriteType, director, makeScene, registerPrefab, resources, view, type Scene,
 } from '../../../engine';
 import { GameAD, OtherAD, PauseAD, ResultAD, SkipControl } from '../../../Platform/adHooks';
@@ -25,7 +25,7 @@ import { BalloonBalloon } from '../scripts/BalloonBalloon';
 import { BalloonBomb } from '../scripts/BalloonBomb';
 import { BalloonCannon } from '../scripts/BalloonCannon';
 import { BalloonCharacter } from '../scripts/BalloonCharacter';
-import { BalloonDeadLine } from '../scripts/BalloonDeadLine';
+import { BalloonDeadLine, DEAD_TAG, WARNING_TAG } from '../scripts/BalloonDeadLine';
 import { BalloonFrozen } from '../scripts/BalloonFrozen';
 import { BalloonGame, GAME_SCENE, MENU_SCENE } from '../scripts/BalloonGame';
 import { LAYOUT } from '../scripts/balloonPlay';
@@ -63,12 +63,27 @@ const CLOUDS: [number, number, number][] = [
   [-230, 380, 1], [220, 120, 0.8], [-150, 760, 1.2], [260, 1050, 0.9], [-260, 1400, 1], [180, 1750, 1.1], [-120, 2150, 0.9], [240, 2500, 1],
 ];
 
+/** Far below the screen: the line colliders reach down to here. */
+const BOTTOM = -1400;
+
+/** A box collider on `node` whose top edge stands `top` above the node and that is `height` tall. */
+function boxBelow(node: Node, top: number, height: number, tag: number): BoxCollider {
+  const box = node.addComponent(BoxCollider);
+  box.size.width = 750;
+  box.size.height = height;
+  box.offset = { x: 0, y: top - height / 2 };
+  box.tag = tag;
+  return box;
+}
+
 // ---- pieces ----
 
 function buildBalloon(): Node {
   const n = new Node('balloon');
   n.setContentSize(BALLOON_W, BALLOON_H);
   const b = n.addComponent(BalloonBalloon);
+  // Its full box, whatever scale it stands at.
+  n.addComponent(BoxCollider);
   b.spriteBalloon = pic(n, 'spriteBalloon', 'balloon').getComponent(Sprite);
   b.sfFrame = [tex('balloon')!, tex('balloon_dark')!];
   b.nodeGlass = pic(n, 'nodeGlass', 'glass');
@@ -362,13 +377,17 @@ export function buildGameScene(): Scene {
   stretched(lvl, 'bg', 'sky', W, 4200, 0, 1400);
   CLOUDS.forEach(([x, y, s], i) => { pic(lvl, `cloud${i}`, 'cloud', x, y).scale = s; });
   pic(lvl, 'ground', 'ground', 0, -H / 2 + 40);
-  pic(lvl, 'attackLine', 'attackline', 0, LAYOUT.attackY);
+  // The attack line's collider is all the area below it, so balloons that start below it arrive too.
+  const attack = pic(lvl, 'attackLine', 'attackline', 0, LAYOUT.attackY);
+  boxBelow(attack, 0, LAYOUT.attackY - BOTTOM, 0);
   const balloons = child(lvl, 'layerBalloons');
   game.layerBalloons = balloons;
   const dead = child(lvl, 'deadLine', 0, LAYOUT.deadY);
   stretched(dead, 'sp', 'warning', 750, LAYOUT.warnTop - LAYOUT.deadY, 0, (LAYOUT.warnTop - LAYOUT.deadY) / 2);
   pic(dead, 'line', 'deadline');
   game.deadLine = dead.addComponent(BalloonDeadLine);
+  boxBelow(dead, LAYOUT.warnTop - LAYOUT.deadY, LAYOUT.warnTop - LAYOUT.deadY, WARNING_TAG);
+  boxBelow(dead, 0, LAYOUT.deadY - BOTTOM, DEAD_TAG);
   const cannons = child(lvl, 'layerCannons');
   LAYOUT.cannonXs.forEach((_, i) => cannonNode(cannons, i));
   game.layerCannons = cannons;

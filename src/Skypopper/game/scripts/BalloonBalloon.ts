@@ -2,9 +2,10 @@
 // target), its glass or cage, and the bursts when it is hit.
 import {
   Color, Component, Node, ParticleSystem, Sprite, find, instantiate, registerComponent, tween,
-  type AudioClip, type Prefab, type SpriteFrame,
+  type AudioClip, type Collider, type Prefab, type SpriteFrame,
 } from '../../../engine';
 import { BalloonAudio } from '../../main/scripts/global/BalloonAudio';
+import { BalloonManager } from '../../main/scripts/global/BalloonManager';
 import type { Balloon } from './balloonBoard';
 import type { BalloonColor } from './BalloonColor';
 
@@ -39,6 +40,12 @@ export class BalloonBalloon extends Component {
   getColor(): BalloonColor | null { return this.ball?.color ?? null; }
   setIsGlass(on: boolean): void { if (this.nodeGlass) this.nodeGlass.active = on; }
   setIsCage(on: boolean): void { if (this.nodeCage) this.nodeCage.active = on; }
+  /** The area below the attack line is one collider on the node "attackLine". */
+  onCollisionEnter(other: Collider): void {
+    if (other.node.name !== 'attackLine' || !this.ball || this.ball.isArriveAttackLine) return;
+    BalloonManager.getInstance().game?.balloonArrived(this.ball);
+  }
+
   getIsArriveAttackLine(): boolean { return !!this.ball?.isArriveAttackLine; }
   getIsCanBeAttacked(): boolean { return !!this.ball?.isCanBeAttacked; }
   getIsBeAttacked(): boolean { return !!this.ball?.isBeAttacked; }

@@ -1,5 +1,11 @@
-// The dead line's warning: the picture "sp" shows while balloons are in the zone above the line.
-import { Component, registerComponent, tween, Tween, type Node } from '../../../engine';
+// The dead line: a warning zone (tag 100) whose picture "sp" shows while balloons are in it, and
+// the line itself (tag 0), where a balloon breaks a cannon.
+import { Component, registerComponent, tween, Tween, type Collider, type Node } from '../../../engine';
+import { BalloonManager } from '../../main/scripts/global/BalloonManager';
+import { BalloonBalloon } from './BalloonBalloon';
+
+export const WARNING_TAG = 100;
+export const DEAD_TAG = 0;
 
 export class BalloonDeadLine extends Component {
   sp: Node | null = null;
@@ -9,6 +15,19 @@ export class BalloonDeadLine extends Component {
   onLoad(): void {
     this.sp ??= this.node.getChildByName('sp');
     if (this.sp) this.sp.active = false;
+  }
+
+  onCollisionEnter(other: Collider, self: Collider): void {
+    if (other.node.name !== 'balloon') return;
+    if (self.tag === WARNING_TAG) this.setCount(this.count + 1);
+    else if (self.tag === DEAD_TAG) {
+      const ball = other.node.getComponent(BalloonBalloon)?.ball;
+      if (ball) BalloonManager.getInstance().game?.balloonAtDeadLine(ball);
+    }
+  }
+
+  onCollisionExit(other: Collider, self: Collider): void {
+    if (other.node.name === 'balloon' && self.tag === WARNING_TAG) this.setCount(Math.max(0, this.count - 1));
   }
 
   setCount(n: number): void {

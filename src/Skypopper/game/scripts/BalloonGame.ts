@@ -2,7 +2,7 @@
 // shows what they report (pan, queue, jumps, shells, bursts, breaks, progress, frost) and opens the
 // tip, pause, skill, win and fail dialogs.
 import {
-  Component, Label, Node, Prefab, Sprite, Tween, director, instantiate, random, registerComponent, resources, tween,
+  Component, Label, Node, Prefab, Sprite, Tween, collisionManager, director, instantiate, random, registerComponent, resources, tween,
   type AudioClip, type EventTouch,
 } from '../../../engine';
 import { showShellToast } from '../../../Collection/scripts/ui/CollectionToast';
@@ -76,7 +76,9 @@ export class BalloonGame extends Component implements PlayListener, BalloonGameH
     this.isMoveBalloonMap = values.isBalloonMove;
     this.creator.createBallon(grid, this.layerBalloons, values.isBalloonMove);
     this.creator.createColor(values);
-    const play = new BalloonPlay({ level, values, board: this.creator.board!, random, listener: this, teach: level === 1 });
+    // The lines are colliders here: their touches reach the rules through the pieces.
+    collisionManager.enabled = true;
+    const play = new BalloonPlay({ level, values, board: this.creator.board!, random, listener: this, teach: level === 1, senseLines: false });
     this.play = play;
     this.layerBalloons.y = values.layerBalloonsY;
     this.cannons = (this.layerCannons?.children ?? []).map((n) => n.getComponent(BalloonCannon)!).filter(Boolean);
@@ -118,7 +120,13 @@ export class BalloonGame extends Component implements PlayListener, BalloonGameH
     for (const view of this.shooters.values()) view.sync();
     for (const view of this.shells.values()) view.sync();
     for (const view of this.cannons) view.sync();
-    this.deadLine?.setCount(play.warningCount);
+    this.mirror();
+  }
+
+  /** The shared state follows the rules (also between frames, when a collider breaks a cannon). */
+  private mirror(): void {
+    const play = this.play;
+    if (!play) return;
     const state = this.state;
     state.isCanOpreate = play.isCanOpreate;
     state.usefulCannonSum = play.usefulCannonSum;
@@ -204,9 +212,13 @@ export class BalloonGame extends Component implements PlayListener, BalloonGameH
     if (!view) return;
     if (!c.isLock && view.nodeLock) view.unlocked();
     view.tint();
+    this.mirror();
   }
 
-  cannonBroken(c: Cannon): void { this.cannons[c.index]?.broken(); }
+  cannonBroken(c: Cannon): void {
+    this.cannons[c.index]?.broken();
+    this.mirror();
+  }
 
   shellFired(sh: Shell, c: Cannon): void {
     const cannon = this.cannons[c.index];
@@ -264,6 +276,9 @@ export class BalloonGame extends Component implements PlayListener, BalloonGameH
 
   layerBalloonMove(): void { this.play?.layerBalloonMove(); }
   layerBalloonStop(): void { this.play?.layerBalloonStop(); }
+
+  balloonArrived(b: Balloon): void { this.play?.arriveAttackLine(b); }
+  balloonAtDeadLine(b: Balloon): void { this.play?.attackCannon(b); }
 
   refreshColor(): void { this.play?.refreshColor(); }
   frozen(): void { this.play?.frozen(); }

@@ -129,6 +129,11 @@ export interface PlayOptions {
   /** Level 1's tutorial: taps only on the front shooter of columns 0, 1, 2 in turn. */
   teach?: boolean;
   log?: (...args: unknown[]) => void;
+  /**
+   * The rules watch the attack line, the warning zone and the dead line themselves (the bot and
+   * the tests); the scene turns this off and reports its colliders' touches instead.
+   */
+  senseLines?: boolean;
 }
 
 /** The level's deal on a built board. */
@@ -172,6 +177,7 @@ export class BalloonPlay {
   private slowEnd: Timer | null = null;
   private ids = 0;
   private readonly inWarning = new Set<Balloon>();
+  private readonly sensing: boolean;
 
   constructor(opts: PlayOptions) {
     this.level = opts.level;
@@ -188,6 +194,7 @@ export class BalloonPlay {
     this.layerY = v.layerBalloonsY;
     this.cannons = LAYOUT.cannonXs.map((x, i) => new Cannon(i, x, LAYOUT.cannonY, LAYOUT.lockedCannons.includes(i)));
     if (opts.teach) this.stepIndex = 0;
+    this.sensing = opts.senseLines ?? true;
   }
 
   /** The queue, the opening pan and the start of play. */
@@ -245,7 +252,7 @@ export class BalloonPlay {
     if (this.isLayerBalloonMove) this.layerY -= this.layerBalloonMoveSpeed * dt;
     for (const s of this.shooters) this.stepMove(s, dt);
     this.updateTargets();
-    this.senseLines();
+    if (this.sensing) this.senseLines();
     this.flyShells(dt);
   }
 
@@ -266,6 +273,9 @@ export class BalloonPlay {
       this.listener.becameTarget?.(b);
     }
   }
+
+  /** The balloon has come below the attack line: shooters may aim at it from now on. */
+  arriveAttackLine(b: Balloon): void { b.isArriveAttackLine = true; }
 
   /** The attack line, the warning zone and the dead line, against each balloon's box. */
   private senseLines(): void {
@@ -573,7 +583,6 @@ export class BalloonPlay {
     c.character = null;
     c.isOccupied = false;
     c.colorArray = [];
-    this.listener.cannonBroken?.(c);
     if (s && s.alive && !s.vanishing) this.characterBack(s);
     this.usefulCannonSum--;
     if (this.usefulCannonSum <= 0) {
@@ -581,6 +590,7 @@ export class BalloonPlay {
       this.layerBalloonStop();
       this.decide('failed');
     }
+    this.listener.cannonBroken?.(c);
   }
 
   // ---- descent and skills ----

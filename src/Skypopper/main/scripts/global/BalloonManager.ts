@@ -4,6 +4,7 @@ import { KitSingleton } from '../../../../kit/singleton';
 import type { CoinLabelHolder } from '../../../../kit/KitRecord';
 import type { BalloonCoinLabel } from '../ui/BalloonCoinLabel';
 import type { BalloonADCoinBtns } from '../ui/BalloonADCoinBtns';
+import type { Balloon } from '../../../game/scripts/balloonBoard';
 
 export const MAX_LEVEL = 45;
 
@@ -11,6 +12,10 @@ export const MAX_LEVEL = 45;
 export interface BalloonGameHandle {
   refreshColor(): void;
   frozen(): void;
+  /** A balloon's collider came into the area below the attack line. */
+  balloonArrived(b: Balloon): void;
+  /** A balloon's collider touched the dead line. */
+  balloonAtDeadLine(b: Balloon): void;
 }
 
 export class BalloonManager extends KitSingleton implements CoinLabelHolder {
