@@ -236,13 +236,21 @@ describe('the fail dialog', () => {
     expect([game().play!.level, progress()]).toEqual([next, after]);
   });
 
-  it('Skip with a failed or late video leaves the dialog open; no skip at level 45', async () => {
+  it('Skip with a failed video leaves the dialog open, a late one still skips; no skip at level 45', async () => {
     let fail = await failDialog(6);
     ads.video = 'fail';
     tapNode(fail.getChildByPath('dialog/btnSkip'));
     h.advance(1);
     expect(dialog('DialogFail')).not.toBeNull();
     expect(BalloonManager.getInstance().curLevel).toBe(6);
+    ads.video = 'hold';
+    tapNode(fail.getChildByPath('dialog/btnSkip'));
+    h.advance(2);
+    expect([dialog('DialogFail') !== null, BalloonManager.getInstance().curLevel]).toEqual([true, 6]);
+    ads.pending!.reward!();
+    await settleChange();
+    expect([game().play!.level, progress()]).toEqual([7, 7]);
+    ads.video = 'grant';
     fail = await failDialog(45);
     expect(fail.getChildByPath('dialog/btnSkip')!.active).toBe(false);
   });
