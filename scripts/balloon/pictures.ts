@@ -43,5 +43,5 @@ export const LEVEL_PICTURES: string[][] = [
   ['duck', 'cat'], ['diamond', 'cross'], ['butterfly', 'heart'], ['mushroom', 'duck'], ['rocket', 'cross', 'bar'],
   ['owl', 'crown'], ['arrow', 'star'], ['letterA', 'letterH'], ['ghost', 'star'], ['letterT', 'fish'],
   ['fish', 'rabbit'], ['crown', 'house'], ['star', 'butterfly'], ['star', 'owl'], ['moon', 'duck', 'wave'],
-  ['bigHeart', 'letterX', 'bar'], ['rocket', 'mushroom'], ['tree', 'rocket'],
+  ['bigHeart', 'letterX', 'bar'], ['rocket', 'mushroom'], ['duck', 'bigHeart', 'butterfly'],
 ];
