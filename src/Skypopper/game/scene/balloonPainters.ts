@@ -293,8 +293,10 @@ const UI: Record<string, () => PaintResult> = {
   attackline: () => line('rgba(255,255,255,0.55)', true),
   warning,
   topbar: () => frame(750, 130, (ctx) => {
-    ctx.fillStyle = verticalGradient(ctx, 0, 130, [[0, 'rgba(31,79,143,0.85)'], [1, 'rgba(31,79,143,0.35)']]);
+    // Opaque: balloons that have not come down yet pass behind it.
+    ctx.fillStyle = verticalGradient(ctx, 0, 130, [[0, '#2a63ad'], [1, '#5aa7e8']]);
     roundedPath(ctx, -20, -30, 790, 160, 40); ctx.fill();
+    ctx.fillStyle = 'rgba(255,255,255,0.35)'; ctx.fillRect(0, 124, 750, 4);
   }),
   bottombar: () => frame(750, 360, (ctx) => {
     ctx.fillStyle = verticalGradient(ctx, 0, 360, [[0, 'rgba(255,255,255,0.25)'], [1, 'rgba(255,255,255,0.55)']]);
