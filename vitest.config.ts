@@ -6,5 +6,8 @@ export default defineConfig({
     include: ['tests/**/*.test.ts', 'src/**/*.test.ts'],
     globals: false,
     pool: 'threads',
+    // Whole headless games (bots on the physics jar, thousands of launches) share the cores with
+    // every other file; five seconds is too short for them on a loaded machine.
+    testTimeout: 30_000,
   },
 });

@@ -1,7 +1,8 @@
-// Entry of this mode: registers its scenes, prefabs and pictures. Until the game is built
-// it opens a bare scene of its name with a way back to the menu.
-import { placeholderScene } from '../Collection/scripts/placeholders';
+// Entry of the balloon shooter, fetched by the launcher as the game's own chunk: the kit's cover
+// and coin prefabs, the game's clips, and the scenes "BalloonMenu" and "BalloonGame".
 import { registerBalloonPrefabs } from './main/prefabs/balloonPrefabs';
+import { loadBalloonClips } from './game/scripts/balloonSounds';
+import './balloonGame';
 
-placeholderScene('BalloonMenu');
 registerBalloonPrefabs();
+loadBalloonClips();

@@ -1,0 +1,47 @@
+// The pictures the level maps are drawn from, as they look on the board (top row first; "X" is a
+// balloon). A level stacks one or more of them, with an empty row between.
+export const PICTURES: Record<string, string[]> = {
+  tinyHeart: ['XX.XX', 'XXXXX', '.XXX.'],
+  smile: ['.XXXX.', 'X.XX.X', 'XXXXXX', '.X..X.'],
+  heart: ['.XX.XX.', 'XXXXXXX', 'XXXXXXX', '.XXXXX.', '..XXX..', '...X...'],
+  bigHeart: ['.XXX.XXX.', 'XXXXXXXXX', 'XXXXXXXXX', 'XXXXXXXXX', '.XXXXXXX.', '..XXXXX..', '...XXX...', '....X....'],
+  star: ['....X....', '...XXX...', 'XXXXXXXXX', '.XXXXXXX.', '..XXXXX..', '.XXX.XXX.', 'XX.....XX'],
+  diamond: ['...X...', '..XXX..', '.XXXXX.', 'XXXXXXX', '.XXXXX.', '..XXX..', '...X...'],
+  cat: ['X.....X', 'XX...XX', 'XXXXXXX', 'X.XXX.X', 'XXXXXXX', 'XXX.XXX', '.XXXXX.'],
+  fish: ['..XXX...X', '.XXXXX.XX', 'XX.XXXXXX', 'XXXXXXXXX', '.XXXXX.XX', '..XXX...X'],
+  house: ['....X....', '...XXX...', '..XXXXX..', '.XXXXXXX.', 'XXXXXXXXX', '.XX...XX.', '.XX.X.XX.', '.XX.X.XX.'],
+  tree: ['...X...', '..XXX..', '.XXXXX.', '..XXX..', '.XXXXX.', 'XXXXXXX', '...X...', '...X...'],
+  mushroom: ['..XXXXX..', '.XX.XXXX.', 'XXXXXX.XX', 'XXXXXXXXX', '...XXX...', '...XXX...', '..XXXXX..'],
+  umbrella: ['...XXX...', '.XXXXXXX.', 'XXXXXXXXX', 'X..XXX..X', '....X....', '....X....', '..X.X....', '...X.....'],
+  duck: ['..XXX....', '.XX.X....', 'XXXXX....', '..XXX...X', '.XXXXXXXX', '.XXXXXXXX', '..XXXXXX.'],
+  rocket: ['....X....', '...XXX...', '...XXX...', '..XX.XX..', '..XXXXX..', '..XXXXX..', '.XXXXXXX.', 'XX.XXX.XX', 'X...X...X'],
+  crown: ['X...X...X', 'XX.XXX.XX', 'XXXXXXXXX', 'XXXXXXXXX', 'X.X.X.X.X', 'XXXXXXXXX'],
+  flower: ['.XX.XX.', 'XXXXXXX', '.XX.XX.', 'XXXXXXX', '.XX.XX.', '...X...', '.XXX...', '...X...'],
+  butterfly: ['XX.....XX', 'XXX...XXX', 'XXXX.XXXX', '.XXXXXXX.', '..XXXXX..', '.XXXXXXX.', 'XXXX.XXXX', 'XX.....XX'],
+  rabbit: ['.X...X.', '.X...X.', '.XX.XX.', 'XXXXXXX', 'X.XXX.X', 'XXXXXXX', '.XXXXX.', 'XXXXXXX'],
+  letterA: ['..XXX..', '.XX.XX.', 'XX...XX', 'XXXXXXX', 'XXXXXXX', 'XX...XX', 'XX...XX'],
+  letterH: ['XX...XX', 'XX...XX', 'XXXXXXX', 'XXXXXXX', 'XX...XX', 'XX...XX'],
+  letterO: ['.XXXXX.', 'XX...XX', 'XX...XX', 'XX...XX', 'XX...XX', '.XXXXX.'],
+  letterX: ['XX...XX', '.XX.XX.', '..XXX..', '..XXX..', '.XX.XX.', 'XX...XX'],
+  letterT: ['XXXXXXX', 'XXXXXXX', '..XXX..', '..XXX..', '..XXX..', '..XXX..'],
+  arrow: ['....X....', '...XXX...', '..XXXXX..', '.XXXXXXX.', 'XXXXXXXXX', '...XXX...', '...XXX...'],
+  cross: ['...XXX...', '...XXX...', 'XXXXXXXXX', 'XXXXXXXXX', 'XXXXXXXXX', '...XXX...', '...XXX...'],
+  moon: ['..XXXX...', '.XXX.....', 'XXX......', 'XXX......', 'XXX......', '.XXX.....', '..XXXX...'],
+  ghost: ['..XXXXX..', '.XXXXXXX.', 'XX.XXX.XX', 'XXXXXXXXX', 'XXXXXXXXX', 'XXXXXXXXX', 'X.XX.XX.X'],
+  owl: ['X.......X', 'XXXXXXXXX', 'X..XXX..X', 'XX.XXX.XX', 'XXXX.XXXX', '.XXXXXXX.', '.XXXXXXX.', '..X...X..'],
+  turtle: ['...XXX...', '..XXXXX.X', '.XXXXXXXX', 'XXXXXXXX.', '.XXXXXXX.', '.X.X.X.X.'],
+  wave: ['XX...XX..', 'XXX.XXXX.', '.XXXXX.XX', '..XXX...X'],
+  bar: ['XXXXXXXXX', 'XXXXXXXXX'],
+};
+
+/** The pictures each level stacks, top first. */
+export const LEVEL_PICTURES: string[][] = [
+  ['tinyHeart'], ['smile'], ['heart'], ['diamond'], ['cat'], ['fish'], ['tree'], ['letterA'], ['star'], ['bigHeart'],
+  ['house'], ['mushroom'], ['umbrella'], ['duck', 'wave'], ['rocket'], ['crown', 'letterO'], ['butterfly'],
+  ['ghost', 'letterT'], ['rabbit', 'bar'], ['owl', 'letterH'], ['ghost', 'wave'], ['turtle', 'diamond'],
+  ['letterX', 'letterT'], ['star', 'crown'], ['arrow', 'cross'], ['owl', 'moon'], ['bigHeart', 'bar'],
+  ['duck', 'cat'], ['diamond', 'cross'], ['butterfly', 'heart'], ['mushroom', 'duck'], ['rocket', 'cross', 'bar'],
+  ['owl', 'crown'], ['arrow', 'star'], ['letterA', 'letterH'], ['ghost', 'star'], ['letterT', 'fish'],
+  ['fish', 'rabbit'], ['crown', 'house'], ['star', 'butterfly'], ['star', 'owl'], ['moon', 'duck', 'wave'],
+  ['bigHeart', 'letterX', 'bar'], ['rocket', 'mushroom'], ['duck', 'bigHeart', 'butterfly'],
+];

@@ -1,0 +1,1 @@
+export enum SkillType { Refresh = 0, Slow = 1 }
