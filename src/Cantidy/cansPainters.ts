@@ -1,7 +1,7 @@
 // The game's pictures, drawn by code: cans of ten colours (on the board and held), boxes with
 // their fronts, flaps and tape lids, holding slots, buttons, the progress frame, the level
 // select's buttons and the thirty-one car pictures.
-import { radialGradient, registerPainter, roundedPath, shadowedRoundRect, verticalGradient, type PaintResult } from '../engine';
+import { cssFont, radialGradient, registerPainter, roundedPath, shadowedRoundRect, verticalGradient, type PaintResult } from '../engine';
 import { candy, starPath as star } from '../kit/paintKit';
 
 export const IMAGES = 'Cantidy/images/';
@@ -249,7 +249,7 @@ const pictures: Record<string, () => PaintResult> = {
     ctx.fill(); ctx.stroke();
   }),
   luck: () => frame(420, 160, (ctx) => {
-    ctx.font = `bold 92px ${FONT}`; ctx.textAlign = 'center'; ctx.textBaseline = 'middle';
+    ctx.font = cssFont(92, FONT, true); ctx.textAlign = 'center'; ctx.textBaseline = 'middle';
     ctx.lineWidth = 14; ctx.strokeStyle = '#8a2bd6'; ctx.strokeText('太棒了!', 210, 84);
     ctx.fillStyle = verticalGradient(ctx, 40, 130, [[0, '#fff59e'], [1, '#ffb300']]);
     ctx.fillText('太棒了!', 210, 84);
@@ -262,7 +262,7 @@ const pictures: Record<string, () => PaintResult> = {
   upBar: () => frame(100, 12, (ctx) => { roundedPath(ctx, 0, 0, 100, 12, 6); ctx.fillStyle = '#d9f5ff'; ctx.fill(); }),
   banner: () => frame(620, 150, (ctx) => {
     candy(ctx, 620, 150, 50, '#ff7a7a', '#d92f55', '#99163a');
-    ctx.font = `bold 64px ${FONT}`; ctx.textAlign = 'center'; ctx.textBaseline = 'middle';
+    ctx.font = cssFont(64, FONT, true); ctx.textAlign = 'center'; ctx.textBaseline = 'middle';
     ctx.lineWidth = 10; ctx.strokeStyle = '#99163a'; ctx.strokeText('难度升级!', 310, 70);
     ctx.fillStyle = '#ffffff'; ctx.fillText('难度升级!', 310, 70);
   }),
@@ -296,7 +296,7 @@ const pictures: Record<string, () => PaintResult> = {
   // Level select.
   title: () => frame(520, 120, (ctx) => {
     candy(ctx, 520, 120, 40, '#36c9c9', PALETTE.teal, '#0d6b6b');
-    ctx.font = `bold 60px ${FONT}`; ctx.textAlign = 'center'; ctx.textBaseline = 'middle';
+    ctx.font = cssFont(60, FONT, true); ctx.textAlign = 'center'; ctx.textBaseline = 'middle';
     ctx.lineWidth = 10; ctx.strokeStyle = '#0d6b6b'; ctx.strokeText('饮料罐整理', 260, 54);
     ctx.fillStyle = '#ffffff'; ctx.fillText('饮料罐整理', 260, 54);
   }),
