@@ -1,0 +1,114 @@
+// The restroom levels as node trees: the ground "static" holding the boy, the toilet, and the
+// cuttable shapes (polygon body, mask, picture), built from a small description per level.
+import { Mask, Node, Size, Sprite, SpriteFrame, SpriteSizeMode, resources } from '../engine';
+import { BoxCollider, CircleCollider } from '../engine/collision';
+import {
+  PhysicsBoxCollider, PhysicsCircleCollider, PhysicsPolygonCollider, RigidBody, RigidBodyType,
+} from '../engine/physics';
+import type { Pt } from './rrrunCut';
+import { GROUND, RRRUN_IMAGES, RRRUNBoy, RRRUNMound, TOILET } from './rrrunParts';
+
+export const BOY_RADIUS = 36;
+
+export interface GroundDef { x: number; y: number; w: number; h: number }
+export interface ShapeDef {
+  name: string;
+  x: number; y: number;
+  /** Outline around the node's origin. */
+  points: Pt[];
+  /** Until cut, a shape hangs where it is. */
+  body?: RigidBodyType;
+}
+export interface LevelDef {
+  /** The first is "static" holding the boy; the boy stands at `boyX` on its top. */
+  ground: GroundDef[];
+  boyX: number;
+  toilet: Pt;
+  shapes: ShapeDef[];
+}
+
+const rect = (x0: number, y0: number, x1: number, y1: number): Pt[] => [
+  { x: x0, y: y0 }, { x: x1, y: y0 }, { x: x1, y: y1 }, { x: x0, y: y1 },
+];
+
+export const LEVEL_DEFS: Record<number, LevelDef> = {
+  // A bar hangs past the toilet: its lower part, cut off, falls clear of the boy's way.
+  1: {
+    ground: [{ x: 0, y: -360, w: 750, h: 120 }],
+    boyX: -280,
+    toilet: { x: 130, y: -240 },
+    shapes: [{ name: 'dynamic', x: 215, y: 410, points: rect(-35, -210, 35, 210) }],
+  },
+};
+
+function frame(name: string): SpriteFrame | null { return resources.get(RRRUN_IMAGES + name, SpriteFrame); }
+
+function picture(parent: Node | null, name: string, f: string, w: number, h: number, x = 0, y = 0): Node {
+  const n = new Node(name);
+  const s = n.addComponent(Sprite);
+  s.spriteFrame = frame(f);
+  s.sizeMode = SpriteSizeMode.CUSTOM;
+  n.setContentSize(w, h);
+  n.setPosition(x, y);
+  parent?.addChild(n);
+  return n;
+}
+
+function bounds(points: Pt[]): { x: number; y: number; w: number; h: number } {
+  const xs = points.map((p) => p.x), ys = points.map((p) => p.y);
+  const x0 = Math.min(...xs), x1 = Math.max(...xs), y0 = Math.min(...ys), y1 = Math.max(...ys);
+  return { x: (x0 + x1) / 2, y: (y0 + y1) / 2, w: x1 - x0, h: y1 - y0 };
+}
+
+function ground(def: GroundDef): Node {
+  const n = picture(null, GROUND, 'ground', def.w, def.h, def.x, def.y);
+  n.addComponent(RigidBody).type = RigidBodyType.Static;
+  n.addComponent(PhysicsBoxCollider).size = { width: def.w, height: def.h };
+  return n;
+}
+
+function shape(def: ShapeDef): Node {
+  const n = new Node(def.name);
+  n.setPosition(def.x, def.y);
+  const b = bounds(def.points);
+  n.setContentSize(b.w, b.h);
+  const rb = n.addComponent(RigidBody);
+  rb.type = def.body ?? RigidBodyType.Static;
+  rb.enabledContactListener = true;
+  const poly = n.addComponent(PhysicsPolygonCollider);
+  poly.points = def.points;
+  poly.density = 1;
+  poly.friction = 0.6;
+  n.addComponent(Mask).type = Mask.Type.GRAPHICS_STENCIL;
+  n.addComponent(RRRUNMound);
+  picture(n, 'img', 'wood', b.w, b.h, b.x, b.y);
+  return n;
+}
+
+function boy(def: LevelDef): Node {
+  const top = def.ground[0].h / 2;
+  const n = new Node('boy');
+  n.setPosition(def.boyX - def.ground[0].x, top + BOY_RADIUS);
+  n.setContentSize(BOY_RADIUS * 2, BOY_RADIUS * 2);
+  const rb = n.addComponent(RigidBody);
+  rb.type = RigidBodyType.Dynamic;
+  rb.fixedRotation = true;
+  n.addComponent(PhysicsCircleCollider).radius = BOY_RADIUS;
+  n.addComponent(CircleCollider).radius = BOY_RADIUS;
+  picture(n, 'armature', 'boy_1_daiji', 96, 128, 0, 26);
+  n.addComponent(RRRUNBoy);
+  return n;
+}
+
+export function buildLevel(level: number, def: LevelDef): Node {
+  const root = new Node(`level${level}`);
+  def.ground.forEach((g, i) => {
+    const n = ground(g);
+    if (i === 0) n.addChild(boy(def));
+    root.addChild(n);
+  });
+  const toilet = picture(root, TOILET, 'toilet', 110, 130, def.toilet.x, def.toilet.y);
+  toilet.addComponent(BoxCollider).size = new Size(80, 120);
+  for (const s of def.shapes) root.addChild(shape(s));
+  return root;
+}
