@@ -5,7 +5,8 @@ import { BoxCollider, CircleCollider } from '../engine/collision';
 import {
   PhysicsBoxCollider, PhysicsCircleCollider, PhysicsPolygonCollider, RigidBody, RigidBodyType,
 } from '../engine/physics';
-import type { Pt } from './rrrunCut';
+import { getMoveVector, type Pt } from './rrrunCut';
+import { RRRUNGameArr } from './RRRUNStorgeInfoJS';
 import { GROUND, RRRUN_IMAGES, RRRUNBoy, RRRUNMound, TOILET } from './rrrunParts';
 
 export const BOY_RADIUS = 36;
@@ -31,15 +32,47 @@ const rect = (x0: number, y0: number, x1: number, y1: number): Pt[] => [
   { x: x0, y: y0 }, { x: x1, y: y0 }, { x: x1, y: y1 }, { x: x0, y: y1 },
 ];
 
-export const LEVEL_DEFS: Record<number, LevelDef> = {
-  // A bar hangs past the toilet: its lower part, cut off, falls clear of the boy's way.
-  1: {
-    ground: [{ x: 0, y: -360, w: 750, h: 120 }],
-    boyX: -280,
-    toilet: { x: 130, y: -240 },
-    shapes: [{ name: 'dynamic', x: 215, y: 410, points: rect(-35, -210, 35, 210) }],
-  },
-};
+const FLOOR: GroundDef = { x: 0, y: -360, w: 750, h: 120 };
+const FLOOR_TOP = FLOOR.y + FLOOR.h / 2;
+const TOILET_Y = FLOOR_TOP + 60;
+const BAR_HALF = 30;
+
+/**
+ * A level laid out round its hint line: a bar hangs across the line so that the part below it
+ * (the smaller) falls clear of the boy's way when cut along the hint; a downward hint cuts a
+ * slab instead. Where the hint lies far left, the bar hangs behind the boy.
+ */
+export function layoutLevel(start: Pt, degree: number, mag: number, count = 1): LevelDef {
+  const v = getMoveVector(degree, mag);
+  const end = { x: start.x + v.x, y: start.y + v.y };
+  if (Math.abs(v.x) < 1) {
+    const yc = (start.y + end.y) / 2, x = start.x;
+    return {
+      ground: [FLOOR], boyX: x - 310, toilet: { x: x - 110, y: TOILET_Y },
+      shapes: [{ name: 'dynamic', x, y: yc, points: rect(-200, -25, 60, 25) }],
+    };
+  }
+  const yAt = (x: number) => start.y + ((x - start.x) / v.x) * v.y;
+  const right = end.x - 40 >= -50;
+  const shapes: ShapeDef[] = [];
+  for (let k = 0; k < count; k++) {
+    const xb = right ? end.x - 40 - k * 70 : start.x + 40 + k * 70;
+    const yc = yAt(xb);
+    const top = Math.min(yc + 230, 640) - yc, bottom = 150;
+    shapes.push({ name: k ? 'dynamic' + k : 'dynamic', x: xb, y: yc, points: rect(-BAR_HALF, -bottom, BAR_HALF, top) });
+  }
+  const nearest = shapes[shapes.length - 1].x;
+  if (right) return { ground: [FLOOR], boyX: -310, toilet: { x: nearest - 110, y: TOILET_Y }, shapes };
+  const boyX = nearest + BAR_HALF + BOY_RADIUS + 12;
+  return { ground: [FLOOR], boyX, toilet: { x: boyX + 250, y: TOILET_Y }, shapes };
+}
+
+export const LEVEL_DEFS: Record<number, LevelDef> = Object.fromEntries(
+  RRRUNGameArr.map((e, i) => {
+    const h = e.list[0];
+    return [i + 1, layoutLevel(h.location, h.degree, h.mag, e.step)];
+  }),
+);
 
 function frame(name: string): SpriteFrame | null { return resources.get(RRRUN_IMAGES + name, SpriteFrame); }
 

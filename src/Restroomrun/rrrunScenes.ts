@@ -4,12 +4,13 @@ import {
   BlockInputEvents, Node, Prefab, director, makeScene, radialGradient, registerPrefab, resources, roundedPath,
   verticalGradient, view, type PaintResult, type Scene,
 } from '../engine';
-import { GameAD, PauseAD, ResultAD, SkipControl } from '../Platform/adHooks';
+import { GameAD, OtherAD, PauseAD, ResultAD, SkipControl } from '../Platform/adHooks';
 import { ButtonControl } from '../subpackages/bao1/ButtonControl';
 import { registerSmallGameArt, type SmallGamePalette } from '../kit/smallGameArt';
 import { caption, child, loadingCover, onClick, picture, stretchedPicture } from '../kit/uiBuild';
 import { RestroomrunGameJS, LEVEL_PATH } from './RestroomrunGameJS';
 import { RRRUNGamePrefabJS } from './RRRUNGamePrefabJS';
+import { RRRUNLevelJS } from './RRRUNLevelJS';
 import { LEVEL_DEFS, buildLevel } from './rrrunLevels';
 import { RRRUN_IMAGES, type BoyAnim } from './rrrunParts';
 
@@ -105,6 +106,22 @@ const own: Record<string, () => PaintResult> = {
     width: 44, height: 44, draw(ctx) {
       ctx.fillStyle = radialGradient(ctx, 16, 14, 2, 24, [[0, '#fff6a8'], [1, '#e0a100']]);
       ctx.beginPath(); ctx.arc(22, 22, 20, 0, TAU); ctx.fill();
+    },
+  }),
+  item: () => ({
+    width: 120, height: 130, draw(ctx) {
+      ctx.fillStyle = '#1d4f8a'; roundedPath(ctx, 0, 8, 120, 122, 26); ctx.fill();
+      ctx.fillStyle = verticalGradient(ctx, 0, 120, [[0, '#7cc6ff'], [1, '#2f6fb3']]);
+      roundedPath(ctx, 0, 0, 120, 120, 26); ctx.fill();
+      ctx.fillStyle = 'rgba(255,255,255,0.3)'; roundedPath(ctx, 10, 8, 100, 40, 18); ctx.fill();
+    },
+  }),
+  lock: () => ({
+    width: 120, height: 130, draw(ctx) {
+      ctx.fillStyle = 'rgba(30,40,60,0.7)'; roundedPath(ctx, 0, 0, 120, 130, 26); ctx.fill();
+      ctx.strokeStyle = '#ffffff'; ctx.lineWidth = 7;
+      ctx.beginPath(); ctx.arc(60, 56, 16, Math.PI, 0); ctx.stroke();
+      ctx.fillStyle = '#ffffff'; roundedPath(ctx, 36, 56, 48, 40, 8); ctx.fill();
     },
   }),
   timer: () => ({
@@ -217,12 +234,35 @@ function buildGameScene(): Scene {
   return scene;
 }
 
+function buildLevelScene(): Scene {
+  const { scene, canvas } = makeScene('RRRUNLevel');
+  const { width, height } = view.getVisibleSize();
+  const top = height / 2;
+  stretchedPicture(canvas, RRRUN_IMAGES, 'bg', 'bg', width, height);
+  const root = child(canvas, 'root');
+  const select = root.addComponent(RRRUNLevelJS);
+  const bar = pic(child(canvas, 'topHolder', 0, top - 80), 'topBar', 'bar');
+  bar.parent!.zIndex = 10;
+  caption(bar, 'title', '厕所大作战', 48, 0, 0, '#ffffff', '#1d4f8a');
+  button(bar, root, 'RRRUNLevelJS', 'btn_back', 'btn_back', '', -300, 0);
+  const list = child(canvas, 'list', 0, top - 260);
+  const content = child(list, 'content');
+  const item = pic(content, 'item', 'item');
+  caption(item, 'num', '1', 44, 0, 6, '#ffffff', '#1d4f8a');
+  onClick(item, root, 'RRRUNLevelJS', 'clickBtnFun', 'item');
+  pic(item, 'lock', 'lock').addComponent(BlockInputEvents);
+  select.contentNode = content;
+  select.tweenNodeArr = [bar, list];
+  select.gameLoadPrefab = resources.get(RRRUN_PREFABS + 'RRRUNLoading', Prefab);
+  canvas.addComponent(OtherAD);
+  return scene;
+}
+
 export function registerRestroomScenes(): void {
   registerSmallGameArt(RRRUN_IMAGES, PALETTE, own, boyPicture);
   registerPrefab(RRRUN_PREFABS + 'RRRUNGamePrefab', buildWindow);
   registerPrefab(RRRUN_PREFABS + 'RRRUNLoading', () => { const n = loadingCover(RRRUN_IMAGES); n.name = 'RRRUNLoading'; return n; });
   for (const [n, def] of Object.entries(LEVEL_DEFS)) registerPrefab(LEVEL_PATH + n, () => buildLevel(Number(n), def));
   director.registerScene('RestroomrunGame', buildGameScene);
-  // Until the level select stands, the menu's entry opens the current level.
-  director.registerScene('RRRUNLevel', buildGameScene);
+  director.registerScene('RRRUNLevel', buildLevelScene);
 }

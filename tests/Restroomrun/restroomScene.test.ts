@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, makeScene, view } from '../../src/engine';
 import { bootHeadless } from '../../src/engine/headless';
-import { drag } from '../../src/engine/input/testing';
+import { drag, tapNode } from '../../src/engine/input/testing';
 import '../../src/Platform/Step';
 import { PlatformList } from '../../src/Platform/PlatformList';
 import '../../src/Restroomrun';
@@ -11,6 +11,7 @@ import { RestroomrunGameJS } from '../../src/Restroomrun/RestroomrunGameJS';
 import { RRRUNBoy } from '../../src/Restroomrun/rrrunParts';
 import { getMoveVector } from '../../src/Restroomrun/rrrunCut';
 import { hintEntry } from '../../src/Restroomrun/RRRUNStorgeInfoJS';
+import { advanceLevel } from '../../src/Restroomrun/RRRUNGamePrefabJS';
 
 type H = ReturnType<typeof bootHeadless>;
 let h: H;
@@ -57,6 +58,17 @@ function hintSwipe(g: RestroomrunGameJS, level: number) {
 const panel = (g: RestroomrunGameJS, name: string) => !!g.node.getChildByName('RRRUNGamePrefab')?.getChildByName(name)?.active;
 const boy = (g: RestroomrunGameJS) => g.main!.getComponentInChildren(RRRUNBoy)!;
 
+describe.each([1, 5, 8, 14, 18, 24, 30])('the hinted cut of level %i', (level) => {
+  it('brings the boy to the toilet in time', async () => {
+    const g = await open(level);
+    const { from, to } = hintSwipe(g, level);
+    drag(from, to, 6);
+    expect(g.cutNum).toBe(2);
+    expect(h.until(() => panel(g, 'winPrefab') || panel(g, 'losePrefab'), 8)).toBe(true);
+    expect(panel(g, 'winPrefab')).toBe(true);
+  });
+});
+
 describe('level 1', () => {
   it('is cut along its hint: a piece falls, the boy walks to the toilet and wins', async () => {
     const g = await open(1);
@@ -101,5 +113,68 @@ describe('level 1', () => {
     expect(g.gTime).toBe(0);
     expect(panel(g, 'losePrefab')).toBe(true);
     expect(globalThis.RRRUNChooseLevel).toBe(1);
+  });
+});
+
+describe('the level select', () => {
+  const items = () => director.getScene()!.getChildByPath('Canvas/list/content')!.children;
+
+  it('opens level 1 on a fresh record and keeps the others locked', async () => {
+    director.runSceneImmediate('RRRUNLevel');
+    h.step(2);
+    expect(items()).toHaveLength(30);
+    expect(items().map((n) => n.getChildByName('lock')!.active)).toEqual(Array.from({ length: 30 }, (_, i) => i > 0));
+    globalThis.RRRUNChooseLevel = 7;
+    tapNode(items()[3]);
+    h.advance(1.5);
+    expect(director.getScene()!.name).toBe('RRRUNLevel');
+    expect(globalThis.RRRUNChooseLevel).toBe(7);
+    expect(tapNode(items()[0])).toBe(true);
+    h.advance(0.5);
+    expect(director.getScene()!.getChildByPath('Canvas/root/RRRUNLoading')).not.toBeNull();
+    h.advance(1);
+    await h.settle();
+    expect(director.getScene()!.name).toBe('RestroomrunGame');
+    expect(globalThis.RRRUNChooseLevel).toBe(1);
+  });
+});
+
+describe('a win moves the level on', () => {
+  it.each([
+    // playing, highest before, next, highest after
+    [30, 30, 1, 30],
+    [3, 5, 4, 5],
+    [5, 5, 6, 6],
+  ])('winning level %i with %i open plays %i next, %i open', (level, reached, next, after) => {
+    globalThis.RRRUNChooseLevel = level;
+    globalThis.RRRUNStorageInfo = { RRRUNLevelNum: reached, RRRUNGoldNum: 0 };
+    advanceLevel();
+    expect(globalThis.RRRUNChooseLevel).toBe(next);
+    expect(globalThis.RRRUNStorageInfo.RRRUNLevelNum).toBe(after);
+  });
+
+  it('pays the win panel video once, and a hint costs 200 gold only when there is that much', async () => {
+    const g = await open(2);
+    globalThis.RRRUNStorageInfo.RRRUNGoldNum = 199;
+    let asked = 0;
+    (globalThis as any).adUtils.executeShowVideo = (reward: () => void) => { asked++; reward(); };
+    g.clickBtnFun(null, 'btn_hint');
+    expect(asked).toBe(1);
+    expect(globalThis.RRRUNStorageInfo.RRRUNGoldNum).toBe(199);
+    globalThis.RRRUNStorageInfo.RRRUNGoldNum = 200;
+    g.clickBtnFun(null, 'btn_hint');
+    expect(asked).toBe(1);
+    expect(globalThis.RRRUNStorageInfo.RRRUNGoldNum).toBe(0);
+    g.clickBtnFun(null, 'btn_jump');
+    h.step(2);
+    expect(panel(g, 'winPrefab')).toBe(true);
+    expect(globalThis.RRRUNStorageInfo.RRRUNGoldNum).toBe(100);
+    const win = g.node.getChildByName('RRRUNGamePrefab')!;
+    const get = win.getChildByName('winPrefab')!.getChildByName('btn_get')!;
+    h.advance(0.6);
+    expect(tapNode(get)).toBe(true);
+    expect(get.active).toBe(false);
+    expect(globalThis.RRRUNStorageInfo.RRRUNGoldNum).toBe(200);
+    expect(globalThis.RRRUNChooseLevel).toBe(3);
   });
 });
