@@ -1,13 +1,14 @@
 // The restroom game headless: level 1 cut along its hint and won, a swipe that misses, a level
 // left uncut, and the countdown running out when the boy cannot reach the toilet.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { director, makeScene, view } from '../../src/engine';
+import { Prefab, director, makeScene, resources, view } from '../../src/engine';
 import { bootHeadless } from '../../src/engine/headless';
 import { drag, tapNode } from '../../src/engine/input/testing';
 import '../../src/Platform/Step';
 import { PlatformList } from '../../src/Platform/PlatformList';
 import '../../src/Restroomrun';
-import { RestroomrunGameJS } from '../../src/Restroomrun/RestroomrunGameJS';
+import { LEVEL_PATH, RestroomrunGameJS } from '../../src/Restroomrun/RestroomrunGameJS';
+import { validateLevel } from '../../scripts/restroomrun/bot';
 import { RRRUNBoy } from '../../src/Restroomrun/rrrunParts';
 import { getMoveVector } from '../../src/Restroomrun/rrrunCut';
 import { hintEntry } from '../../src/Restroomrun/RRRUNStorgeInfoJS';
@@ -176,5 +177,15 @@ describe('a win moves the level on', () => {
     expect(get.active).toBe(false);
     expect(globalThis.RRRUNStorageInfo.RRRUNGoldNum).toBe(200);
     expect(globalThis.RRRUNChooseLevel).toBe(3);
+  });
+});
+
+describe('the level prefabs', () => {
+  it('all thirty hold what the play needs', () => {
+    for (let level = 1; level <= 30; level++) {
+      const prefab = resources.get(LEVEL_PATH + level, Prefab);
+      expect(prefab, `level ${level}`).not.toBeNull();
+      expect(validateLevel(prefab!.data), `level ${level}`).toEqual([]);
+    }
   });
 });
