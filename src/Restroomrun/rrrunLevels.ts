@@ -59,7 +59,7 @@ export function layoutLevel(start: Pt, degree: number, mag: number, count = 1): 
     const xb = right ? end.x - 40 - k * 70 : start.x + 40 + k * 70;
     const yc = yAt(xb);
     // Below the top bar; the part that falls stays the smaller one.
-    const top = Math.min(yc + 230, 560) - yc, bottom = Math.min(150, top - 20);
+    const top = Math.min(yc + 230, 510) - yc, bottom = Math.min(150, top - 20);
     shapes.push({ name: k ? 'dynamic' + k : 'dynamic', x: xb, y: yc, points: rect(-BAR_HALF, -bottom, BAR_HALF, top) });
   }
   const nearest = shapes[shapes.length - 1].x;

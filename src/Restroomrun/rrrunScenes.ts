@@ -205,16 +205,18 @@ function buildGameScene(): Scene {
 
   const bottom = child(canvas, 'bottomHolder', 0, -top + 90);
   bottom.zIndex = 10;
-  button(bottom, game, G, 'btn_level', 'btn_back', '', -290, 0);
-  const hintBtn = button(bottom, game, G, 'btn_hint', 'btn_primary', '提示', -110, 0);
+  button(bottom, game, G, 'btn_level', 'btn_back', '', -300, 0);
+  const hintBtn = button(bottom, game, G, 'btn_hint', 'btn_primary', '提示', -130, 0);
+  hintBtn.scale = 0.85;
   const price = child(hintBtn, 'gold', 0, -58);
   caption(price, 'price', '200', 26, 12, 0, '#e08a12', '#ffffff');
   pic(price, 'coin', 'coin', -30, 0).scale = 0.6;
   pic(hintBtn, 'video', 'video_badge', -86, 4).addComponent(ButtonControl);
-  const jump = button(bottom, game, G, 'btn_jump', 'btn_secondary', '  跳过', 110, 0);
+  const jump = button(bottom, game, G, 'btn_jump', 'btn_secondary', '  跳过', 70, 0);
+  jump.scale = 0.85;
   pic(jump, 'video', 'video_badge', -76, 4);
   jump.addComponent(SkipControl);
-  button(bottom, game, G, 'btn_refresh', 'btn_warn', '重玩', 290, 0).scale = 0.8;
+  button(bottom, game, G, 'btn_refresh', 'btn_warn', '重玩', 270, 0).scale = 0.75;
 
   const timeNode = pic(canvas, 'timeNode', 'timer', 0, top - 230);
   timeNode.zIndex = 11;
