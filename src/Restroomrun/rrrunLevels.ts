@@ -7,7 +7,9 @@ import {
 } from '../engine/physics';
 import { getMoveVector, type Pt } from './rrrunCut';
 import { RRRUNGameArr } from './RRRUNStorgeInfoJS';
-import { GROUND, RRRUN_IMAGES, RRRUNBoy, RRRUNMound, TOILET } from './rrrunParts';
+import {
+  GROUND, RRRUN_IMAGES, RRRUNActionStyle, RRRUNBoy, RRRUNBridge, RRRUNMound, RRRUNRound, RRRUNSpring, RRXUNTrigger, TOILET,
+} from './rrrunParts';
 
 export const BOY_RADIUS = 36;
 
@@ -26,7 +28,17 @@ export interface LevelDef {
   boyX: number;
   toilet: Pt;
   shapes: ShapeDef[];
+  parts?: PartDef[];
 }
+
+/** The fixed parts a level may carry besides its shapes. */
+export type PartDef =
+  | { kind: 'action'; x: number; y: number; style: number; time: number; step: number }
+  | { kind: 'round'; x: number; y: number; time: number; distance: number }
+  | { kind: 'gear'; x: number; y: number }
+  | { kind: 'spring'; x: number; impulse: Pt }
+  /** A trigger under the falling piece raises the bridge standing in a gap of the floor. */
+  | { kind: 'trigger'; x: number; bridge: GroundDef; rise: number };
 
 const rect = (x0: number, y0: number, x1: number, y1: number): Pt[] => [
   { x: x0, y: y0 }, { x: x1, y: y0 }, { x: x1, y: y1 }, { x: x0, y: y1 },
@@ -68,10 +80,42 @@ export function layoutLevel(start: Pt, degree: number, mag: number, count = 1): 
   return { ground: [FLOOR], boyX, toilet: { x: boyX + 250, y: TOILET_Y }, shapes };
 }
 
+const GAP = 100;
+const RISE = 60;
+
+/** Splits the floor round a gap whose bridge stands `RISE` below it until the trigger fires. */
+function withBridge(def: LevelDef, gapX: number, triggerX: number): LevelDef {
+  const left = -FLOOR.w / 2, right = FLOOR.w / 2, l = gapX - GAP / 2, r = gapX + GAP / 2;
+  const ground: GroundDef[] = [
+    { x: (left + l) / 2, y: FLOOR.y, w: l - left, h: FLOOR.h },
+    { x: (r + right) / 2, y: FLOOR.y, w: right - r, h: FLOOR.h },
+  ];
+  const bridge = { x: gapX, y: FLOOR.y - RISE, w: GAP - 4, h: FLOOR.h };
+  return { ...def, ground, parts: [...(def.parts ?? []), { kind: 'trigger', x: triggerX, bridge, rise: RISE }] };
+}
+
+/** Each level's own parts on top of its layout. */
+function furnish(level: number, def: LevelDef): LevelDef {
+  const first = def.shapes[0];
+  switch (level) {
+    case 3: case 27:
+      return { ...def, parts: [{ kind: 'action', x: -260, y: 120, style: level === 3 ? 2 : 3, time: 1.2, step: 60 }] };
+    case 20: return { ...def, parts: [{ kind: 'round', x: -250, y: 60, time: 0.8, distance: 50 }] };
+    case 16: return { ...def, parts: [{ kind: 'gear', x: -240, y: 150 }] };
+    case 9: case 18: case 24:
+      return { ...def, parts: [{ kind: 'spring', x: def.boyX + 120, impulse: { x: 0, y: 2400 } }] };
+    case 19: case 22: case 26:
+      return withBridge(def, def.boyX + 150, first.x);
+    case 5:
+      return { ...def, parts: [{ kind: 'trigger', x: first.x + 30, bridge: { x: 300, y: FLOOR.y + 40, w: 120, h: 30 }, rise: RISE }] };
+    default: return def;
+  }
+}
+
 export const LEVEL_DEFS: Record<number, LevelDef> = Object.fromEntries(
   RRRUNGameArr.map((e, i) => {
     const h = e.list[0];
-    return [i + 1, layoutLevel(h.location, h.degree, h.mag, e.step)];
+    return [i + 1, furnish(i + 1, layoutLevel(h.location, h.degree, h.mag, e.step))];
   }),
 );
 
@@ -144,5 +188,59 @@ export function buildLevel(level: number, def: LevelDef): Node {
   const toilet = picture(root, TOILET, 'toilet', 110, 130, def.toilet.x, def.toilet.y);
   toilet.addComponent(BoxCollider).size = new Size(80, 120);
   for (const s of def.shapes) root.addChild(shape(s));
+  for (const p of def.parts ?? []) buildPart(root, p);
   return root;
+}
+
+function fixedBox(parent: Node, name: string, f: string, w: number, h: number, x: number, y: number, type: RigidBodyType = RigidBodyType.Static): Node {
+  const n = picture(parent, name, f, w, h, x, y);
+  const rb = n.addComponent(RigidBody);
+  rb.type = type;
+  n.addComponent(PhysicsBoxCollider).size = { width: w, height: h };
+  return n;
+}
+
+function buildPart(root: Node, p: PartDef): void {
+  switch (p.kind) {
+    case 'action': {
+      const a = fixedBox(root, 'action', 'block', 120, 30, p.x, p.y, RigidBodyType.Kinematic).addComponent(RRRUNActionStyle);
+      a.AStyle = p.style; a.Time = p.time; a.Step = p.step;
+      break;
+    }
+    case 'round': {
+      const r = fixedBox(root, 'action', 'block', 120, 30, p.x, p.y, RigidBodyType.Kinematic).addComponent(RRRUNRound);
+      r.MTime = p.time; r.MDistance = p.distance;
+      break;
+    }
+    case 'gear': {
+      const g = picture(root, 'gear', 'gear', 110, 110, p.x, p.y);
+      g.addComponent(RigidBody).type = RigidBodyType.Static;
+      g.addComponent(PhysicsCircleCollider).radius = 50;
+      break;
+    }
+    case 'spring': {
+      const sp = picture(root, 'spring', 'spring', 70, 30, p.x, FLOOR_TOP + 15);
+      sp.addComponent(BoxCollider).size = new Size(60, 30);
+      sp.addComponent(RRRUNSpring).Elasticity = { ...p.impulse };
+      break;
+    }
+    case 'trigger': {
+      const bridge = fixedBox(root, 'bridge', 'ground', p.bridge.w, p.bridge.h, p.bridge.x, p.bridge.y);
+      bridge.addComponent(RRRUNBridge);
+      const t = new Node('trigger');
+      t.setPosition(p.x, FLOOR_TOP + 8);
+      t.setContentSize(80, 16);
+      const rb = t.addComponent(RigidBody);
+      rb.type = RigidBodyType.Static;
+      rb.enabledContactListener = true;
+      t.addComponent(PhysicsBoxCollider).size = { width: 80, height: 16 };
+      picture(t, 'img', 'trigger_off', 80, 16);
+      const trig = t.addComponent(RRXUNTrigger);
+      trig.ImgFrame = [frame('trigger_off'), frame('trigger_on')];
+      trig.DHeight = p.rise;
+      trig.DstNode = bridge;
+      root.addChild(t);
+      break;
+    }
+  }
 }

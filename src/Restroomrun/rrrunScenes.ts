@@ -108,6 +108,33 @@ const own: Record<string, () => PaintResult> = {
       ctx.beginPath(); ctx.arc(22, 22, 20, 0, TAU); ctx.fill();
     },
   }),
+  block: () => ({
+    width: 120, height: 30, draw(ctx) {
+      ctx.fillStyle = verticalGradient(ctx, 0, 30, [[0, '#b0bec5'], [1, '#607d8b']]);
+      roundedPath(ctx, 0, 0, 120, 30, 12); ctx.fill();
+    },
+  }),
+  gear: () => ({
+    width: 110, height: 110, draw(ctx) {
+      ctx.fillStyle = '#78909c';
+      ctx.beginPath();
+      for (let i = 0; i < 24; i++) {
+        const a = (i * TAU) / 24, r = i % 2 ? 46 : 55;
+        ctx.lineTo(55 + Math.cos(a) * r, 55 + Math.sin(a) * r);
+      }
+      ctx.closePath(); ctx.fill();
+      ctx.fillStyle = '#cfd8dc'; ctx.beginPath(); ctx.arc(55, 55, 16, 0, TAU); ctx.fill();
+    },
+  }),
+  spring: () => ({
+    width: 70, height: 30, draw(ctx) {
+      ctx.strokeStyle = '#e53935'; ctx.lineWidth = 5;
+      ctx.beginPath(); for (let i = 0; i <= 6; i++) ctx.lineTo(6 + i * 10, i % 2 ? 8 : 24); ctx.stroke();
+      ctx.fillStyle = '#424242'; roundedPath(ctx, 0, 0, 70, 8, 4); ctx.fill();
+    },
+  }),
+  trigger_off: () => ({ width: 80, height: 16, draw(ctx) { ctx.fillStyle = '#ff7043'; roundedPath(ctx, 0, 0, 80, 16, 6); ctx.fill(); } }),
+  trigger_on: () => ({ width: 80, height: 16, draw(ctx) { ctx.fillStyle = '#66bb6a'; roundedPath(ctx, 0, 8, 80, 8, 4); ctx.fill(); } }),
   item: () => ({
     width: 120, height: 130, draw(ctx) {
       ctx.fillStyle = '#1d4f8a'; roundedPath(ctx, 0, 8, 120, 122, 26); ctx.fill();

@@ -9,6 +9,7 @@ import { PlatformList } from '../../src/Platform/PlatformList';
 import '../../src/Restroomrun';
 import { LEVEL_PATH, RestroomrunGameJS } from '../../src/Restroomrun/RestroomrunGameJS';
 import { validateLevel } from '../../scripts/restroomrun/bot';
+import { PhysicsBoxCollider } from '../../src/engine/physics';
 import { RRRUNBoy } from '../../src/Restroomrun/rrrunParts';
 import { getMoveVector } from '../../src/Restroomrun/rrrunCut';
 import { hintEntry } from '../../src/Restroomrun/RRRUNStorgeInfoJS';
@@ -187,5 +188,27 @@ describe('the level prefabs', () => {
       expect(prefab, `level ${level}`).not.toBeNull();
       expect(validateLevel(prefab!.data), `level ${level}`).toEqual([]);
     }
+  });
+});
+
+describe('the parts of a level', () => {
+  it('a piece landing on the trigger raises the bridge over the gap once, and the boy crosses it', async () => {
+    const g = await open(19);
+    const bridge = g.main!.getChildByName('bridge')!;
+    const y0 = bridge.y;
+    const { from, to } = hintSwipe(g, 19);
+    drag(from, to, 6);
+    expect(h.until(() => panel(g, 'winPrefab'), 8)).toBe(true);
+    expect(bridge.y).toBeCloseTo(y0 + 60);
+    expect(g.main!.getChildByName('trigger')!.getComponent(PhysicsBoxCollider)).toBeNull();
+  });
+
+  it('a spring in the way throws the boy up as he walks over it', async () => {
+    const g = await open(9);
+    const { from, to } = hintSwipe(g, 9);
+    drag(from, to, 6);
+    let top = -Infinity;
+    expect(h.until(() => { top = Math.max(top, boy(g).node.y); return panel(g, 'winPrefab'); }, 8)).toBe(true);
+    expect(top).toBeGreaterThan(120);
   });
 });
