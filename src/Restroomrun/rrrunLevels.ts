@@ -1,14 +1,14 @@
 // The restroom levels as node trees: the ground "static" holding the boy, the toilet, and the
 // cuttable shapes (polygon body, mask, picture), built from a small description per level.
-import { Mask, Node, Size, Sprite, SpriteFrame, SpriteSizeMode, resources } from '../engine';
+import { BlockInputEvents, Mask, Node, Size, Sprite, SpriteFrame, SpriteSizeMode, Vec2, resources } from '../engine';
 import { BoxCollider, CircleCollider } from '../engine/collision';
 import {
-  PhysicsBoxCollider, PhysicsCircleCollider, PhysicsPolygonCollider, RigidBody, RigidBodyType,
+  PhysicsBoxCollider, PhysicsCircleCollider, PhysicsPolygonCollider, RevoluteJoint, RigidBody, RigidBodyType,
 } from '../engine/physics';
 import { getMoveVector, type Pt } from './rrrunCut';
 import { RRRUNGameArr } from './RRRUNStorgeInfoJS';
 import {
-  GROUND, RRRUN_IMAGES, RRRUNActionStyle, RRRUNBoy, RRRUNBridge, RRRUNMound, RRRUNRound, RRRUNSpring, RRXUNTrigger, TOILET,
+  GROUND, RRRUN_IMAGES, RRRUNActionStyle, RRRUNBoy, RRRUNBridge, RRRUNDrag, RRRUNHammer, RRRUNMound, RRRUNRound, RRRUNSpring, RRXUNTrigger, TOILET,
 } from './rrrunParts';
 
 export const BOY_RADIUS = 36;
@@ -36,6 +36,10 @@ export type PartDef =
   | { kind: 'action'; x: number; y: number; style: number; time: number; step: number }
   | { kind: 'round'; x: number; y: number; time: number; distance: number }
   | { kind: 'gear'; x: number; y: number }
+  /** A hammer hung on a hinge from a peg, swinging by itself. */
+  | { kind: 'hammer'; x: number; y: number }
+  /** A bar the player drags along its rope. */
+  | { kind: 'rope'; x: number; y: number; w: number }
   | { kind: 'spring'; x: number; impulse: Pt }
   /** A trigger under the falling piece raises the bridge standing in a gap of the floor. */
   | { kind: 'trigger'; x: number; bridge: GroundDef; rise: number };
@@ -102,6 +106,8 @@ function furnish(level: number, def: LevelDef): LevelDef {
       return { ...def, parts: [{ kind: 'action', x: -260, y: 120, style: level === 3 ? 2 : 3, time: 1.2, step: 60 }] };
     case 20: return { ...def, parts: [{ kind: 'round', x: -250, y: 60, time: 0.8, distance: 50 }] };
     case 16: return { ...def, parts: [{ kind: 'gear', x: -240, y: 150 }] };
+    case 6: return { ...def, parts: [{ kind: 'hammer', x: -250, y: 300 }] };
+    case 11: case 14: return { ...def, parts: [{ kind: 'rope', x: -100, y: 0, w: 300 }] };
     case 9: case 18: case 24:
       return { ...def, parts: [{ kind: 'spring', x: def.boyX + 120, impulse: { x: 0, y: 2400 } }] };
     case 19: case 22: case 26:
@@ -216,6 +222,23 @@ function buildPart(root: Node, p: PartDef): void {
       const g = picture(root, 'gear', 'gear', 110, 110, p.x, p.y);
       g.addComponent(RigidBody).type = RigidBodyType.Static;
       g.addComponent(PhysicsCircleCollider).radius = 50;
+      break;
+    }
+    case 'hammer': {
+      const peg = fixedBox(root, 'peg', 'block', 30, 30, p.x, p.y);
+      const hammer = fixedBox(root, 'hammer', 'hammer', 40, 160, p.x + 80, p.y - 20, RigidBodyType.Dynamic);
+      hammer.angle = 90;
+      hammer.addComponent(RRRUNHammer);
+      const hinge = hammer.addComponent(RevoluteJoint);
+      hinge.connectedBody = peg.getComponent(RigidBody);
+      hinge.anchor = new Vec2(0, 80);
+      break;
+    }
+    case 'rope': {
+      const rope = picture(root, 'rope', 'rope', p.w, 12, p.x, p.y);
+      const bar = fixedBox(rope, 'bar', 'block', 120, 30, 0, 0, RigidBodyType.Kinematic);
+      bar.addComponent(RRRUNDrag);
+      bar.addComponent(BlockInputEvents);
       break;
     }
     case 'spring': {

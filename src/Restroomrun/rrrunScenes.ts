@@ -133,6 +133,19 @@ const own: Record<string, () => PaintResult> = {
       ctx.fillStyle = '#424242'; roundedPath(ctx, 0, 0, 70, 8, 4); ctx.fill();
     },
   }),
+  hammer: () => ({
+    width: 40, height: 160, draw(ctx) {
+      ctx.fillStyle = '#8d6e63'; roundedPath(ctx, 14, 0, 12, 120, 5); ctx.fill();
+      ctx.fillStyle = verticalGradient(ctx, 110, 160, [[0, '#b0bec5'], [1, '#455a64']]);
+      roundedPath(ctx, 0, 112, 40, 48, 8); ctx.fill();
+    },
+  }),
+  rope: () => ({
+    width: 300, height: 12, draw(ctx) {
+      ctx.strokeStyle = '#a1887f'; ctx.lineWidth = 6; ctx.setLineDash([10, 6]);
+      ctx.beginPath(); ctx.moveTo(0, 6); ctx.lineTo(300, 6); ctx.stroke();
+    },
+  }),
   trigger_off: () => ({ width: 80, height: 16, draw(ctx) { ctx.fillStyle = '#ff7043'; roundedPath(ctx, 0, 0, 80, 16, 6); ctx.fill(); } }),
   trigger_on: () => ({ width: 80, height: 16, draw(ctx) { ctx.fillStyle = '#66bb6a'; roundedPath(ctx, 0, 8, 80, 8, 4); ctx.fill(); } }),
   item: () => ({
