@@ -1,6 +1,6 @@
 // The restroom level select: thirty buttons made from the first one, locked above the highest
 // level reached; an open one opens the game behind the loading cover.
-import { Component, Node, director, instantiate, registerComponent, type Label, type Prefab } from '../engine';
+import { Component, Label, Node, director, instantiate, registerComponent, type Prefab } from '../engine';
 import { flyInBars } from '../kit/smallGameWindow';
 import { RRRUN_LEVELS } from './RRRUNStorgeInfoJS';
 
@@ -25,7 +25,7 @@ export class RRRUNLevelJS extends Component {
       item.name = 'item';
       const i = n - 1;
       item.setPosition(((i % COLUMNS) - (COLUMNS - 1) / 2) * CELL.w, -Math.floor(i / COLUMNS) * CELL.h);
-      const num = item.getChildByName('num')?.getComponent('Label') as Label | null | undefined;
+      const num = item.getChildByName('num')?.getComponent(Label);
       if (num) num.string = String(n);
       const lock = item.getChildByName('lock');
       if (lock) lock.active = n > reached;

@@ -1,8 +1,8 @@
 // The restroom play: a level of physics shapes that swipes slice, three cuts, the boy who walks
 // once enough pieces have landed, the 5 s countdown, hints and the buttons.
 import {
-  Component, Node, Prefab, director, instantiate, physics, collisionManager, registerComponent, resources, tween,
-  type EventTouch, type Label,
+  Component, Label, Node, Prefab, director, instantiate, physics, collisionManager, registerComponent, resources, tween,
+  type EventTouch,
 } from '../engine';
 import { PhysicsPolygonCollider, RigidBody } from '../engine/physics';
 import { flyInBars, openGameWindow } from '../kit/smallGameWindow';
@@ -219,7 +219,7 @@ export class RestroomrunGameJS extends Component {
   }
 
   private showTime(): void {
-    const label = this.timeNode?.getChildByName('time')?.getComponent('Label') as Label | null | undefined;
+    const label = this.timeNode?.getChildByName('time')?.getComponent(Label);
     if (label) label.string = String(this.gTime);
   }
 

@@ -1,7 +1,7 @@
 // The components that the restroom level prefabs carry: the cuttable shapes, the boy, triggers
 // and bridges, springs and the moving parts.
 import {
-  Component, Mask, Node, Sprite, SpriteFrame, random, registerComponent, resources, tween, type EventTouch,
+  Component, Label, Mask, Node, Sprite, SpriteFrame, random, registerComponent, resources, tween, type EventTouch,
 } from '../engine';
 import { PhysicsCircleCollider, PhysicsBoxCollider, PhysicsPolygonCollider, RigidBody, RigidBodyType, type PhysicsCollider } from '../engine/physics';
 import type { Collider } from '../engine/collision';
@@ -212,3 +212,21 @@ export function makeDynamic(node: Node): void {
   if (rb) rb.type = RigidBodyType.Dynamic;
 }
 
+
+/** The loading cover's boy hops and its caption counts dots while the next scene loads. */
+export class RRRUNLoadingJS extends Component {
+  private dots = 0;
+
+  onLoad(): void {
+    const boy = this.node.getChildByName('armature');
+    if (boy) tween(boy).repeatForever(tween(boy).by(0.3, { y: 24 }).by(0.3, { y: -24 })).start();
+    this.schedule(this.tick, 0.3);
+  }
+
+  private tick(): void {
+    this.dots = (this.dots + 1) % 4;
+    const label = this.node.getChildByName('label')?.getComponent(Label);
+    if (label) label.string = '加载中' + '.'.repeat(this.dots);
+  }
+}
+registerComponent('RRRUNLoadingJS', RRRUNLoadingJS);

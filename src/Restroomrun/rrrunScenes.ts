@@ -12,7 +12,7 @@ import { RestroomrunGameJS, LEVEL_PATH } from './RestroomrunGameJS';
 import { RRRUNGamePrefabJS } from './RRRUNGamePrefabJS';
 import { RRRUNLevelJS } from './RRRUNLevelJS';
 import { LEVEL_DEFS, buildLevel } from './rrrunLevels';
-import { RRRUN_IMAGES, type BoyAnim } from './rrrunParts';
+import { RRRUN_IMAGES, RRRUNLoadingJS, type BoyAnim } from './rrrunParts';
 
 export const RRRUN_PREFABS = 'RestroomrunRes/prefabs/';
 const PALETTE: SmallGamePalette = {
@@ -300,10 +300,19 @@ function buildLevelScene(): Scene {
   return scene;
 }
 
+function buildCover(): Node {
+  const n = loadingCover(RRRUN_IMAGES);
+  n.name = 'RRRUNLoading';
+  pic(n, 'armature', 'boy_1_daiji', 0, 120).scale = 1.5;
+  n.getChildByName('label')!.setPosition(0, -40);
+  n.addComponent(RRRUNLoadingJS);
+  return n;
+}
+
 export function registerRestroomScenes(): void {
   registerSmallGameArt(RRRUN_IMAGES, PALETTE, own, boyPicture);
   registerPrefab(RRRUN_PREFABS + 'RRRUNGamePrefab', buildWindow);
-  registerPrefab(RRRUN_PREFABS + 'RRRUNLoading', () => { const n = loadingCover(RRRUN_IMAGES); n.name = 'RRRUNLoading'; return n; });
+  registerPrefab(RRRUN_PREFABS + 'RRRUNLoading', buildCover);
   for (const [n, def] of Object.entries(LEVEL_DEFS)) registerPrefab(LEVEL_PATH + n, () => buildLevel(Number(n), def));
   director.registerScene('RestroomrunGame', buildGameScene);
   director.registerScene('RRRUNLevel', buildLevelScene);
