@@ -60,11 +60,14 @@ function hintSwipe(g: RestroomrunGameJS, level: number) {
 const panel = (g: RestroomrunGameJS, name: string) => !!g.node.getChildByName('RRRUNGamePrefab')?.getChildByName(name)?.active;
 const boy = (g: RestroomrunGameJS) => g.main!.getComponentInChildren(RRRUNBoy)!;
 
-describe.each([1, 5, 8, 14, 18, 24, 30])('the hinted cut of level %i', (level) => {
+describe.each([1, 5, 8, 14, 15, 18, 24, 30])('the hinted cut of level %i', (level) => {
   it('brings the boy to the toilet in time', async () => {
     const g = await open(level);
+    // Level 15 cannot be skipped.
+    expect(g.jumpBtn!.active).toBe(level !== 15);
     const { from, to } = hintSwipe(g, level);
     drag(from, to, 6);
+    // One swipe, one cut, however many shapes it slices (three on level 14).
     expect(g.cutNum).toBe(2);
     expect(h.until(() => panel(g, 'winPrefab') || panel(g, 'losePrefab'), 8)).toBe(true);
     expect(panel(g, 'winPrefab')).toBe(true);
