@@ -62,6 +62,11 @@ declare global {
   var RRRUNSaveStorageInfo: () => void;
   var RRRUNSoundMgr: import('./kit/smallGameSoundMgr').PlainSoundMgr;
   var RRRUNAudios: SmallGameClipMap | undefined;
+  var RRRUNChooseLevel: number | undefined;
+  var RestroomrunGameJS: import('./Restroomrun/RestroomrunGameJS').RestroomrunGameJS | undefined;
+  var RRRUNGameArr: import('./Restroomrun/RRRUNStorgeInfoJS').RRRUNHintEntry[];
+  var RRRUNMathMgr: typeof import('./Restroomrun/RRRUNStorgeInfoJS').RRRUNMathMgr;
+  var levelListDataTwo: number[];
   var SCLMStorageInfo: import('./Scalematch/SCLMStorgeInfoJS').SCLMRecord;
   var SCLMSaveStorageInfo: () => void;
   var SCLMSoundMgr: import('./kit/smallGameSoundMgr').PlainSoundMgr;

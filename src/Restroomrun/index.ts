@@ -1,5 +1,5 @@
-// Entry of this mode: registers its scenes, prefabs and pictures. Until the game is built
-// it opens a bare scene of its name with a way back to the menu.
-import { placeholderScene } from '../Collection/scripts/placeholders';
+// Entry of the restroom rescue: its pictures, prefabs and scenes.
+import './RRRUNStorgeInfoJS';
+import { registerRestroomScenes } from './rrrunScenes';
 
-placeholderScene('RRRUNLevel');
+registerRestroomScenes();

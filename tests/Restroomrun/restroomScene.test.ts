@@ -1,0 +1,217 @@
+// The restroom game headless: level 1 cut along its hint and won, a swipe that misses, a level
+// left uncut, and the countdown running out when the boy cannot reach the toilet.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Prefab, director, makeScene, resources, view } from '../../src/engine';
+import { bootHeadless } from '../../src/engine/headless';
+import { drag, tapNode } from '../../src/engine/input/testing';
+import '../../src/Platform/Step';
+import { PlatformList } from '../../src/Platform/PlatformList';
+import '../../src/Restroomrun';
+import { LEVEL_PATH, RestroomrunGameJS } from '../../src/Restroomrun/RestroomrunGameJS';
+import { validateLevel } from '../../scripts/restroomrun/bot';
+import { PhysicsBoxCollider } from '../../src/engine/physics';
+import { RRRUNBoy } from '../../src/Restroomrun/rrrunParts';
+import { getMoveVector } from '../../src/Restroomrun/rrrunCut';
+import { hintEntry } from '../../src/Restroomrun/RRRUNStorgeInfoJS';
+import { advanceLevel } from '../../src/Restroomrun/RRRUNGamePrefabJS';
+
+type H = ReturnType<typeof bootHeadless>;
+let h: H;
+let played: string[];
+
+beforeEach(() => {
+  h = bootHeadless();
+  globalThis.App = { ...globalThis.App, storageName: 'Box' };
+  globalThis.PlatformList = PlatformList;
+  globalThis.PlatformCode = PlatformList.无;
+  played = [];
+  (globalThis as any).adUtils = {
+    executeShowVideo: (reward: () => void) => reward(),
+    executeContinue: (_s: number, next: () => void) => next(),
+    executeShowGameAdvertising: () => {}, executeShowFinishAdvertising: () => {}, executeShowOtherAdvertising: () => {},
+  };
+  vi.spyOn(globalThis.RRRUNSoundMgr, 'playEffect').mockImplementation((name: string) => { played.push(name); return 0; });
+  director.registerScene('CollectionMenu', () => makeScene('CollectionMenu').scene);
+  globalThis.RRRUNStorageInfo = { RRRUNLevelNum: 1, RRRUNGoldNum: 50 };
+});
+
+afterEach(() => {
+  director.reset();
+  vi.restoreAllMocks();
+  delete (globalThis as any).adUtils;
+});
+
+async function open(level: number): Promise<RestroomrunGameJS> {
+  globalThis.RRRUNChooseLevel = level;
+  director.runSceneImmediate('RestroomrunGame');
+  await h.settle();
+  h.step(2);
+  return director.getScene()!.getChildByPath('Canvas/game')!.getComponent(RestroomrunGameJS)!;
+}
+
+/** The level's hint line as a swipe, in screen (design) points. */
+function hintSwipe(g: RestroomrunGameJS, level: number) {
+  const line = hintEntry(level)!.list[0];
+  const a = g.node.convertToWorldSpaceAR(line.location);
+  const v = getMoveVector(line.degree, line.mag);
+  return { from: a, to: { x: a.x + v.x, y: a.y + v.y } };
+}
+
+const panel = (g: RestroomrunGameJS, name: string) => !!g.node.getChildByName('RRRUNGamePrefab')?.getChildByName(name)?.active;
+const boy = (g: RestroomrunGameJS) => g.main!.getComponentInChildren(RRRUNBoy)!;
+
+describe.each([1, 5, 8, 14, 15, 18, 24, 30])('the hinted cut of level %i', (level) => {
+  it('brings the boy to the toilet in time', async () => {
+    const g = await open(level);
+    // Level 15 cannot be skipped.
+    expect(g.jumpBtn!.active).toBe(level !== 15);
+    const { from, to } = hintSwipe(g, level);
+    drag(from, to, 6);
+    // One swipe, one cut, however many shapes it slices (three on level 14).
+    expect(g.cutNum).toBe(2);
+    expect(h.until(() => panel(g, 'winPrefab') || panel(g, 'losePrefab'), 8)).toBe(true);
+    expect(panel(g, 'winPrefab')).toBe(true);
+  });
+});
+
+describe('level 1', () => {
+  it('is cut along its hint: a piece falls, the boy walks to the toilet and wins', async () => {
+    const g = await open(1);
+    expect(g.main).not.toBeNull();
+    expect(g.handList).toHaveLength(1);
+    const { from, to } = hintSwipe(g, 1);
+    drag(from, to, 6);
+    expect(g.cutNum).toBe(2);
+    expect(played).toContain('cut');
+    expect(g.handList).toHaveLength(0);
+    expect(g.main!.parent!.children.filter((n) => n.name === 'dynamic')).toHaveLength(1);
+    expect(h.until(() => !g.allowMove, 3)).toBe(true);
+    expect(g.timeNode!.active).toBe(true);
+    expect(h.until(() => panel(g, 'winPrefab'), 6)).toBe(true);
+    h.step(2);
+    expect(g.gTime).toBeGreaterThan(0);
+    expect(boy(g).anim).toBe('chenggong');
+    expect(globalThis.RRRUNChooseLevel).toBe(2);
+    expect(globalThis.RRRUNStorageInfo.RRRUNLevelNum).toBe(2);
+    expect(globalThis.RRRUNStorageInfo.RRRUNGoldNum).toBe(150);
+  });
+
+  it('keeps its cuts when a swipe misses, and the boy stays', async () => {
+    const g = await open(1);
+    const { height } = view.getVisibleSize();
+    drag({ x: 20, y: height / 2 }, { x: 120, y: height / 2 + 10 }, 4);
+    expect(g.cutNum).toBe(3);
+    h.advance(2);
+    expect(g.allowMove).toBe(true);
+    expect(boy(g).anim).toBe('daiji');
+  });
+
+  it('is lost on the countdown when the boy is held back from the toilet', async () => {
+    const g = await open(1);
+    // A wall in the boy's way: he walks into it until the time runs out.
+    const toilet = g.main!.getChildByName('closestoolmg')!;
+    toilet.x = 2000;
+    const { from, to } = hintSwipe(g, 1);
+    drag(from, to, 6);
+    expect(h.until(() => !g.allowMove, 3)).toBe(true);
+    h.advance(5.2);
+    expect(g.gTime).toBe(0);
+    expect(panel(g, 'losePrefab')).toBe(true);
+    expect(globalThis.RRRUNChooseLevel).toBe(1);
+  });
+});
+
+describe('the level select', () => {
+  const items = () => director.getScene()!.getChildByPath('Canvas/list/content')!.children;
+
+  it('opens level 1 on a fresh record and keeps the others locked', async () => {
+    director.runSceneImmediate('RRRUNLevel');
+    h.step(2);
+    expect(items()).toHaveLength(30);
+    expect(items().map((n) => n.getChildByName('lock')!.active)).toEqual(Array.from({ length: 30 }, (_, i) => i > 0));
+    globalThis.RRRUNChooseLevel = 7;
+    tapNode(items()[3]);
+    h.advance(1.5);
+    expect(director.getScene()!.name).toBe('RRRUNLevel');
+    expect(globalThis.RRRUNChooseLevel).toBe(7);
+    expect(tapNode(items()[0])).toBe(true);
+    h.advance(0.5);
+    expect(director.getScene()!.getChildByPath('Canvas/root/RRRUNLoading')).not.toBeNull();
+    h.advance(1);
+    await h.settle();
+    expect(director.getScene()!.name).toBe('RestroomrunGame');
+    expect(globalThis.RRRUNChooseLevel).toBe(1);
+  });
+});
+
+describe('a win moves the level on', () => {
+  it.each([
+    // playing, highest before, next, highest after
+    [30, 30, 1, 30],
+    [3, 5, 4, 5],
+    [5, 5, 6, 6],
+  ])('winning level %i with %i open plays %i next, %i open', (level, reached, next, after) => {
+    globalThis.RRRUNChooseLevel = level;
+    globalThis.RRRUNStorageInfo = { RRRUNLevelNum: reached, RRRUNGoldNum: 0 };
+    advanceLevel();
+    expect(globalThis.RRRUNChooseLevel).toBe(next);
+    expect(globalThis.RRRUNStorageInfo.RRRUNLevelNum).toBe(after);
+  });
+
+  it('pays the win panel video once, and a hint costs 200 gold only when there is that much', async () => {
+    const g = await open(2);
+    globalThis.RRRUNStorageInfo.RRRUNGoldNum = 199;
+    let asked = 0;
+    (globalThis as any).adUtils.executeShowVideo = (reward: () => void) => { asked++; reward(); };
+    g.clickBtnFun(null, 'btn_hint');
+    expect(asked).toBe(1);
+    expect(globalThis.RRRUNStorageInfo.RRRUNGoldNum).toBe(199);
+    globalThis.RRRUNStorageInfo.RRRUNGoldNum = 200;
+    g.clickBtnFun(null, 'btn_hint');
+    expect(asked).toBe(1);
+    expect(globalThis.RRRUNStorageInfo.RRRUNGoldNum).toBe(0);
+    g.clickBtnFun(null, 'btn_jump');
+    h.step(2);
+    expect(panel(g, 'winPrefab')).toBe(true);
+    expect(globalThis.RRRUNStorageInfo.RRRUNGoldNum).toBe(100);
+    const win = g.node.getChildByName('RRRUNGamePrefab')!;
+    const get = win.getChildByName('winPrefab')!.getChildByName('btn_get')!;
+    h.advance(0.6);
+    expect(tapNode(get)).toBe(true);
+    expect(get.active).toBe(false);
+    expect(globalThis.RRRUNStorageInfo.RRRUNGoldNum).toBe(200);
+    expect(globalThis.RRRUNChooseLevel).toBe(3);
+  });
+});
+
+describe('the level prefabs', () => {
+  it('all thirty hold what the play needs', () => {
+    for (let level = 1; level <= 30; level++) {
+      const prefab = resources.get(LEVEL_PATH + level, Prefab);
+      expect(prefab, `level ${level}`).not.toBeNull();
+      expect(validateLevel(prefab!.data), `level ${level}`).toEqual([]);
+    }
+  });
+});
+
+describe('the parts of a level', () => {
+  it('a piece landing on the trigger raises the bridge over the gap once, and the boy crosses it', async () => {
+    const g = await open(19);
+    const bridge = g.main!.getChildByName('bridge')!;
+    const y0 = bridge.y;
+    const { from, to } = hintSwipe(g, 19);
+    drag(from, to, 6);
+    expect(h.until(() => panel(g, 'winPrefab'), 8)).toBe(true);
+    expect(bridge.y).toBeCloseTo(y0 + 60);
+    expect(g.main!.getChildByName('trigger')!.getComponent(PhysicsBoxCollider)).toBeNull();
+  });
+
+  it('a spring in the way throws the boy up as he walks over it', async () => {
+    const g = await open(9);
+    const { from, to } = hintSwipe(g, 9);
+    drag(from, to, 6);
+    let top = -Infinity;
+    expect(h.until(() => { top = Math.max(top, boy(g).node.y); return panel(g, 'winPrefab'); }, 8)).toBe(true);
+    expect(top).toBeGreaterThan(120);
+  });
+});
