@@ -39,7 +39,7 @@ export function buildCarScene(): Scene {
   }
   const banner = at(new Node('levelUp'), 0, 200, canvas);
   banner.active = false;
-  const coin = sprite(canvas, 'btnCoin', 'pill', W / 2 - 250, top - 70, 160, 60);
+  const coin = sprite(canvas, 'btnCoin', 'pill', W / 2 - 110, top - 150, 160, 56);
   text(coin, 'num', '', 30);
   const message = text(canvas, 'message', '', 36, 0, 0);
   message.node.active = false;
