@@ -2,17 +2,14 @@
 // the ambulance, walkers, the bomb pick-up, the two theme backgrounds and the bar buttons.
 import { registerPainter, roundedPath, verticalGradient, type PaintResult } from '../../../engine';
 import { CarColor } from '../enum/CarColor';
+import { BURST_COLOUR } from './driveRules';
 
 export const IMAGES = 'Wittop/images/';
 type Ctx = CanvasRenderingContext2D;
 const TAU = Math.PI * 2;
 
-/** Body colour by `CarColor`: the picture colours that the cone bursts match. */
-export const PAINT: Record<number, string> = {
-  [CarColor.White]: '#f7f9d2', [CarColor.Pink]: '#ef2431', [CarColor.Red]: '#0095fc', [CarColor.Yellow]: '#ffc600',
-  [CarColor.Blue]: '#e640fc', [CarColor.Green]: '#ffa2ac', [CarColor.Orange]: '#4ebf05', [CarColor.Emerald]: '#92502c',
-  [CarColor.Roller]: '#f2b242', [CarColor.Ambulance]: '#ffffff',
-};
+/** Body colour by `CarColor`: the burst colours are the pictures' colours. */
+export const PAINT: Record<number, string> = BURST_COLOUR;
 export const COLOURS = [1, 2, 3, 4, 5, 6, 7, 8, 10, 11];
 
 const frame = (width: number, height: number, draw: (ctx: Ctx) => void): PaintResult => ({ width, height, draw });
