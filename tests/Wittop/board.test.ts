@@ -85,3 +85,37 @@ describe('leaving', () => {
     expect(director.getScene()!.name).toBe('CollectionMenu');
   });
 });
+
+describe('driving on the board', () => {
+  const cars = () => find('Canvas/Map')!.children.filter((n) => n.name === 'Car');
+  it('level 1 tapped blue, orange, green is won; the prop gate opens only when the last drive ends', () => {
+    const { h, m } = openBoard();
+    h.advance(0.5);
+    const [orange, blue, green] = cars();
+    expect(tapNode(blue)).toBe(true);
+    h.step(1);
+    expect(m.isCanOpreate).toBe(false);
+    tapNode(green);
+    h.until(() => !blue.active, 3);
+    // Blue has left, green still drives: the gate stays shut.
+    expect(green.active && m.isCanOpreate).toBe(false);
+    h.until(() => !green.active, 3);
+    expect(m.isCanOpreate).toBe(true);
+    tapNode(orange);
+    h.until(() => !orange.active, 3);
+    expect(m.nodeCarList).toEqual([]);
+    expect(m.isLevelPass).toBe(true);
+    expect(find('Canvas/Map')!.children.filter((n) => n.name === 'Cone' && n.active)).toEqual([]);
+  });
+
+  it('orange tapped first stops one step before the blue cone, on a lane position', () => {
+    const { h, m } = openBoard();
+    h.advance(0.5);
+    const [orange] = cars();
+    tapNode(orange);
+    h.advance(1);
+    expect([orange.x, orange.y].map((v) => Math.round(v * 1e6) / 1e6)).toEqual([105, -192.5]);
+    expect(m.isCanOpreate).toBe(true);
+    expect(find('Canvas/Map')!.children.filter((n) => n.name === 'Cone' && !n.active)).toHaveLength(4);
+  });
+});

@@ -4,13 +4,15 @@ import { Component, Label, Node, Prefab, director, instantiate, registerComponen
 import { Step } from '../../../Platform/Step';
 import { CarGameManager, boardLevel } from '../data/CarGameManager';
 import { CarMapInfo } from '../data/CarMapInfo';
-import { CELL_BOMB, isConeCode, levelRecordFault, type ActorInfo, type AmbulanceInfo, type CarInfo, type RollerCarInfo } from '../data/levelFormat';
+import { CELL_BOMB, isConeCode, levelRecordFault, type ActorInfo, type AmbulanceInfo, type CarInfo, type LevelRecord, type RollerCarInfo } from '../data/levelFormat';
 import { UserData } from '../data/UserData';
 import { GameMode } from '../enum/GameMode';
 import { GameSkin } from '../enum/GameSkin';
 import { Actor } from './Actor';
 import { AmbulanceCar, Car, RollerCar } from './Car';
 import { Cone } from './Cone';
+import { CarBoard } from './carBoard';
+import { DIAGONAL } from './MapCreator';
 import { propBoom } from './propBoom';
 import { TimeRecorder } from './TimeRecorder';
 
@@ -35,6 +37,12 @@ export class CarGame extends Component {
   nodeMessage: Label | null = null;
   curLevel = 1;
   timer: Node | null = null;
+  /** The board on the grid, which works out where each tap ends. */
+  board: CarBoard | null = null;
+  private vehicleIds = new Map<Car, number>();
+  private coneNodes = new Map<string, Node>();
+  /** Vehicles still driving: the prop gate opens only when the last one stops. */
+  private driving = 0;
   private leaving = false;
 
   onLoad(): void {
@@ -85,6 +93,7 @@ export class CarGame extends Component {
       this.refuse(fault);
       return;
     }
+    this.board = new CarBoard(info.getRecord(this.curLevel) as LevelRecord);
     this.addItems(info.getMapLists(this.curLevel)!, info.getCarInfo(this.curLevel)!, info.getActorInfo(this.curLevel),
       info.getRollerCarInfo(this.curLevel), info.getAmbulanceInfo(this.curLevel));
   }
@@ -105,7 +114,7 @@ export class CarGame extends Component {
     m.levelPropSum = m.levelActorSum = m.levelRollerSum = m.levelambulaceSum = 0;
     map.forEach((row, r) => row.forEach((code, c) => {
       if (isConeCode(code)) {
-        this.place(this.preCone, Cone, (k) => k.setCone({ row: r, col: c }, code), 0.9);
+        this.coneNodes.set(`${r},${c}`, this.place(this.preCone, Cone, (k) => k.setCone({ row: r, col: c }, code), 0.9));
       } else if (code === CELL_BOMB) {
         this.place(this.prePropBoom, propBoom, (k) => k.setPropBoom({ row: r, col: c }));
         m.levelPropSum++;
@@ -142,10 +151,54 @@ export class CarGame extends Component {
   /** A fresh instance set up before it joins the board, then grown in. */
   private place<T extends Component>(pre: Prefab | null, kind: new () => T, setUp: (k: T) => void, scale = 1): Node {
     const n = instantiate(pre!);
-    setUp(n.getComponent(kind)!);
+    const k = n.getComponent(kind)!;
+    setUp(k);
+    if (k instanceof Car) {
+      this.vehicleIds.set(k, this.vehicleIds.size);
+      k.onTap = (car) => this.tapVehicle(car);
+    }
     this.carParent!.addChild(n);
     this.itemsIn(n, scale);
     return n;
+  }
+
+  /** A tap drives the vehicle as far as the grid lets it; cones of its colour go as it passes. */
+  tapVehicle(car: Car): void {
+    const m = CarGameManager.getInstance();
+    const id = this.vehicleIds.get(car);
+    if (m.isLevelFail || m.isLevelPass || car.isMove || id === undefined || !this.board) return;
+    const result = this.board.tap(id);
+    if (result.kind === 'none') return;
+    const stepLen = DIAGONAL / Math.SQRT2;
+    const dir = car.getDirection()!;
+    const along = (x: number, y: number) => ((x - car.node.x) * dir.x + (y - car.node.y) * dir.y) / Math.SQRT2;
+    const cones = result.swept.flatMap((c) => {
+      const node = this.coneNodes.get(`${c.row},${c.col}`);
+      // A cone goes when the vehicle's front (half a car ahead of its centre) reaches it.
+      return node ? [{ node, at: Math.max(0, along(node.x, node.y) - stepLen) }] : [];
+    });
+    m.isCanOpreate = false;
+    this.driving++;
+    car.drive({
+      stopAt: result.kind === 'stopped' ? result.steps * stepLen : null,
+      cones,
+      done: (left) => this.driveEnded(car, left),
+    });
+  }
+
+  private driveEnded(car: Car, left: boolean): void {
+    const m = CarGameManager.getInstance();
+    this.driving = Math.max(0, this.driving - 1);
+    if (this.driving === 0) m.isCanOpreate = true;
+    if (!left) return;
+    m.nodeCarList = m.nodeCarList.filter((n) => n !== car.node);
+    if (m.nodeCarList.length === 0 && !m.isLevelFail) {
+      m.isLevelPass = true;
+      if (this.nodeMessage) {
+        this.nodeMessage.string = '恭喜过关';
+        this.nodeMessage.node.active = true;
+      }
+    }
   }
 
   itemsIn(n: Node, scale = 1): void {
