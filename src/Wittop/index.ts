@@ -1,5 +1,3 @@
-// Entry of this mode: registers its scenes, prefabs and pictures. Until the game is built
-// it opens a bare scene of its name with a way back to the menu.
-import { placeholderScene } from '../Collection/scripts/placeholders';
-
-placeholderScene('sceneCarGame');
+// Entry of the car-jam puzzle: its pictures, pieces and the board scene "sceneCarGame". The
+// launcher fetches this entry as the game's own chunk.
+import './carGame';

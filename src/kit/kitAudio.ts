@@ -14,6 +14,8 @@ export interface KitAudioOptions {
   skipMissingClip?: boolean;
   /** The switch resumeMusic honours; some copies test the sound switch there. */
   resumeMusicSwitch?: 'music' | 'sound';
+  /** The cap on simultaneous sounds set on first use; null leaves the engine's as it is. */
+  audioLimit?: number | null;
 }
 
 export const MAX_AUDIO_INSTANCES = 20;
@@ -26,7 +28,8 @@ export class KitAudio extends KitSingleton {
 
   constructor(protected readonly options: KitAudioOptions) {
     super();
-    audioEngine.setMaxAudioInstance(MAX_AUDIO_INSTANCES);
+    const limit = options.audioLimit === undefined ? MAX_AUDIO_INSTANCES : options.audioLimit;
+    if (limit !== null) audioEngine.setMaxAudioInstance(limit);
   }
 
   protected musicOn(): boolean { return this.options.switches().getMusic() === 'on'; }

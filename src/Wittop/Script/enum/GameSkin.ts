@@ -1,0 +1,4 @@
+export enum GameSkin {
+  Land = 'land',
+  Ocean = 'ocean',
+}
