@@ -110,7 +110,11 @@ export class DrinkDealer {
    * the pool; null once none of the crate's colour is left, so no can of another colour is sent.
    */
   getRequiredColor(color: BoxColor): BoxColor | null {
-    if (takeOne(this.passBoxColorArray, color)) return color;
+    // A pending colour still has its entry in the pool, as when it moves into the selection.
+    if (takeOne(this.passBoxColorArray, color)) {
+      takeOne(this.cansColorArray, color);
+      return color;
+    }
     if (takeOne(this.selectColorArray, color)) return color;
     if (takeOne(this.cansColorArray, color)) return color;
     return null;
