@@ -247,7 +247,7 @@ export class DrinkGame extends Component implements ConveyorHost {
   }
 
   // Until the result dialogs are in the build, a win stores the progress and goes on, a fail retries,
-  // and the back button leaves for the box's menu, so a level never ends in a dead board.
+  // and the back button leaves for the drink menu, so a level never ends in a dead board.
   addDialogWin(): void {
     this.openDialog('DialogWin', undefined, () => {
       DrinkData.getInstance().setLevel(this.m.curLevel + 1);
@@ -275,7 +275,7 @@ export class DrinkGame extends Component implements ConveyorHost {
 
   btnBackClick(): void {
     DrinkAudio.getInstance().playSFX(this.soundClick);
-    this.openDialog('DialogPause', undefined, () => DrinkTransition.getInstance().loadScene('CollectionMenu'));
+    this.openDialog('DialogPause', undefined, () => DrinkTransition.getInstance().loadScene('DrinkMenu'));
   }
 
   private propsOpen(): boolean { return !this.teaching() && this.m.isCanOpreate && this.m.isBtnCanOpreate; }

@@ -19,6 +19,7 @@ import { caption, child, onClick } from '../../../kit/uiBuild';
 import { DrinkManager, MAX_LEVEL } from '../../main/scripts/global/DrinkManager';
 import { DrinkData } from '../../main/scripts/data/DrinkData';
 import { DrinkLabelCoin } from '../../main/scripts/ui/DrinkLabelCoin';
+import { DrinkTransition } from '../../main/scripts/global/DrinkTransition';
 
 export const CANS_PREFAB = 'Sodabelt/game/prefabs/items/cans';
 export const BOX_CANS_PREFAB = 'Sodabelt/game/prefabs/items/boxCans';
@@ -161,21 +162,41 @@ export function registerDrinkGame(): void {
   director.registerScene('DrinkGame', buildGameScene);
 }
 
-/** Until the level menu is built: the stored level, straight into play. */
+/** Until the level menu is built: a start on the stored level and the way back to the box. */
 export function registerDrinkMenuStandIn(): void {
   if (director.hasScene('DrinkMenu')) return;
   director.registerScene('DrinkMenu', () => {
     const { scene, canvas } = makeScene('DrinkMenu');
-    canvas.addComponent(DrinkMenuStandIn);
+    const { width, height } = view.getVisibleSize();
+    const bg = sprite(canvas, 'bg', uiFrame('bg1'));
+    bg.setContentSize(width, height);
+    label(canvas, 'title', '汽水传送带', 64, 0, 300);
+    const menu = canvas.addComponent(DrinkMenuStandIn);
+    menu.labLevel = label(canvas, 'labLevel', '', 40, 0, 120);
+    const start = sprite(canvas, 'btnStart', uiFrame('btnProp'), 0, -80);
+    start.scale = 1.6;
+    label(start, 'label', '开始', 34, 0, 4);
+    onClick(start, canvas, 'DrinkMenuStandIn', 'btnStartClick');
+    onClick(sprite(canvas, 'btnBack', uiFrame('btnBack'), -width / 2 + 70, height / 2 - 70), canvas, 'DrinkMenuStandIn', 'btnBackClick');
     return scene;
   });
 }
 
 class DrinkMenuStandIn extends Component {
-  start(): void {
-    const m = DrinkManager.getInstance();
-    m.curLevel = Math.min(DrinkData.getInstance().getLevel(), MAX_LEVEL);
-    director.loadScene('DrinkGame');
+  labLevel: Label | null = null;
+
+  onLoad(): void {
+    if (this.labLevel) this.labLevel.string = `关卡 ${this.level()}`;
+    DrinkTransition.getInstance().sceneIn();
   }
+
+  private level(): number { return Math.min(DrinkData.getInstance().getLevel(), MAX_LEVEL); }
+
+  btnStartClick(): void {
+    DrinkManager.getInstance().curLevel = this.level();
+    DrinkTransition.getInstance().loadScene('DrinkGame');
+  }
+
+  btnBackClick(): void { DrinkTransition.getInstance().loadScene('CollectionMenu'); }
 }
 registerComponent('DrinkMenuStandIn', DrinkMenuStandIn);
