@@ -71,3 +71,34 @@ describe('the play scene', () => {
     expect(DrinkData.getInstance().getLevel()).toBe(2);
   });
 });
+
+describe('the tutorial', () => {
+  it('only the crate under the hand answers; the fourth tap ends it for good', async () => {
+    const game = await open(1, 'no');
+    const all = boxes();
+    tapNode(all[4].node);
+    h.advance(0.5);
+    expect(m().tableBoxArray).toHaveLength(0);
+    for (let i = 0; i < 4; i++) {
+      tapNode(all[i].node);
+      h.advance(1.2);
+    }
+    expect(DrinkData.getInstance().getTeachState()).toBe('yes');
+    expect(game.nodeTeach).toBeNull();
+    expect(m().boxArray).not.toContain(all[3].node);
+  });
+
+  it('props do nothing during the tutorial and before start-up ends', async () => {
+    DrinkData.getInstance().setTeachState('no');
+    m().curLevel = 2;
+    director.loadScene('DrinkGame');
+    await h.settle(5);
+    const game = m().game as DrinkGame;
+    h.advance(1);
+    expect(m().isCanOpreate).toBe(false);
+    const before = director.getScene()!.getChildByName('Canvas')!.children.length;
+    game.btnRefreshClick();
+    await h.settle(3);
+    expect(director.getScene()!.getChildByName('Canvas')!.children.length).toBe(before);
+  });
+});

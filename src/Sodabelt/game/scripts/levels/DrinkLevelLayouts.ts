@@ -24,7 +24,11 @@ const KINDS: readonly [BoxType, BoxDirection][] = [
   [BoxType.large, BoxDirection.Horizontal],
 ];
 
+/** Level 1 teaches: four crates under the tutorial hand's points, two more beside them. */
+const FIRST_LEVEL: readonly [number, number][] = [[-52, -165], [60, -165], [-75, -250], [37, -250], [-180, -165], [160, -250]];
+
 export function levelLayout(level: number): CratePlace[] {
+  if (level === 1) return FIRST_LEVEL.map(([x, y]) => ({ type: BoxType.little, direction: BoxDirection.Vertical, layer: 0, x, y }));
   const count = LEVEL_SIZES[level - 1] ?? 0;
   const random = seededRandom(4200 + level);
   const perLayer = COLS * ROWS;
