@@ -10,6 +10,8 @@ import { DrinkBox } from '../../src/Sodabelt/game/scripts/items/base/DrinkBox';
 import { DrinkResManager } from '../../src/Sodabelt/main/scripts/global/DrinkResManager';
 import { DrinkResourceType } from '../../src/Sodabelt/main/scripts/enum/DrinkResourceType';
 import { PlatformList } from '../../src/Platform/PlatformList';
+import { DrinkCansManager } from '../../src/Sodabelt/game/scripts/manager/DrinkCansManager';
+import { DialogType } from '../../src/Sodabelt/game/scripts/enum/DrinkDialogType';
 import '../../src/Sodabelt';
 
 let h: ReturnType<typeof bootHeadless>;
@@ -100,5 +102,22 @@ describe('the tutorial', () => {
     game.btnRefreshClick();
     await h.settle(3);
     expect(director.getScene()!.getChildByName('Canvas')!.children.length).toBe(before);
+  });
+});
+
+describe('the stuck check', () => {
+  it('offers the relive a second after every unlocked table holds a crate the front can does not fit', async () => {
+    const game = await open(2);
+    const offer = vi.spyOn(game, 'offer').mockImplementation(() => {});
+    const cans = m().cansManager as DrinkCansManager;
+    const front = cans.conveyor!.queue[0].color;
+    const others = boxes().filter((b) => b.getIsCanTouch() && b.color !== front).slice(0, 5);
+    expect(others).toHaveLength(5);
+    for (const b of others) { tapNode(b.node); h.advance(0.6); }
+    h.advance(0.3);
+    expect(offer).not.toHaveBeenCalled();
+    h.advance(1.2);
+    expect(offer).toHaveBeenCalledWith(DialogType.Relive);
+    expect(m().isBtnCanOpreate).toBe(true);
   });
 });
