@@ -1,8 +1,7 @@
-// Entry of this mode: registers its scenes, prefabs and pictures. Until the game is built
-// it opens a bare scene of its name with a way back to the menu.
-import { placeholderScene, placeholderPrefab } from '../Collection/scripts/placeholders';
+// Entry of the drink conveyor game: its kit prefabs, pictures, level prefabs and the play scene.
 import { registerDrinkPrefabs } from './main/prefabs/drinkPrefabs';
+import { registerDrinkGame, registerDrinkMenuStandIn } from './game/scripts/drinkScenes';
 
-placeholderScene('DrinkMenu');
 registerDrinkPrefabs();
-placeholderPrefab('Sodabelt/game/prefabs/items/cans');
+registerDrinkGame();
+registerDrinkMenuStandIn();

@@ -1,0 +1,5 @@
+export enum BoxType {
+  little = 'little',
+  middle = 'middle',
+  large = 'large',
+}

@@ -1,0 +1,237 @@
+// The drink game's rules without nodes: crates in layers on the ground, the seven tables, seats
+// promised and filled in order, and full crates leaving one at a time. The scene, the tests and
+// the bots drive this same model.
+import { BoxType } from '../enum/DrinkBoxType';
+import { BoxDirection } from '../enum/DrinkBoxDirection';
+import type { BoxColor } from '../enum/DrinkBoxColor';
+
+export interface Point { x: number; y: number }
+export interface BoxShape { size: { width: number; height: number }; offset: Point }
+
+export interface BoxKind {
+  seats: number;
+  /** In the crate's space, in seat order. */
+  seatPoints: readonly Point[];
+  /** Its place in the table's space. */
+  onTable: Point;
+  collider: Readonly<Record<BoxDirection, BoxShape>>;
+}
+
+const shape = (width: number, height: number, x: number, y: number): BoxShape => ({ size: { width, height }, offset: { x, y } });
+
+export const BOX_KINDS: Readonly<Record<BoxType, BoxKind>> = {
+  [BoxType.little]: {
+    seats: 4,
+    seatPoints: [{ x: -18.5, y: 43 }, { x: 19, y: 43 }, { x: -18.5, y: 10 }, { x: 19, y: 10 }],
+    onTable: { x: 6.5, y: -43 },
+    collider: { [BoxDirection.Vertical]: shape(80, 60, 0, 5), [BoxDirection.Horizontal]: shape(80, 30, 0, 0) },
+  },
+  [BoxType.middle]: {
+    seats: 6,
+    // The second row fills from right to left.
+    seatPoints: [{ x: -19.5, y: 63 }, { x: 19, y: 63 }, { x: 19, y: 26 }, { x: -19.5, y: 26 }, { x: -19.5, y: -11 }, { x: 19, y: -11 }],
+    onTable: { x: 6.5, y: -22 },
+    collider: { [BoxDirection.Vertical]: shape(80, 100, 0, 5), [BoxDirection.Horizontal]: shape(115, 30, 0, 0) },
+  },
+  [BoxType.large]: {
+    seats: 10,
+    seatPoints: [
+      { x: -18.5, y: 105 }, { x: 20, y: 105 }, { x: -18.5, y: 65 }, { x: 20, y: 65 }, { x: -18.5, y: 25 },
+      { x: 20, y: 25 }, { x: -18.5, y: -15 }, { x: 20, y: -15 }, { x: -18.5, y: -55 }, { x: 20, y: -55 },
+    ],
+    onTable: { x: 6.5, y: 20 },
+    collider: { [BoxDirection.Vertical]: shape(80, 180, 0, 0), [BoxDirection.Horizontal]: shape(200, 30, 0, 0) },
+  },
+};
+
+export const TABLE_COUNT = 7;
+
+/** The kind and direction an editor frame names: "middle_blue1" is a middle crate lying down. */
+export function readFrameName(frame: string): { type: BoxType; direction: BoxDirection } {
+  const type = frame.slice(0, frame.indexOf('_')) as BoxType;
+  const digit = Number(frame.charAt(frame.length - 1));
+  return {
+    type: BOX_KINDS[type] ? type : BoxType.little,
+    direction: digit === BoxDirection.Horizontal ? BoxDirection.Horizontal : BoxDirection.Vertical,
+  };
+}
+
+export interface CrateSpec {
+  type: BoxType;
+  direction: BoxDirection;
+  layer: number;
+  x: number;
+  y: number;
+  color: BoxColor;
+}
+
+export class Crate {
+  readonly seats: number;
+  color: BoxColor;
+  readonly originalColor: BoxColor;
+  emptySeats: number;
+  seated = 0;
+  /** Crates of the next layer up lying over it. */
+  coveredBy = 0;
+  touchedInTeaching = false;
+  /** Once it leaves the ground; never cleared. */
+  moving = false;
+  table = -1;
+  /** Still on the ground with its collision shape. */
+  onGround = true;
+
+  constructor(readonly id: number, readonly spec: CrateSpec) {
+    this.seats = BOX_KINDS[spec.type].seats;
+    this.color = spec.color;
+    this.originalColor = spec.color;
+    this.emptySeats = this.seats;
+  }
+
+  get canTouch(): boolean { return this.coveredBy === 0; }
+
+  /** Its collision box on the ground, in the level's space. */
+  rect(): { x0: number; y0: number; x1: number; y1: number } {
+    const c = BOX_KINDS[this.spec.type].collider[this.spec.direction];
+    const cx = this.spec.x + c.offset.x;
+    const cy = this.spec.y + c.offset.y;
+    return { x0: cx - c.size.width / 2, y0: cy - c.size.height / 2, x1: cx + c.size.width / 2, y1: cy + c.size.height / 2 };
+  }
+
+  /** The seat the next can is promised: seats fill in seat order. */
+  promiseSeat(): number {
+    const seat = this.seats - this.emptySeats;
+    this.emptySeats--;
+    return seat;
+  }
+}
+
+/** True when two crates' boxes overlap with some area. */
+export function overlaps(a: Crate, b: Crate): boolean {
+  const p = a.rect();
+  const q = b.rect();
+  return p.x0 < q.x1 && q.x0 < p.x1 && p.y0 < q.y1 && q.y0 < p.y1;
+}
+
+/** Only a crate of the layer just above covers. */
+export function covers(top: Crate, under: Crate): boolean {
+  return top.spec.layer === under.spec.layer + 1 && overlaps(top, under);
+}
+
+export interface TapContext {
+  canOperate: boolean;
+  /** The stored teach state is "no". */
+  teaching: boolean;
+}
+
+export type TapResult = 'refused' | 'picked' | 'noTable' | 'moving';
+
+/** Answers a rewarded video: the reward runs only when it was watched. */
+export type VideoPlayer = (reward: () => void) => void;
+
+export class DrinkBoard {
+  readonly crates: Crate[];
+  /** Crates still on the ground, in load order. */
+  readonly ground: Crate[];
+  readonly flying: Crate[] = [];
+  /** On a table, in arrival order. */
+  readonly onTables: Crate[] = [];
+  /** Full, waiting to leave, in the order they filled. */
+  readonly leaving: Crate[] = [];
+  readonly tableLocked: boolean[];
+  readonly tableEmpty: boolean[];
+
+  constructor(specs: readonly CrateSpec[], lockedTables: readonly boolean[]) {
+    this.crates = specs.map((s, i) => new Crate(i, s));
+    this.ground = this.crates.slice();
+    this.tableLocked = Array.from({ length: TABLE_COUNT }, (_, i) => lockedTables[i] ?? false);
+    this.tableEmpty = this.tableLocked.map(() => true);
+    for (const under of this.crates) {
+      for (const top of this.crates) if (top !== under && covers(top, under)) under.coveredBy++;
+    }
+  }
+
+  seatTotal(): number { return this.crates.reduce((n, c) => n + c.seats, 0); }
+
+  /** Whether a tap on the crate is accepted at all. */
+  accepts(crate: Crate, ctx: TapContext): boolean {
+    return crate.canTouch && !crate.moving && (!ctx.teaching || crate.touchedInTeaching) && ctx.canOperate;
+  }
+
+  /** The crate's collision shape goes: the crates it covered count it off. */
+  private liftOff(crate: Crate): void {
+    crate.onGround = false;
+    crate.moving = true;
+    const i = this.ground.indexOf(crate);
+    if (i >= 0) this.ground.splice(i, 1);
+    for (const under of this.crates) if (under.onGround && covers(crate, under)) under.coveredBy--;
+  }
+
+  /** The first table that is unlocked and free, or -1. */
+  freeTable(): number {
+    for (let i = 0; i < TABLE_COUNT; i++) if (!this.tableLocked[i] && this.tableEmpty[i]) return i;
+    return -1;
+  }
+
+  /** Sends the crate to the first free table; false when every unlocked table is taken. */
+  send(crate: Crate): boolean {
+    const t = this.freeTable();
+    if (t < 0) return false;
+    this.tableEmpty[t] = false;
+    crate.table = t;
+    this.liftOff(crate);
+    this.flying.push(crate);
+    return true;
+  }
+
+  /** The remove prop takes the crate off the ground to be filled apart. */
+  pick(crate: Crate): void { this.liftOff(crate); }
+
+  arrive(crate: Crate): void {
+    const i = this.flying.indexOf(crate);
+    if (i >= 0) this.flying.splice(i, 1);
+    this.onTables.push(crate);
+  }
+
+  /** A can lands in a seat; true when that filled the crate, which then queues to leave. */
+  seatCan(crate: Crate): boolean {
+    crate.seated++;
+    if (crate.seated < crate.seats) return false;
+    this.leaving.push(crate);
+    return true;
+  }
+
+  /** The crate at the head of the queue starts to leave; its table frees a moment later. */
+  canDepart(crate: Crate): boolean { return this.leaving[0] === crate; }
+
+  departStarted(crate: Crate): void {
+    const i = this.onTables.indexOf(crate);
+    if (i >= 0) this.onTables.splice(i, 1);
+  }
+
+  freeTableOf(crate: Crate): void {
+    if (crate.table >= 0) this.tableEmpty[crate.table] = true;
+  }
+
+  /** The crate has slid away; true when that was the last thing to do (the win). */
+  departed(crate: Crate, cansToSend: number, cansInFlight: number): boolean {
+    if (this.leaving[0] === crate) this.leaving.shift();
+    return cansToSend === 0 && this.leaving.length === 0 && cansInFlight === 0;
+  }
+
+  /** A locked table asks for a video each tap; only a watched one opens it. */
+  tapLockedTable(table: number, video: VideoPlayer): void {
+    if (!this.tableLocked[table]) return;
+    video(() => this.unlock(table));
+  }
+
+  unlock(table: number): void { this.tableLocked[table] = false; }
+
+  /** The relive opens the first locked table in table order. */
+  unlockFirstLocked(): number {
+    const t = this.tableLocked.indexOf(true);
+    if (t >= 0) this.unlock(t);
+    return t;
+  }
+
+  unlockedCount(): number { return this.tableLocked.filter((l) => !l).length; }
+}

@@ -1,0 +1,123 @@
+// The play scene headless: a level laid out with its shadow, crates sent to tables and fed.
+import { describe, it, expect, beforeEach, vi } from 'vitest';
+import { bootHeadless } from '../../src/engine/headless';
+import { director, storage } from '../../src/engine';
+import { tapNode } from '../../src/engine/input/testing';
+import { DrinkManager } from '../../src/Sodabelt/main/scripts/global/DrinkManager';
+import { DrinkData } from '../../src/Sodabelt/main/scripts/data/DrinkData';
+import { DrinkGame } from '../../src/Sodabelt/game/scripts/DrinkGame';
+import { DrinkBox } from '../../src/Sodabelt/game/scripts/items/base/DrinkBox';
+import { DrinkResManager } from '../../src/Sodabelt/main/scripts/global/DrinkResManager';
+import { DrinkResourceType } from '../../src/Sodabelt/main/scripts/enum/DrinkResourceType';
+import { PlatformList } from '../../src/Platform/PlatformList';
+import { DrinkCansManager } from '../../src/Sodabelt/game/scripts/manager/DrinkCansManager';
+import { DialogType } from '../../src/Sodabelt/game/scripts/enum/DrinkDialogType';
+import '../../src/Sodabelt';
+
+let h: ReturnType<typeof bootHeadless>;
+const m = () => DrinkManager.getInstance();
+
+beforeEach(async () => {
+  h = bootHeadless();
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  storage.clear();
+  
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  globalThis.PlatformCode = PlatformList.无;
+  globalThis.adUtils = { executeShowVideo: (reward: () => void) => reward(), executeContinue: (_s: unknown, next: () => void) => next(), executeShowGameAdvertising: () => {} } as never;
+  DrinkResManager.getInstance().loadResource(DrinkResourceType.Cans, (_e, p) => { m().preCans = p as never; });
+  await h.settle(3);
+});
+
+async function open(level: number, teach = 'yes'): Promise<DrinkGame> {
+  DrinkData.getInstance().setTeachState(teach);
+  m().curLevel = level;
+  director.loadScene('DrinkGame');
+  await h.settle(5);
+  h.advance(2.2);
+  return m().game as DrinkGame;
+}
+
+const boxes = () => m().boxArray.map((n) => n.getComponent(DrinkBox)!);
+
+describe('the play scene', () => {
+  it('lays level 1 out in its colours, with the shadow, and opens taps after start-up', async () => {
+    const game = await open(1);
+    expect(boxes().map((b) => b.color)).toEqual(['blue', 'red', 'purple', 'red', 'blue', 'purple']);
+    expect(game.spriteShadow?.spriteFrame?.width).toBeGreaterThan(0);
+    expect(game.shadowCamera?.lastDrawn).toBeGreaterThan(0);
+    expect(m().isCanOpreate).toBe(true);
+    expect(game.labCansSum?.string).toBe('24');
+  });
+
+  it('a tapped crate flies to the first table and takes the cans of its colour', async () => {
+    const game = await open(1);
+    const first = boxes()[0];
+    tapNode(first.node);
+    h.advance(1);
+    expect(m().tableBoxArray).toContain(first.node);
+    expect(first.node.parent?.name).toBe('table1');
+    h.advance(3);
+    expect(Number(game.labCansSum?.string)).toBeLessThan(24);
+  });
+
+  it('plays level 1 to its end with taps alone', async () => {
+    const game = await open(1);
+    for (let i = 0; i < 40 && DrinkData.getInstance().getLevel() === 1; i++) {
+      const open = boxes().find((b) => b.getIsCanTouch());
+      if (open) tapNode(open.node);
+      h.advance(1.5);
+      await h.settle(2);
+    }
+    expect(game.cansSum).toBe(0);
+    expect(DrinkData.getInstance().getLevel()).toBe(2);
+  });
+});
+
+describe('the tutorial', () => {
+  it('only the crate under the hand answers; the fourth tap ends it for good', async () => {
+    const game = await open(1, 'no');
+    const all = boxes();
+    tapNode(all[4].node);
+    h.advance(0.5);
+    expect(m().tableBoxArray).toHaveLength(0);
+    for (let i = 0; i < 4; i++) {
+      tapNode(all[i].node);
+      h.advance(1.2);
+    }
+    expect(DrinkData.getInstance().getTeachState()).toBe('yes');
+    expect(game.nodeTeach).toBeNull();
+    expect(m().boxArray).not.toContain(all[3].node);
+  });
+
+  it('props do nothing during the tutorial and before start-up ends', async () => {
+    DrinkData.getInstance().setTeachState('no');
+    m().curLevel = 2;
+    director.loadScene('DrinkGame');
+    await h.settle(5);
+    const game = m().game as DrinkGame;
+    h.advance(1);
+    expect(m().isCanOpreate).toBe(false);
+    const before = director.getScene()!.getChildByName('Canvas')!.children.length;
+    game.btnRefreshClick();
+    await h.settle(3);
+    expect(director.getScene()!.getChildByName('Canvas')!.children.length).toBe(before);
+  });
+});
+
+describe('the stuck check', () => {
+  it('offers the relive a second after every unlocked table holds a crate the front can does not fit', async () => {
+    const game = await open(2);
+    const offer = vi.spyOn(game, 'offer').mockImplementation(() => {});
+    const cans = m().cansManager as DrinkCansManager;
+    const front = cans.conveyor!.queue[0].color;
+    const others = boxes().filter((b) => b.getIsCanTouch() && b.color !== front).slice(0, 5);
+    expect(others).toHaveLength(5);
+    for (const b of others) { tapNode(b.node); h.advance(0.6); }
+    h.advance(0.3);
+    expect(offer).not.toHaveBeenCalled();
+    h.advance(1.2);
+    expect(offer).toHaveBeenCalledWith(DialogType.Relive);
+    expect(m().isBtnCanOpreate).toBe(true);
+  });
+});
