@@ -1,6 +1,5 @@
 // Entry of the dragon shooter: registers its pictures, prefabs and scenes. The launcher opens
 // "GatorMenu", which for now opens the game scene on the stored level.
-import { placeholderPrefab } from '../Collection/scripts/placeholders';
 import { registerGatorPrefabs } from './main/prefabs/gatorPrefabs';
 import { GatorData } from './main/scripts/GatorData';
 import { MAX_LEVEL } from './main/scripts/GatorManager';
@@ -10,4 +9,3 @@ import { registerGatorScenes } from './game/scripts/gatorScenes';
 registerGatorPrefabs();
 registerGatorPainters();
 registerGatorScenes(() => Math.min(GatorData.getInstance().getLevel(), MAX_LEVEL));
-placeholderPrefab('Capywyrm/game/prefabs/items/cannon');

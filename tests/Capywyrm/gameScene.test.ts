@@ -2,6 +2,7 @@ import { describe, it, expect, beforeEach } from 'vitest';
 import { director, makeScene, find, takeErrors, type Node } from '../../src/engine';
 import { bootHeadless } from '../../src/engine/headless';
 import { tapNode } from '../../src/engine/input/testing';
+import '../../src/Platform/PlatformList';
 import '../../src/Capywyrm';
 import { GatorManager } from '../../src/Capywyrm/main/scripts/GatorManager';
 import { GatorGame, ENTRY_SPEED } from '../../src/Capywyrm/game/scripts/GatorGame';
@@ -28,6 +29,7 @@ describe('dragon game scene', () => {
   let h: H;
   beforeEach(() => {
     h = bootHeadless();
+    globalThis.PlatformCode = 0;
     (globalThis as { adUtils?: unknown }).adUtils = {
       executeShowVideo(reward?: () => void) { reward?.(); },
       executeContinue(_step: number, next: () => void) { next(); },

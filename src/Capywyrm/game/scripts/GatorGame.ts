@@ -76,7 +76,8 @@ export class GatorGame extends Component implements GatorGameLike {
       line.setPosition(place.pos.x, place.pos.y);
       line.angle = place.angle;
     }
-    if (level !== 1) s.isTeach = false;
+    // Without a tutorial overlay in the scene there is no hand to follow.
+    if (level !== 1 || !this.nodeTeach) s.isTeach = false;
     if (this.nodeTeach && (level !== 1 || !s.isTeach)) { this.nodeTeach.destroy(); this.nodeTeach = null; }
     this.startSpeedRamp(LevelSpeed[level - 1] ?? LevelSpeed[0]);
   }

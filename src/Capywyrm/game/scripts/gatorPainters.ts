@@ -80,6 +80,14 @@ function body(hex: string): PaintResult {
   });
 }
 
+function shell(hex: string): PaintResult {
+  return frame(28, 28, (ctx) => {
+    ctx.fillStyle = radialGradient(ctx, 10, 10, 1, 14, [[0, '#ffffff'], [0.35, shade(hex, 1.3)], [1, shade(hex, 0.7)]]);
+    ctx.beginPath(); ctx.arc(14, 14, 12, 0, TAU); ctx.fill();
+    ctx.strokeStyle = '#fff'; ctx.lineWidth = 2; ctx.stroke();
+  });
+}
+
 function tail(): PaintResult {
   return frame(56, 40, (ctx) => {
     ctx.fillStyle = verticalGradient(ctx, 0, 40, [[0, '#ff8a5c'], [1, '#c2362b']]);
@@ -165,6 +173,21 @@ const ui: Record<string, () => PaintResult> = {
     ctx.fillStyle = radialGradient(ctx, 40, 20, 2, 30, [[0, '#fff6a0'], [0.5, '#ffb020'], [1, 'rgba(255,80,20,0)']]);
     ctx.beginPath(); ctx.ellipse(32, 20, 30, 18, 0, 0, TAU); ctx.fill();
   }),
+  roadStrip: () => frame(760, 44, (ctx) => {
+    ctx.fillStyle = verticalGradient(ctx, 0, 44, [[0, '#8a7a66'], [1, '#5e5244']]); ctx.fillRect(0, 0, 760, 44);
+    ctx.fillStyle = 'rgba(255,255,255,0.7)';
+    for (let x = 10; x < 760; x += 60) ctx.fillRect(x, 20, 30, 4);
+  }),
+  platformVideo: () => platform(true),
+  cannonBase: () => frame(84, 84, (ctx) => {
+    ctx.fillStyle = radialGradient(ctx, 36, 34, 4, 42, [[0, '#8e96a8'], [1, '#4b5262']]);
+    ctx.beginPath(); ctx.arc(42, 46, 36, 0, TAU); ctx.fill();
+    ctx.strokeStyle = '#2f3440'; ctx.lineWidth = 3; ctx.stroke();
+  }),
+  barrel: () => frame(30, 64, (ctx) => {
+    roundedPath(ctx, 3, 0, 24, 64, 9); ctx.fillStyle = verticalGradient(ctx, 0, 64, [[0, '#3b4150'], [1, '#6b7386']]); ctx.fill();
+    ctx.fillStyle = '#22262f'; roundedPath(ctx, 0, 0, 30, 10, 4); ctx.fill();
+  }),
   hud: () => frame(700, 90, (ctx) => {
     roundedPath(ctx, 0, 0, 700, 90, 40); ctx.fillStyle = 'rgba(30,40,30,0.45)'; ctx.fill();
   }),
@@ -185,6 +208,7 @@ export function registerGatorPainters(): void {
     ...Object.keys(ui),
     ...Array.from({ length: 10 }, (_, r) => 'road' + r),
     ...colours.map((c) => 'body_' + c),
+    ...colours.map((c) => 'shell_' + c),
     ...colours.flatMap((c) => [0, 1, 2].map((s) => 'cover_' + c + s)),
   ];
   registerPainter(GATOR_IMG, (_c, _p, name) => {
@@ -193,6 +217,8 @@ export function registerGatorPainters(): void {
     if (road) return roadPicture(Number(road[1]));
     const b = /^body_(\w+)$/.exec(name);
     if (b && colours.includes(b[1] as AnimalColor)) return body(ColorHex[b[1] as AnimalColor]);
+    const sh = /^shell_(\w+)$/.exec(name);
+    if (sh && colours.includes(sh[1] as AnimalColor)) return shell(ColorHex[sh[1] as AnimalColor]);
     const c = /^cover_([a-z]+)([012])$/.exec(name);
     if (c && colours.includes(c[1] as AnimalColor)) return cover(ColorHex[c[1] as AnimalColor], Number(c[2]));
     return null;

@@ -4,7 +4,13 @@ import {
   Button, ButtonTransition, Color, Component, EventHandler, Label, LabelOutline, Node, Prefab, Sprite, SpriteFrame, SpriteSizeMode,
   director, makeScene, registerComponent, registerPrefab, resources, seededRandom, view, type Scene,
 } from '../../../engine';
+import { BoxCollider, CircleCollider } from '../../../engine/collision';
 import { GameAD } from '../../../Platform/adHooks';
+import { ButtonControl } from '../../../subpackages/bao1/ButtonControl';
+import { GatorCannon } from './GatorCannon';
+import { GatorPlatform } from './GatorPlatform';
+import { GatorAttackLine, GatorMaxRangeLine } from './GatorSensorLines';
+import { GatorShell } from './GatorShell';
 import { GatorAnimalLarge, GatorAnimalLittle, GatorAnimalMiddle } from './GatorAnimal';
 import { GatorBody } from './GatorBody';
 import { GatorDragonBodyManager } from './GatorDragonBodyManager';
@@ -79,6 +85,7 @@ function buildAnimal(kind: 0 | 1 | 2): Node {
   picture(n, 'anim', spec.name).active = false;
   const cover = picture(n, 'screwCover', 'cover_blue' + spec.cover);
   picture(cover, 'arrow', 'arrow', 0, 0);
+  n.addComponent(BoxCollider).tag = 0;
   n.addComponent(spec.cls);
   return n;
 }
@@ -112,6 +119,7 @@ export function buildLevel(level: number): Node {
 
 function buildBody(): Node {
   const n = picture(null, 'dragonBody', 'body_green');
+  n.addComponent(CircleCollider).radius = 18;
   n.addComponent(GatorBody);
   return n;
 }
@@ -119,6 +127,26 @@ function buildBody(): Node {
 function buildTail(): Node {
   const n = picture(null, 'dragonTail', 'tail');
   n.addComponent(GatorTail);
+  return n;
+}
+
+export const CANNON_PREFAB = 'Capywyrm/game/prefabs/items/cannon';
+export const SHELL_PREFAB = 'Capywyrm/game/prefabs/items/shell';
+
+function buildCannon(): Node {
+  const n = picture(null, 'cannon', 'cannonBase');
+  const cannon = n.addComponent(GatorCannon);
+  picture(n, 'anim', 'barrel', 0, 4);
+  cannon.spriteSign = picture(n, 'sign', 'shell_blue', 0, -18, 26, 26).getComponent(Sprite);
+  cannon.labShellSum = caption(n, 'sum', '×0', 24, 0, -44);
+  cannon.preShell = resources.get(SHELL_PREFAB, Prefab);
+  return n;
+}
+
+function buildShell(): Node {
+  const n = node(null, 'shell');
+  picture(n, 'shell', 'shell_blue', 0, 0, 24, 24);
+  n.addComponent(GatorShell);
   return n;
 }
 
@@ -138,9 +166,13 @@ export function buildGameScene(): Scene {
   const layerGame = node(canvas, 'layerGame', 0, LAYER_GAME_Y);
   const road = picture(layerGame, 'road', 'road0', 0, 0, ROAD_PICTURE.width, ROAD_PICTURE.height);
   const attack = node(layerGame, 'attackLine');
-  attack.setContentSize(750, 6);
+  attack.setContentSize(900, 6);
+  attack.addComponent(BoxCollider);
+  attack.addComponent(GatorAttackLine);
   const maxRange = node(layerGame, 'maxRangeLine');
-  maxRange.setContentSize(750, 6);
+  maxRange.setContentSize(900, 6);
+  maxRange.addComponent(BoxCollider);
+  maxRange.addComponent(GatorMaxRangeLine);
   const r = roadOfLevel(GatorManager.getInstance().curLevel);
   const stand = roadPath(r)[CapybaraStartIndexArray[r]];
   const capybara = picture(layerGame, 'capybara', 'capybara', stand.x, stand.y);
@@ -150,10 +182,30 @@ export function buildGameScene(): Scene {
   head.addComponent(GatorHead);
 
   const layerPlatforms = node(canvas, 'layerPlatforms', 0, LAYER_PLATFORM_Y);
-  const strip = picture(layerPlatforms, 'roadStrip', 'hud', 0, -106, 760, 44);
-  strip.opacity = 160;
-  const platforms = PLATFORM_XS.map((x, i) => picture(layerPlatforms, 'platform' + i,
-    i >= PLATFORM_XS.length - LOCKED_PLATFORMS ? 'platformLocked' : 'platform', x, 0));
+  const strip = picture(layerPlatforms, 'road', 'roadStrip', 0, -106, 760, 44);
+  strip.addComponent(BoxCollider);
+  // The play area's sides and floor send an animal round to the road's entry.
+  for (const [x, y, w, h] of [[-395, -330, 40, 500], [395, -330, 40, 500], [0, -600, 800, 40]]) {
+    const edge = node(layerPlatforms, 'edge', x, y);
+    edge.setContentSize(w, h);
+    edge.addComponent(BoxCollider);
+  }
+  const platforms = PLATFORM_XS.map((x, i) => {
+    const locked = i >= PLATFORM_XS.length - LOCKED_PLATFORMS;
+    const p = picture(layerPlatforms, 'platform' + i, 'platform', x, 0);
+    const c = p.addComponent(GatorPlatform);
+    if (locked) {
+      c.isLock = true;
+      c.sfUnlock = p.getComponent(Sprite)!.spriteFrame;
+      c.nodeLock = picture(p, 'lock', 'platformLocked');
+      const b = p.addComponent(Button);
+      b.transition = ButtonTransition.SCALE;
+      b.clickEvents.push(new EventHandler(p, 'GatorPlatform', 'btnClick'));
+      const badge = p.addComponent(ButtonControl);
+      badge.sfVideoFrame = resources.get(GATOR_IMG + 'platformVideo', SpriteFrame);
+    }
+    return p;
+  });
 
   const layerWater = node(canvas, 'layerWater', 0, LAYER_WATER_Y);
   const water = node(layerWater, 'water');
@@ -222,6 +274,8 @@ export function registerGatorScenes(openLevel: () => number): void {
   for (let n = 1; n <= MAX_LEVEL; n++) registerPrefab(LEVEL_PREFAB + n, () => buildLevel(n));
   registerPrefab(BODY_PREFAB, buildBody);
   registerPrefab(TAIL_PREFAB, buildTail);
+  registerPrefab(SHELL_PREFAB, buildShell);
+  registerPrefab(CANNON_PREFAB, buildCannon);
   director.registerScene(GAME_SCENE, buildGameScene);
   director.registerScene('GatorMenu', () => buildMenuStandIn(openLevel));
 }
