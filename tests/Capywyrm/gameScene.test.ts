@@ -1,43 +1,22 @@
 import { describe, it, expect, beforeEach } from 'vitest';
-import { director, makeScene, find, takeErrors, type Node } from '../../src/engine';
-import { bootHeadless } from '../../src/engine/headless';
+import { director, find, takeErrors, type Node } from '../../src/engine';
+import { bootDragon, game, openLevel, state, type H } from './harness';
 import { tapNode } from '../../src/engine/input/testing';
-import '../../src/Platform/PlatformList';
-import '../../src/Capywyrm';
-import { GatorManager } from '../../src/Capywyrm/main/scripts/GatorManager';
-import { GatorGame, ENTRY_SPEED } from '../../src/Capywyrm/game/scripts/GatorGame';
+import { ENTRY_SPEED } from '../../src/Capywyrm/game/scripts/GatorGame';
 import { GatorDragon } from '../../src/Capywyrm/game/scripts/GatorDragon';
 import { GatorBody } from '../../src/Capywyrm/game/scripts/GatorBody';
 import { roadPath } from '../../src/Capywyrm/game/scripts/GatorPathData';
 import { HeadStartPosArray, roadOfLevel } from '../../src/Capywyrm/game/scripts/gatorRoadTables';
 import { LevelSpeed } from '../../src/Capywyrm/game/scripts/GatorLevelSpeed';
 
-type H = ReturnType<typeof bootHeadless>;
-const state = () => GatorManager.getInstance();
-const game = () => find('Canvas/game')!.getComponent(GatorGame)!;
 const head = () => find('Canvas/layerGame/dragon/dragonHead')!;
 const bodies = () => state().dragonSectionArray.filter((n) => n.name === 'dragonBody');
 
-async function open(h: H, level: number): Promise<void> {
-  state().curLevel = level;
-  director.runSceneImmediate('GatorGame');
-  await h.settle();
-  h.step(2);
-}
+const open = (h: H, level: number) => openLevel(h, level, 2);
 
 describe('dragon game scene', () => {
   let h: H;
-  beforeEach(() => {
-    h = bootHeadless();
-    globalThis.PlatformCode = 0;
-    (globalThis as { adUtils?: unknown }).adUtils = {
-      executeShowVideo(reward?: () => void) { reward?.(); },
-      executeContinue(_step: number, next: () => void) { next(); },
-      executeShowGameAdvertising() {}, executeShowOtherAdvertising() {},
-    };
-    director.registerScene('CollectionMenu', () => makeScene('CollectionMenu').scene);
-    Object.assign(state(), { isTeach: true, dragonSectionArray: [] });
-  });
+  beforeEach(() => { h = bootDragon(); });
 
   it.each([[1, 0], [7, 6], [11, 1]])('level %i sets up by road %i', async (level, road) => {
     await open(h, level);

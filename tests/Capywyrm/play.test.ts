@@ -1,30 +1,16 @@
 import { describe, it, expect, beforeEach } from 'vitest';
-import { director, makeScene, find, takeErrors, Prefab, resources, collisionManager } from '../../src/engine';
-import { bootHeadless } from '../../src/engine/headless';
+import { find, takeErrors } from '../../src/engine';
+import { bootDragon, game, openLevel, state, type H } from './harness';
 import { tapNode } from '../../src/engine/input/testing';
-import '../../src/Platform/PlatformList';
-import '../../src/Capywyrm';
-import { GatorManager } from '../../src/Capywyrm/main/scripts/GatorManager';
-import { GatorGame } from '../../src/Capywyrm/game/scripts/GatorGame';
 import { GatorAnimal } from '../../src/Capywyrm/game/scripts/GatorAnimal';
 import { GatorPlatform } from '../../src/Capywyrm/game/scripts/GatorPlatform';
-import { CANNON_PREFAB } from '../../src/Capywyrm/game/scripts/gatorScenes';
 
-type H = ReturnType<typeof bootHeadless>;
-const state = () => GatorManager.getInstance();
-const game = () => find('Canvas/game')!.getComponent(GatorGame)!;
 const freePlatform = () => game().platformArray.some((p) => {
   const c = p.getComponent(GatorPlatform)!;
   return !c.getIsLock() && c.getIsEmpty();
 });
 
-async function open(h: H, level: number): Promise<void> {
-  state().curLevel = level;
-  state().preCannon = resources.get(CANNON_PREFAB, Prefab);
-  director.runSceneImmediate('GatorGame');
-  await h.settle();
-  h.advance(1);
-}
+const open = (h: H, level: number) => openLevel(h, level, 60);
 
 /** Taps the first waiting animal whose way out is clear, while a platform is free. */
 function tapClear(): boolean {
@@ -41,18 +27,7 @@ function tapClear(): boolean {
 
 describe('dragon play', () => {
   let h: H;
-  beforeEach(() => {
-    h = bootHeadless();
-    collisionManager.enabled = true;
-    globalThis.PlatformCode = 0;
-    (globalThis as { adUtils?: unknown }).adUtils = {
-      executeShowVideo(reward?: () => void) { reward?.(); },
-      executeContinue(_step: number, next: () => void) { next(); },
-      executeShowGameAdvertising() {}, executeShowOtherAdvertising() {},
-    };
-    director.registerScene('CollectionMenu', () => makeScene('CollectionMenu').scene);
-    Object.assign(state(), { isTeach: true, dragonSectionArray: [] });
-  });
+  beforeEach(() => { h = bootDragon(); });
 
   it('a tapped animal parks on the first free platform and turns into a cannon', async () => {
     await open(h, 1);
