@@ -3,6 +3,7 @@ import { Node, instantiate, registerComponent, Component, type Prefab } from '..
 import { GatorManager } from '../../main/scripts/GatorManager';
 import { GatorBody } from './GatorBody';
 import { GatorBodyColors } from './gatorBodyColors';
+import { GatorColorManager } from './GatorColorManager';
 import { GatorDragon } from './GatorDragon';
 import { GatorHead } from './GatorHead';
 import { GatorTail } from './GatorTail';
@@ -13,9 +14,8 @@ export class GatorDragonBodyManager extends Component {
   bodySum = 0;
   curBodySum = 0;
   curBodyIndex = 0;
-  /** Survey colours dealt before the pool; nothing in the box fills it. */
-  passColors: string[] = [];
-  readonly colors = new GatorBodyColors(undefined, () => this.passColors);
+  /** Survey colours are dealt before the pool; nothing in the box fills them. */
+  readonly colors = new GatorBodyColors(undefined, () => GatorColorManager.getInstance().passAnimalColorArray);
 
   get bodyColorArray(): string[] { return this.colors.bodyColorArray; }
   set bodyColorArray(v: string[]) { this.colors.bodyColorArray = v; }

@@ -9,6 +9,7 @@ import { GatorManager, type GatorGameLike } from '../../main/scripts/GatorManage
 import { GatorResManager, gameUIPath, mainUIPath } from '../../main/scripts/GatorResManager';
 import { GatorTransition } from '../../main/scripts/GatorTransition';
 import { colorOfKey } from './GatorAnimalColor';
+import { GatorColorManager } from './GatorColorManager';
 import { GatorAnimal } from './GatorAnimal';
 import { GatorDragon } from './GatorDragon';
 import { LevelColors } from './GatorLevelColors';
@@ -56,6 +57,9 @@ export class GatorGame extends Component implements GatorGameLike {
     s.isCanOpreate = false;
     for (const list of [s.animalArray, s.parkingAnimalArray, s.drivingAnimalArray, s.leaveAnimalArray,
       s.attackDragonBodyArray, s.maxRangeDragonBodyArray]) list.length = 0;
+    const colours = GatorColorManager.getInstance();
+    colours.passAnimalArray.length = 0;
+    colours.passAnimalColorArray.length = 0;
     const manager = s.dragonBodyManager;
     if (manager) { manager.bodyColorArray.length = 0; manager.supplyColorArray.length = 0; }
     s.isPause = s.isMaxRange = s.isMustSelect = s.isDragonBack = s.isLevelReady = false;

@@ -173,6 +173,15 @@ const ui: Record<string, () => PaintResult> = {
     ctx.fillStyle = radialGradient(ctx, 40, 20, 2, 30, [[0, '#fff6a0'], [0.5, '#ffb020'], [1, 'rgba(255,80,20,0)']]);
     ctx.beginPath(); ctx.ellipse(32, 20, 30, 18, 0, 0, TAU); ctx.fill();
   }),
+  winBurst: () => frame(260, 260, (ctx) => {
+    ctx.fillStyle = radialGradient(ctx, 130, 130, 4, 128, [[0, '#fffbe0'], [0.4, 'rgba(255,214,80,0.9)'], [1, 'rgba(255,140,40,0)']]);
+    ctx.beginPath(); ctx.arc(130, 130, 128, 0, TAU); ctx.fill();
+    ctx.fillStyle = '#fff';
+    for (let i = 0; i < 12; i++) {
+      const a = (i * TAU) / 12;
+      ctx.beginPath(); ctx.arc(130 + Math.cos(a) * 90, 130 + Math.sin(a) * 90, 6, 0, TAU); ctx.fill();
+    }
+  }),
   roadStrip: () => frame(760, 44, (ctx) => {
     ctx.fillStyle = verticalGradient(ctx, 0, 44, [[0, '#8a7a66'], [1, '#5e5244']]); ctx.fillRect(0, 0, 760, 44);
     ctx.fillStyle = 'rgba(255,255,255,0.7)';

@@ -18,8 +18,9 @@ import { GatorGame } from './GatorGame';
 import { GatorHead } from './GatorHead';
 import { GatorTail } from './GatorTail';
 import { LevelColors } from './GatorLevelColors';
-import { CapybaraStartIndexArray, roadOfLevel } from './gatorRoadTables';
-import { roadPath } from './GatorPathData';
+import { GatorCapybara } from './GatorCapybara';
+import { GatorEffect } from './GatorEffect';
+import { GatorFire } from './GatorFire';
 import { GATOR_FONT, ROAD_PICTURE } from './gatorPainters';
 import { BODY_PREFAB, GAME_SCENE, GATOR_IMG, LEVEL_PREFAB, TAIL_PREFAB } from './gatorPaths';
 import { GatorManager, MAX_LEVEL } from '../../main/scripts/GatorManager';
@@ -143,6 +144,21 @@ function buildCannon(): Node {
   return n;
 }
 
+export const EFFECT_PREFAB = 'Capywyrm/game/prefabs/items/effect';
+export const FIRE_PREFAB = 'Capywyrm/game/prefabs/items/animFire';
+
+function buildEffect(): Node {
+  const n = picture(null, 'effect', 'winBurst');
+  n.addComponent(GatorEffect);
+  return n;
+}
+
+function buildFire(): Node {
+  const n = picture(null, 'animFire', 'fire');
+  n.addComponent(GatorFire);
+  return n;
+}
+
 function buildShell(): Node {
   const n = node(null, 'shell');
   picture(n, 'shell', 'shell_blue', 0, 0, 24, 24);
@@ -173,13 +189,14 @@ export function buildGameScene(): Scene {
   maxRange.setContentSize(900, 6);
   maxRange.addComponent(BoxCollider);
   maxRange.addComponent(GatorMaxRangeLine);
-  const r = roadOfLevel(GatorManager.getInstance().curLevel);
-  const stand = roadPath(r)[CapybaraStartIndexArray[r]];
-  const capybara = picture(layerGame, 'capybara', 'capybara', stand.x, stand.y);
-  capybara.zIndex = -9999;
+  const capybara = picture(layerGame, 'capybara', 'capybara');
+  const capy = capybara.addComponent(GatorCapybara);
   const dragon = node(layerGame, 'dragon');
   const head = picture(dragon, 'dragonHead', 'head');
-  head.addComponent(GatorHead);
+  const headC = head.addComponent(GatorHead);
+  headC.capybara = capy;
+  headC.preFire = resources.get(FIRE_PREFAB, Prefab);
+  capy.nodeDragonHead = head;
 
   const layerPlatforms = node(canvas, 'layerPlatforms', 0, LAYER_PLATFORM_Y);
   const strip = picture(layerPlatforms, 'road', 'roadStrip', 0, -106, 760, 44);
@@ -214,7 +231,7 @@ export function buildGameScene(): Scene {
   const game = gameNode.addComponent(GatorGame);
   Object.assign(game, {
     platformArray: platforms, nodeLayerPlatform: layerPlatforms, nodeWater: water, nodeCapybara: capybara,
-    nodeDragonHead: head, spRoad: road.getComponent(Sprite), nodeAttackLine: attack, nodeMaxRangeLine: maxRange,
+    nodeDragonHead: head, preEffect: resources.get(EFFECT_PREFAB, Prefab), spRoad: road.getComponent(Sprite), nodeAttackLine: attack, nodeMaxRangeLine: maxRange,
   });
 
   const hud = node(canvas, 'Hud', 0, H / 2 - 80);
@@ -275,6 +292,8 @@ export function registerGatorScenes(openLevel: () => number): void {
   registerPrefab(BODY_PREFAB, buildBody);
   registerPrefab(TAIL_PREFAB, buildTail);
   registerPrefab(SHELL_PREFAB, buildShell);
+  registerPrefab(EFFECT_PREFAB, buildEffect);
+  registerPrefab(FIRE_PREFAB, buildFire);
   registerPrefab(CANNON_PREFAB, buildCannon);
   director.registerScene(GAME_SCENE, buildGameScene);
   director.registerScene('GatorMenu', () => buildMenuStandIn(openLevel));
