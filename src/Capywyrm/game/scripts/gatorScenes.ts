@@ -29,7 +29,7 @@ import { GatorTransition } from '../../main/scripts/GatorTransition';
 /** Where the layers stand in the canvas: the road's layer, the platforms' and the water's. */
 export const LAYER_GAME_Y = -420;
 export const LAYER_PLATFORM_Y = -190;
-export const LAYER_WATER_Y = -480;
+export const LAYER_WATER_Y = -445;
 /** Platforms in the order a free one is looked for; the last two open for a video. */
 export const PLATFORM_XS = [-240, -120, 0, 120, 240];
 export const LOCKED_PLATFORMS = 2;
@@ -92,7 +92,7 @@ function buildAnimal(kind: 0 | 1 | 2): Node {
 }
 
 /** The water area the animals stand in, in the water layer's space. */
-const WATER = { width: 700, height: 320 };
+const WATER = { width: 700, height: 240 };
 
 /**
  * Level n's group: one animal per name of its colour list, in rows from the top, sizes drawn by
