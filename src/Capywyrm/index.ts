@@ -1,8 +1,11 @@
-// Entry of this mode: registers its scenes, prefabs and pictures. Until the game is built
-// it opens a bare scene of its name with a way back to the menu.
-import { placeholderScene, placeholderPrefab } from '../Collection/scripts/placeholders';
+// Entry of the dragon shooter: registers its pictures, prefabs and scenes. The launcher opens
+// "GatorMenu", which for now opens the game scene on the stored level.
 import { registerGatorPrefabs } from './main/prefabs/gatorPrefabs';
+import { GatorData } from './main/scripts/GatorData';
+import { MAX_LEVEL } from './main/scripts/GatorManager';
+import { registerGatorPainters } from './game/scripts/gatorPainters';
+import { registerGatorScenes } from './game/scripts/gatorScenes';
 
-placeholderScene('GatorMenu');
 registerGatorPrefabs();
-placeholderPrefab('Capywyrm/game/prefabs/items/cannon');
+registerGatorPainters();
+registerGatorScenes(() => Math.min(GatorData.getInstance().getLevel(), MAX_LEVEL));

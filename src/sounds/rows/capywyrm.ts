@@ -10,6 +10,7 @@ export default k.inFolder('Capywyrm/game/package/audios/', {
   soundClick: k.button(),
   soundIn: k.whoosh(0.2, 800, 4000),
   soundDisapper: k.pop(440),
+  soundShoot: k.pop(660),
   sound_win: k.win(),
   sound_fail: k.fail(),
   soundMoney: k.coinRing(),

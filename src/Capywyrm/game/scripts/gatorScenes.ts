@@ -1,0 +1,300 @@
+// The dragon game's scene "GatorGame" and its prefabs, built by code: the 36 level groups of
+// animals, the body section, the tail and the parking platforms.
+import {
+  Button, ButtonTransition, Color, Component, EventHandler, Label, LabelOutline, Node, Prefab, Sprite, SpriteFrame, SpriteSizeMode,
+  director, makeScene, registerComponent, registerPrefab, resources, seededRandom, view, type Scene,
+} from '../../../engine';
+import { BoxCollider, CircleCollider } from '../../../engine/collision';
+import { GameAD } from '../../../Platform/adHooks';
+import { ButtonControl } from '../../../subpackages/bao1/ButtonControl';
+import { GatorCannon } from './GatorCannon';
+import { GatorPlatform } from './GatorPlatform';
+import { GatorAttackLine, GatorMaxRangeLine } from './GatorSensorLines';
+import { GatorShell } from './GatorShell';
+import { GatorAnimalLarge, GatorAnimalLittle, GatorAnimalMiddle } from './GatorAnimal';
+import { GatorBody } from './GatorBody';
+import { GatorDragonBodyManager } from './GatorDragonBodyManager';
+import { GatorGame } from './GatorGame';
+import { GatorHead } from './GatorHead';
+import { GatorTail } from './GatorTail';
+import { LevelColors } from './GatorLevelColors';
+import { GatorCapybara } from './GatorCapybara';
+import { GatorEffect } from './GatorEffect';
+import { GatorFire } from './GatorFire';
+import { GATOR_FONT, ROAD_PICTURE } from './gatorPainters';
+import { BODY_PREFAB, GAME_SCENE, GATOR_IMG, LEVEL_PREFAB, TAIL_PREFAB } from './gatorPaths';
+import { GatorManager, MAX_LEVEL } from '../../main/scripts/GatorManager';
+import { GatorTransition } from '../../main/scripts/GatorTransition';
+
+/** Where the layers stand in the canvas: the road's layer, the platforms' and the water's. */
+export const LAYER_GAME_Y = -420;
+export const LAYER_PLATFORM_Y = -190;
+export const LAYER_WATER_Y = -445;
+/** Platforms in the order a free one is looked for; the last two open for a video. */
+export const PLATFORM_XS = [-240, -120, 0, 120, 240];
+export const LOCKED_PLATFORMS = 2;
+
+function node(parent: Node | null, name: string, x = 0, y = 0): Node {
+  const n = new Node(name);
+  n.setPosition(x, y);
+  parent?.addChild(n);
+  return n;
+}
+
+function picture(parent: Node | null, name: string, frame: string, x = 0, y = 0, w?: number, h?: number): Node {
+  const n = node(parent, name, x, y);
+  const s = n.addComponent(Sprite);
+  s.spriteFrame = resources.get(GATOR_IMG + frame, SpriteFrame);
+  if (w !== undefined && h !== undefined) { s.sizeMode = SpriteSizeMode.CUSTOM; n.setContentSize(w, h); }
+  else if (s.spriteFrame) n.setContentSize(s.spriteFrame.width, s.spriteFrame.height);
+  return n;
+}
+
+function caption(parent: Node, name: string, text: string, size: number, x = 0, y = 0): Label {
+  const n = node(parent, name, x, y);
+  n.color = '#ffffff';
+  const l = n.addComponent(Label);
+  l.fontFamily = GATOR_FONT;
+  l.fontSize = size;
+  l.lineHeight = Math.round(size * 1.25);
+  l.enableBold = true;
+  l.string = text;
+  const o = n.addComponent(LabelOutline);
+  o.color = Color.fromHex('#2d4a1e');
+  o.width = 3;
+  return l;
+}
+
+function onClick(n: Node, target: Node, handler: string, component = 'GatorGame'): void {
+  const b = n.addComponent(Button);
+  b.transition = ButtonTransition.SCALE;
+  b.zoomScale = 0.92;
+  b.clickEvents.push(new EventHandler(target, component, handler));
+}
+
+// ---- prefabs ----
+
+const ANIMALS = [
+  { name: 'animalLittle', cls: GatorAnimalLittle, cover: 0 },
+  { name: 'animalMiddle', cls: GatorAnimalMiddle, cover: 1 },
+  { name: 'animalLarge', cls: GatorAnimalLarge, cover: 2 },
+] as const;
+
+function buildAnimal(kind: 0 | 1 | 2): Node {
+  const spec = ANIMALS[kind];
+  const n = picture(null, spec.name, spec.name);
+  picture(n, 'anim', spec.name).active = false;
+  const cover = picture(n, 'screwCover', 'cover_blue' + spec.cover);
+  picture(cover, 'arrow', 'arrow', 0, 0);
+  n.addComponent(BoxCollider).tag = 0;
+  n.addComponent(spec.cls);
+  return n;
+}
+
+/** The water area the animals stand in, in the water layer's space. */
+const WATER = { width: 700, height: 240 };
+
+/**
+ * Level n's group: one animal per name of its colour list, in rows from the top, sizes drawn by
+ * a seed of the level; the top row faces up, the others face the nearer side.
+ */
+export function buildLevel(level: number): Node {
+  const root = new Node('level' + level);
+  const count = (LevelColors['level' + level] ?? []).length;
+  const rand = seededRandom(level * 7919);
+  const cols = Math.min(8, Math.max(4, Math.ceil(Math.sqrt(count * 2))));
+  const rows = Math.ceil(count / cols);
+  const cellW = WATER.width / cols, cellH = WATER.height / Math.max(rows, 4);
+  for (let i = 0; i < count; i++) {
+    const row = Math.floor(i / cols), col = i % cols;
+    const kind = Math.floor(rand() * 3) as 0 | 1 | 2;
+    const a = buildAnimal(kind);
+    const x = -WATER.width / 2 + cellW * (col + 0.5);
+    a.setPosition(x, WATER.height / 2 - cellH * (row + 0.5));
+    a.scale = Math.min(1, cellW / 84, cellH / 70);
+    a.angle = row === 0 ? 0 : x <= 0 ? 90 : 270;
+    root.addChild(a);
+  }
+  return root;
+}
+
+function buildBody(): Node {
+  const n = picture(null, 'dragonBody', 'body_green');
+  n.addComponent(CircleCollider).radius = 18;
+  n.addComponent(GatorBody);
+  return n;
+}
+
+function buildTail(): Node {
+  const n = picture(null, 'dragonTail', 'tail');
+  n.addComponent(GatorTail);
+  return n;
+}
+
+export const CANNON_PREFAB = 'Capywyrm/game/prefabs/items/cannon';
+export const SHELL_PREFAB = 'Capywyrm/game/prefabs/items/shell';
+
+function buildCannon(): Node {
+  const n = picture(null, 'cannon', 'cannonBase');
+  const cannon = n.addComponent(GatorCannon);
+  picture(n, 'anim', 'barrel', 0, 4);
+  cannon.spriteSign = picture(n, 'sign', 'shell_blue', 0, -18, 26, 26).getComponent(Sprite);
+  cannon.labShellSum = caption(n, 'sum', '×0', 24, 0, -44);
+  cannon.preShell = resources.get(SHELL_PREFAB, Prefab);
+  return n;
+}
+
+export const EFFECT_PREFAB = 'Capywyrm/game/prefabs/items/effect';
+export const FIRE_PREFAB = 'Capywyrm/game/prefabs/items/animFire';
+
+function buildEffect(): Node {
+  const n = picture(null, 'effect', 'winBurst');
+  n.addComponent(GatorEffect);
+  return n;
+}
+
+function buildFire(): Node {
+  const n = picture(null, 'animFire', 'fire');
+  n.addComponent(GatorFire);
+  return n;
+}
+
+function buildShell(): Node {
+  const n = node(null, 'shell');
+  picture(n, 'shell', 'shell_blue', 0, 0, 24, 24);
+  n.addComponent(GatorShell);
+  return n;
+}
+
+// ---- the game scene ----
+
+export function buildGameScene(): Scene {
+  const { scene, canvas } = makeScene(GAME_SCENE);
+  const { width: W, height: H } = view.getVisibleSize();
+  picture(canvas, 'bg', 'bg', 0, 0, W, H);
+
+  // The section manager registers before the controller empties its colour lists.
+  const managerNode = node(canvas, 'dragonBodyManager');
+  const manager = managerNode.addComponent(GatorDragonBodyManager);
+  manager.preBody = resources.get(BODY_PREFAB, Prefab);
+  manager.preTail = resources.get(TAIL_PREFAB, Prefab);
+
+  const layerGame = node(canvas, 'layerGame', 0, LAYER_GAME_Y);
+  const road = picture(layerGame, 'road', 'road0', 0, 0, ROAD_PICTURE.width, ROAD_PICTURE.height);
+  const attack = node(layerGame, 'attackLine');
+  attack.setContentSize(900, 6);
+  attack.addComponent(BoxCollider);
+  attack.addComponent(GatorAttackLine);
+  const maxRange = node(layerGame, 'maxRangeLine');
+  maxRange.setContentSize(900, 6);
+  maxRange.addComponent(BoxCollider);
+  maxRange.addComponent(GatorMaxRangeLine);
+  const capybara = picture(layerGame, 'capybara', 'capybara');
+  const capy = capybara.addComponent(GatorCapybara);
+  const dragon = node(layerGame, 'dragon');
+  const head = picture(dragon, 'dragonHead', 'head');
+  const headC = head.addComponent(GatorHead);
+  headC.capybara = capy;
+  headC.preFire = resources.get(FIRE_PREFAB, Prefab);
+  capy.nodeDragonHead = head;
+
+  const layerPlatforms = node(canvas, 'layerPlatforms', 0, LAYER_PLATFORM_Y);
+  const strip = picture(layerPlatforms, 'road', 'roadStrip', 0, -106, 760, 44);
+  strip.addComponent(BoxCollider);
+  // The play area's sides and floor send an animal round to the road's entry.
+  for (const [x, y, w, h] of [[-395, -330, 40, 500], [395, -330, 40, 500], [0, -600, 800, 40]]) {
+    const edge = node(layerPlatforms, 'edge', x, y);
+    edge.setContentSize(w, h);
+    edge.addComponent(BoxCollider);
+  }
+  const platforms = PLATFORM_XS.map((x, i) => {
+    const locked = i >= PLATFORM_XS.length - LOCKED_PLATFORMS;
+    const p = picture(layerPlatforms, 'platform' + i, 'platform', x, 0);
+    const c = p.addComponent(GatorPlatform);
+    if (locked) {
+      c.isLock = true;
+      c.sfUnlock = p.getComponent(Sprite)!.spriteFrame;
+      c.nodeLock = picture(p, 'lock', 'platformLocked');
+      const b = p.addComponent(Button);
+      b.transition = ButtonTransition.SCALE;
+      b.clickEvents.push(new EventHandler(p, 'GatorPlatform', 'btnClick'));
+      const badge = p.addComponent(ButtonControl);
+      badge.sfVideoFrame = resources.get(GATOR_IMG + 'platformVideo', SpriteFrame);
+    }
+    return p;
+  });
+
+  const layerWater = node(canvas, 'layerWater', 0, LAYER_WATER_Y);
+  const water = node(layerWater, 'water');
+
+  const gameNode = node(canvas, 'game');
+  const game = gameNode.addComponent(GatorGame);
+  Object.assign(game, {
+    platformArray: platforms, nodeLayerPlatform: layerPlatforms, nodeWater: water, nodeCapybara: capybara,
+    nodeDragonHead: head, preEffect: resources.get(EFFECT_PREFAB, Prefab), spRoad: road.getComponent(Sprite), nodeAttackLine: attack, nodeMaxRangeLine: maxRange,
+  });
+
+  const hud = node(canvas, 'Hud', 0, H / 2 - 80);
+  picture(hud, 'bar', 'hud', 0, 0);
+  const setting = picture(hud, 'btnSetting', 'btnSetting', -300, 0, 76, 76);
+  onClick(setting, gameNode, 'btnSettingClick');
+  caption(hud, 'labTitle', '关卡', 30, -170, 0);
+  game.labLevel = caption(hud, 'labLevel', '1', 40, -100, 0);
+  caption(hud, 'labBodyTitle', '剩余', 30, 120, 0);
+  game.labBody = caption(hud, 'labBody', '0', 40, 200, 0);
+  const btns = node(canvas, 'btns', 0, -H / 2 + 70);
+  (['btnSelect', 'btnRefresh', 'btnMaxRange', 'btnDragonBack'] as const).forEach((name, i) => {
+    const b = picture(btns, name, name, -255 + i * 170, 0, 86, 86);
+    onClick(b, gameNode, name + 'Click');
+  });
+  canvas.addComponent(GameAD);
+  return scene;
+}
+
+/** Until the level menu stands, "GatorMenu" offers the stored level and the way back. */
+export class GatorMenuStandIn extends Component {
+  openLevel: () => number = () => 1;
+  labLevel: Label | null = null;
+
+  onLoad(): void {
+    GatorTransition.getInstance().sceneIn();
+    if (this.labLevel) this.labLevel.string = `第${this.openLevel()}关`;
+  }
+
+  btnPlayClick(): void {
+    GatorManager.getInstance().curLevel = this.openLevel();
+    GatorTransition.getInstance().loadScene(GAME_SCENE);
+  }
+
+  btnBackClick(): void { GatorTransition.getInstance().loadScene('CollectionMenu'); }
+}
+registerComponent('GatorMenuStandIn', GatorMenuStandIn);
+
+function buildMenuStandIn(openLevel: () => number): Scene {
+  const { scene, canvas } = makeScene('GatorMenu');
+  const { width: W, height: H } = view.getVisibleSize();
+  picture(canvas, 'bg', 'bg', 0, 0, W, H);
+  const menu = canvas.addComponent(GatorMenuStandIn);
+  menu.openLevel = openLevel;
+  caption(canvas, 'title', '水豚大战恶龙', 64, 0, 380);
+  picture(canvas, 'capybara', 'capybara', -60, 150, 168, 128);
+  picture(canvas, 'dragon', 'head', 110, 170, 138, 108);
+  const play = picture(canvas, 'btnPlay', 'hud', 0, -120, 380, 110);
+  menu.labLevel = caption(play, 'label', '第1关', 48, 0, 0);
+  onClick(play, canvas, 'btnPlayClick', 'GatorMenuStandIn');
+  const back = picture(canvas, 'btnBack', 'btnDragonBack', -W / 2 + 70, H / 2 - 80, 86, 86);
+  onClick(back, canvas, 'btnBackClick', 'GatorMenuStandIn');
+  return scene;
+}
+
+export function registerGatorScenes(openLevel: () => number): void {
+  for (let n = 1; n <= MAX_LEVEL; n++) registerPrefab(LEVEL_PREFAB + n, () => buildLevel(n));
+  registerPrefab(BODY_PREFAB, buildBody);
+  registerPrefab(TAIL_PREFAB, buildTail);
+  registerPrefab(SHELL_PREFAB, buildShell);
+  registerPrefab(EFFECT_PREFAB, buildEffect);
+  registerPrefab(FIRE_PREFAB, buildFire);
+  registerPrefab(CANNON_PREFAB, buildCannon);
+  director.registerScene(GAME_SCENE, buildGameScene);
+  director.registerScene('GatorMenu', () => buildMenuStandIn(openLevel));
+}
