@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { parseTmx } from '../../src/engine/tiled';
 import { readLevel } from '../../src/coilGrid/scripts/game/snakerLevel';
-import { LEVELS, fitsScale, makeLevel } from './levels';
+import { LEVELS, fitsScale, harden, hardTarget, makeLevel } from './levels';
 import { solve } from './solver';
 import { TILESET_TSX, designToLevel, writeTmx, type LevelDesign } from './tmxWriter';
 
@@ -44,6 +44,9 @@ export async function main(root: string): Promise<void> {
       console.log(`level ${level}: ${(e as Error).message}; the old map stays`);
       made = keep(old);
     }
+    // HARDEN=all or a list of levels walls the later maps towards their target length.
+    const toHarden = process.env.HARDEN === 'all' || !!process.env.HARDEN?.split(',').map(Number).includes(level);
+    if (toHarden && hardTarget(level) > 0) made = harden(level, made, Number(process.env.HARDEN_STEPS ?? 3000), Number(process.env.HARDEN_MS ?? Infinity), Number(process.env.HARDEN_SEED ?? 0));
     const { design, result, tries } = made;
     if (!result.solved) throw new Error(`level ${level} is not solved`);
     if (!fitsScale(level, design.cols, design.rows)) throw new Error(`level ${level} does not fit its scale`);
@@ -55,7 +58,8 @@ export async function main(root: string): Promise<void> {
   }
   if (only) return;
   const doc = ['# Snake puzzle levels', '',
-    'Made by `node scripts/coilGrid/run.mjs`: levels 1 to 4 are drawn by hand, the rest by a seeded generator.',
+    'Made by `node scripts/coilGrid/run.mjs`: levels 1 to 4 are drawn by hand, the rest by a seeded generator;',
+    'levels 27 to 40 are then walled, a cell at a time, towards a longer shortest solution.',
     'Every level is won by the breadth-first solver on the game\'s own rules; "moves" is its shortest solution,',
     '"states" the board states it searched to find it, "branching" the mean of new states per state.', '',
     '| level | size | snakes | items | moves | states | branching |', '|---|---|---|---|---|---|---|', ...rows, ''];

@@ -97,10 +97,10 @@ export function recipe(level: number): Recipe {
     case level <= 22: return r({ cols: 7, rows: 10, snakes: [3], passes: level - 18, pipelines: 2, boxes: level === 22 ? 1 : 0 });
     case level <= 25: return r({ cols: 8, rows: 10, snakes: [3], keys: level === 25 ? 2 : 1, drumsticks: 1, skin: level === 24 });
     case level <= 28: return r({ cols: 7, rows: 9, snakes: [3, 3], door: { colour: level === 27 ? 'blue' : 'red', switches: level === 28 ? 2 : 1 }, boxes: 1 });
-    case level <= 31: return r({ cols: 7, rows: 9, snakes: [3], infinite: true, drumsticks: 1, density: 0.14, skin: level === 30 });
-    case level <= 34: return r({ cols: 8, rows: 10, snakes: [4], transfer: true, door: { colour: 'blue', switches: 1 }, boxes: 1, density: 0.22 });
-    case level <= 37: return r({ cols: 7, rows: 9, snakes: [3, 3], keys: 1, boxes: 1, passes: level === 37 ? 1 : 0, skin: level === 36 });
-    default: return r({ cols: 7, rows: 10, snakes: [4, 3], door: { colour: 'red', switches: 1 }, boxes: 1, drumsticks: 1 });
+    case level <= 31: return r({ cols: 10, rows: 12, snakes: [3], infinite: true, drumsticks: 1, density: 0.14, skin: level === 30 });
+    case level <= 34: return r({ cols: 10, rows: 12, snakes: [4], transfer: true, door: { colour: 'blue', switches: 1 }, boxes: 1, density: 0.22 });
+    case level <= 37: return r({ cols: 9, rows: 11, snakes: [3, 3], keys: 1, boxes: 1, passes: level === 37 ? 1 : 0, skin: level === 36 });
+    default: return r({ cols: 9, rows: 12, snakes: [4, 3], door: { colour: 'red', switches: 1 }, boxes: 1, drumsticks: 1 });
   }
 }
 
@@ -251,5 +251,66 @@ export function makeLevel(level: number, capIn = 40_000): Made {
     }
   }
   if (!best) throw new Error(`level ${level}: no candidate passed`);
+  return best;
+}
+
+/** Shortest solution a later level is walled towards: past levels 24 to 26, rising to the last. */
+export function hardTarget(level: number): number {
+  return level < 27 ? 0 : 30 + Math.round((level - 27) * 12 / 13);
+}
+
+/**
+ * Walls a proven map towards a longer shortest solution: one wall cell at a time is raised or
+ * knocked down, and the change stays when the map is still won, needs what it needed, and its
+ * shortest solution is no shorter (and, at equal length, searches no fewer states). Items,
+ * snakes, the border, a door's pocket and a transfer's dividing wall are never touched.
+ */
+export function harden(level: number, start: Made, steps: number, ms = Infinity, seed = 0, capIn = 120_000): Made {
+  const until = Date.now() + ms;
+  const d0 = start.design;
+  const { cols, rows } = d0;
+  const rc = recipe(level);
+  const target = hardTarget(level);
+  const rng = seededRandom(level * 104_729 + seed);
+  const fixed = new Set<number>();
+  for (let i = 0; i < cols * rows; i++) {
+    const col = i % cols, row = Math.floor(i / cols);
+    if (col === 0 || row === 0 || col === cols - 1 || row === rows - 1) fixed.add(i);
+  }
+  for (let col = 1; col < cols - 1; col++) {
+    if (Array.from({ length: rows }, (_, row) => d0.walls[row * cols + col]).every(Boolean)) {
+      for (let row = 0; row < rows; row++) fixed.add(row * cols + col);
+    }
+  }
+  for (const it of d0.items) {
+    fixed.add(it.cell.row * cols + it.cell.col);
+    if (it.kind === 'apple' && (rc.door || rc.keys)) {
+      for (const [dc, dr] of NEIGHBOURS) fixed.add((it.cell.row + dr) * cols + it.cell.col + dc);
+    }
+  }
+  for (const s of d0.snakes) for (const c of s.cells) fixed.add(c.row * cols + c.col);
+  const free = Array.from({ length: cols * rows }, (_, i) => i).filter((i) => !fixed.has(i));
+  const cap = rc.snakes.length > 1 ? Math.min(capIn, 60_000) : capIn;
+  // Only the checks the starting map passes are kept (a map from a wider round may pass none).
+  const boxNeeded = !!rc.boxes && !rc.door && needs(d0, asWalls(['box']), cap);
+  const bothNeeded = rc.snakes.length > 1 && needs(d0, soloSnake, cap);
+
+  let best = start;
+  for (let step = 0; step < steps && best.result.moves.length < target && Date.now() < until; step++) {
+    const walls = best.design.walls.slice();
+    const flips = rng() < 0.3 ? 2 : 1;
+    for (let f = 0; f < flips; f++) {
+      const i = free[Math.floor(rng() * free.length)];
+      walls[i] = !walls[i];
+    }
+    const d = { ...best.design, walls };
+    const result = solve(designToLevel(`lvl_${level}`, d), cap);
+    if (!result.solved) continue;
+    const n = result.moves.length, m = best.result.moves.length;
+    if (n < m || (n === m && result.states < best.result.states)) continue;
+    if (boxNeeded && !needs(d, asWalls(['box']), cap)) continue;
+    if (bothNeeded && !needs(d, soloSnake, cap)) continue;
+    best = { design: d, result, tries: best.tries + 1 };
+  }
   return best;
 }

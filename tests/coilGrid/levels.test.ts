@@ -30,7 +30,7 @@ describe('the forty maps', () => {
     expect(solve(level(1)).moves).toHaveLength(14);
   });
 
-  it.each([2, 3, 4, 13, 17, 20, 23, 29, 32])('level %i is won by the solver and its moves replay to a win', (n) => {
+  it.each([2, 3, 4, 13, 17, 20, 23, 27, 32])('level %i is won by the solver and its moves replay to a win', (n) => {
     const r = solve(level(n), 50_000);
     expect(r.solved).toBe(true);
     expect(replay(level(n), r.moves)).toBe(true);
