@@ -80,16 +80,16 @@ function jarStep(allowSleep: boolean): number {
 const PTM = 32;
 const FALL_STEPS = 240;
 
-interface BodySpec { x: number; y: number; r: number; box: boolean }
+interface BodyPlace { x: number; y: number; r: number; box: boolean }
 
-function specs(n: number): BodySpec[] {
+function places(n: number): BodyPlace[] {
   return Array.from({ length: n }, (_, i) => ({
     x: -250 + (i % 12) * 44, y: -300 + Math.floor(i / 12) * 46, r: 15 + (i % 3) * 3, box: i % 2 === 0,
   }));
 }
 
 /** The bodies as nodes with our components; returns a stepper of the main world. */
-function layerWorld(bodies: BodySpec[]): () => void {
+function layerWorld(bodies: BodyPlace[]): () => void {
   jarScene((jar) => bodies.forEach((b, i) => {
     const n = new Node(`b${i}`);
     n.setPosition(b.x, b.y);
@@ -105,7 +105,7 @@ function layerWorld(bodies: BodySpec[]): () => void {
 }
 
 /** The same bodies straight in planck, in the same world place (the scene's centre at 375, 667). */
-function rawWorld(bodies: BodySpec[]): () => void {
+function rawWorld(bodies: BodyPlace[]): () => void {
   const w = new planck.World({ gravity: { x: 0, y: -320 / PTM } });
   const cx = 375, cy = 667;
   for (const [x, y, ww, h] of WALLS) {
@@ -136,7 +136,7 @@ function fallStep(make: () => () => void): number {
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
 
 function layerRatio(n: number): Figure {
-  const bodies = specs(n);
+  const bodies = places(n);
   // Warm both paths up, then alternate them, so a busy machine weighs on both alike.
   fallStep(() => rawWorld(bodies));
   fallStep(() => layerWorld(bodies));

@@ -6,7 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { SCENE_SLOTS } from '../../src/Cantidy/canBoard';
 import { seededRandom } from '../../src/engine/core/random';
-import { layBoard, makeBoard, type BoardSpec, type Made } from './generate';
+import { layBoard, makeBoard, type BoardRecipe, type Made } from './generate';
 import { replay, solve, type SolveResult } from './solver';
 import { validateBoard, type Shape } from './validate';
 
@@ -32,18 +32,18 @@ export const SHAPES: Record<'one' | 'level' | 'daily' | 'warmUp', Shape> = {
 
 export interface Row { name: string; made: Made; solved: SolveResult; attempt: number; hard: number }
 
-/** Level n's spec: the cans stray further from their box's turn as the levels go on. */
-export function levelSpec(n: number): BoardSpec {
+/** Level n's recipe: the cans stray further from their box's turn as the levels go on. */
+export function levelRecipe(n: number): BoardRecipe {
   const t = (n - 2) / 28;
   return { rows: 38, boxes: 50, colours: ALL, backZeros: 4, hard: 0.15 + 0.5 * t };
 }
 
-export const dailySpec = (i: number): BoardSpec => ({ rows: 75, boxes: 100, colours: ALL, backZeros: 0, hard: 0.35 + 0.03 * i });
+export const dailyRecipe = (i: number): BoardRecipe => ({ rows: 75, boxes: 100, colours: ALL, backZeros: 0, hard: 0.35 + 0.03 * i });
 
-/** A board from the spec, proved; null when no seed within the attempts gives one. */
-export function buildBoard(seed: number, spec: BoardSpec, shape: Shape): { made: Made; solved: SolveResult; attempt: number } | null {
+/** A board from the recipe, proved; null when no seed within the attempts gives one. */
+export function buildBoard(seed: number, recipe: BoardRecipe, shape: Shape): { made: Made; solved: SolveResult; attempt: number } | null {
   for (let attempt = 1; attempt <= MAX_ATTEMPTS; attempt++) {
-    const made = makeBoard(seed * 1000 + attempt, spec);
+    const made = makeBoard(seed * 1000 + attempt, recipe);
     made.queue.push(0);
     if (validateBoard(made.rows, made.queue, shape).length) continue;
     const solved = solve(made.rows, made.queue, SCENE_SLOTS, 5000);
@@ -55,8 +55,8 @@ export function buildBoard(seed: number, spec: BoardSpec, shape: Shape): { made:
 /** The warm-up board: laid for the fixed queue until the solver wins it with few holds. */
 export function buildWarmUp(seed: number): { made: Made; solved: SolveResult; attempt: number } | null {
   for (let attempt = 1; attempt <= MAX_ATTEMPTS; attempt++) {
-    const spec = { rows: 6, boxes: 8, colours: WARM_UP_QUEUE, backZeros: 0, hard: 0.3 };
-    const rows = layBoard(seededRandom(seed + attempt), spec, WARM_UP_QUEUE);
+    const recipe = { rows: 6, boxes: 8, colours: WARM_UP_QUEUE, backZeros: 0, hard: 0.3 };
+    const rows = layBoard(seededRandom(seed + attempt), recipe, WARM_UP_QUEUE);
     const solved = solve(rows, WARM_UP_QUEUE, SCENE_SLOTS);
     if (solved.won && solved.holds <= 2 && replay(rows, WARM_UP_QUEUE, SCENE_SLOTS, solved.taps)) return { made: { rows, queue: WARM_UP_QUEUE.slice() }, solved, attempt };
   }
@@ -67,10 +67,10 @@ export function buildWarmUp(seed: number): { made: Made; solved: SolveResult; at
 export function buildLevels(): Row[] {
   const out: Row[] = [];
   for (let n = 2; n <= 30; n++) {
-    const spec = levelSpec(n);
-    const b = buildBoard(SEED + n, spec, SHAPES.level);
+    const recipe = levelRecipe(n);
+    const b = buildBoard(SEED + n, recipe, SHAPES.level);
     if (!b) throw new Error(`level ${n}: no winnable board in ${MAX_ATTEMPTS} tries`);
-    out.push({ name: '', ...b, hard: spec.hard });
+    out.push({ name: '', ...b, hard: recipe.hard });
   }
   out.sort((a, b) => score(a.solved) - score(b.solved));
   out.forEach((r, i) => { r.name = `level ${i + 2}`; });
@@ -86,9 +86,9 @@ export function main(root: string): void {
   const levels = buildLevels();
   const daily: Row[] = [];
   for (let i = 0; i < 8; i++) {
-    const b = buildBoard(SEED + 100 + i, dailySpec(i), SHAPES.daily);
+    const b = buildBoard(SEED + 100 + i, dailyRecipe(i), SHAPES.daily);
     if (!b) throw new Error(`daily board ${i + 1}: no winnable board`);
-    daily.push({ name: `daily ${i + 1}`, ...b, hard: dailySpec(i).hard });
+    daily.push({ name: `daily ${i + 1}`, ...b, hard: dailyRecipe(i).hard });
   }
   const warm = buildWarmUp(SEED + 500);
   if (!warm) throw new Error('warm-up board: no winnable board');

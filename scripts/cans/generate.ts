@@ -4,7 +4,7 @@
 import { seededRandom } from '../../src/engine/core/random';
 import { WIDTH } from './validate';
 
-export interface BoardSpec {
+export interface BoardRecipe {
   rows: number;
   boxes: number;
   colours: number[];
@@ -20,15 +20,15 @@ type Rnd = () => number;
 const pick = <T>(rnd: Rnd, list: readonly T[]): T => list[Math.floor(rnd() * list.length)];
 
 /** Boxes per colour: each colour at least one, the rest spread at random. */
-function boxCounts(rnd: Rnd, spec: BoardSpec): Map<number, number> {
-  const n = new Map(spec.colours.map((c) => [c, 1] as [number, number]));
-  for (let i = spec.colours.length; i < spec.boxes; i++) { const c = pick(rnd, spec.colours); n.set(c, n.get(c)! + 1); }
+function boxCounts(rnd: Rnd, recipe: BoardRecipe): Map<number, number> {
+  const n = new Map(recipe.colours.map((c) => [c, 1] as [number, number]));
+  for (let i = recipe.colours.length; i < recipe.boxes; i++) { const c = pick(rnd, recipe.colours); n.set(c, n.get(c)! + 1); }
   return n;
 }
 
 /** A queue of the box counts in a random order, each colour at least once. */
-export function randomQueue(rnd: Rnd, spec: BoardSpec): number[] {
-  const counts = boxCounts(rnd, spec);
+export function randomQueue(rnd: Rnd, recipe: BoardRecipe): number[] {
+  const counts = boxCounts(rnd, recipe);
   const q = [...counts].flatMap(([c, n]) => new Array<number>(n).fill(c));
   for (let i = q.length - 1; i > 0; i--) { const j = Math.floor(rnd() * (i + 1)); [q[i], q[j]] = [q[j], q[i]]; }
   return q;
@@ -37,9 +37,9 @@ export function randomQueue(rnd: Rnd, spec: BoardSpec): number[] {
 /**
  * Rows back first for a queue: the cans of the boxes in queue order, in runs of one to three,
  * each run stacked at the back of the shortest column, so the board from front to back follows
- * the queue. `spec.hard` is how far runs stray from their box's turn.
+ * the queue. `recipe.hard` is how far runs stray from their box's turn.
  */
-export function layBoard(rnd: Rnd, spec: BoardSpec, queue: number[]): number[][] {
+export function layBoard(rnd: Rnd, recipe: BoardRecipe, queue: number[]): number[][] {
   const runs: { colour: number; n: number; key: number }[] = [];
   queue.forEach((colour, i) => {
     let left = 6;
@@ -47,14 +47,14 @@ export function layBoard(rnd: Rnd, spec: BoardSpec, queue: number[]): number[][]
       const n = Math.min(left, 1 + Math.floor(rnd() * 3));
       left -= n;
       // A run's turn: its box's place in the queue, pushed back by up to `hard` x 12 boxes.
-      runs.push({ colour, n, key: i + rnd() * spec.hard * 12 });
+      runs.push({ colour, n, key: i + rnd() * recipe.hard * 12 });
     }
   });
   runs.sort((a, b) => a.key - b.key);
-  const cap = new Array<number>(WIDTH).fill(spec.rows);
-  if (spec.backZeros) {
+  const cap = new Array<number>(WIDTH).fill(recipe.rows);
+  if (recipe.backZeros) {
     const shortCols = new Set<number>();
-    while (shortCols.size < spec.backZeros) shortCols.add(Math.floor(rnd() * WIDTH));
+    while (shortCols.size < recipe.backZeros) shortCols.add(Math.floor(rnd() * WIDTH));
     for (const c of shortCols) cap[c]--;
   }
   const cols: number[][] = Array.from({ length: WIDTH }, () => []);
@@ -71,12 +71,12 @@ export function layBoard(rnd: Rnd, spec: BoardSpec, queue: number[]): number[][]
     }
   }
   const rows: number[][] = [];
-  for (let d = spec.rows - 1; d >= 0; d--) rows.push(cols.map((c) => c[d] ?? 0));
+  for (let d = recipe.rows - 1; d >= 0; d--) rows.push(cols.map((c) => c[d] ?? 0));
   return rows;
 }
 
-export function makeBoard(seed: number, spec: BoardSpec): Made {
+export function makeBoard(seed: number, recipe: BoardRecipe): Made {
   const rnd = seededRandom(seed);
-  const queue = randomQueue(rnd, spec);
-  return { rows: layBoard(rnd, spec, queue), queue };
+  const queue = randomQueue(rnd, recipe);
+  return { rows: layBoard(rnd, recipe, queue), queue };
 }

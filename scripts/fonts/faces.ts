@@ -1,8 +1,8 @@
 // Which font file each face of the box is cut from, and which texts it is cut to.
 import { PLAIN_FACE, ROUNDED_FACE } from '../../src/Platform/typefaces.js';
-import type { FaceSpec } from './subset.js';
+import type { FaceDef } from './subset.js';
 
-export const FACES: readonly FaceSpec[] = [
+export const FACES: readonly FaceDef[] = [
   // The rounded face's digits and Latin letters: 站酷快乐体's own are slanted, and its 0 reads as
   // an empty box. Fredoka's round ones sit well beside its strokes.
   {

@@ -9,7 +9,7 @@ import subsetFont from 'subset-font';
 import * as hb from 'harfbuzzjs';
 import { gatherChars, listFiles, type CharSources } from './gather.js';
 
-export interface FaceSpec {
+export interface FaceDef {
   /** The CSS family the page declares and the labels ask for. */
   family: string;
   /** The font file, relative to the project root. */
@@ -77,35 +77,35 @@ function sorted(chars: Iterable<string>): string {
  * kept in `cacheDir` by font and text, so an unchanged build does not cut again.
  */
 export async function buildFaces(
-  root: string, specs: readonly FaceSpec[], textRoots: readonly string[],
+  root: string, defs: readonly FaceDef[], textRoots: readonly string[],
   cacheDir = path.join(root, 'node_modules', '.cache', 'box-typefaces'),
 ): Promise<BuiltFaces> {
   const all = gatherChars(root, listFiles(root, textRoots));
   const faces: BuiltFace[] = [];
   const covered = new Set<number>();
   const familyCovered = new Map<string, Set<number>>();
-  for (const spec of specs) {
-    const fontFile = path.resolve(root, spec.file);
+  for (const def of defs) {
+    const fontFile = path.resolve(root, def.file);
     let font: Buffer;
     try { font = fs.readFileSync(fontFile); } catch {
-      throw new Error(`the font file of ${spec.family} is missing: ${spec.file} (run npm install)`);
+      throw new Error(`the font file of ${def.family} is missing: ${def.file} (run npm install)`);
     }
     const has = coverage(font);
-    const own = spec.sources ? gatherChars(root, listFiles(root, spec.sources)).keys() : [...all.keys(), ...ASCII];
+    const own = def.sources ? gatherChars(root, listFiles(root, def.sources)).keys() : [...all.keys(), ...ASCII];
     const gaps = [...all.keys()].filter((ch) => !covered.has(ch.codePointAt(0)!));
     // What an earlier part of the same family draws is not carried twice.
-    const family = familyCovered.get(spec.family) ?? new Set<number>();
-    const [first, last] = spec.range ?? [0, 0x10ffff];
+    const family = familyCovered.get(def.family) ?? new Set<number>();
+    const [first, last] = def.range ?? [0, 0x10ffff];
     const text = sorted([...own, ...gaps].filter((ch) => {
       const cp = ch.codePointAt(0)!;
       return has.has(cp) && cp >= first && cp <= last && !family.has(cp);
     }));
     for (const ch of text) { covered.add(ch.codePointAt(0)!); family.add(ch.codePointAt(0)!); }
-    familyCovered.set(spec.family, family);
+    familyCovered.set(def.family, family);
     const woff2 = await subsetCached(cacheDir, fontFile, font, text);
     const hash = crypto.createHash('sha256').update(woff2).digest('hex').slice(0, 8);
-    const name = `${spec.family.toLowerCase()}${spec.range ? `-${spec.range[0].toString(16)}` : ''}-${hash}`;
-    faces.push({ family: spec.family, fileName: `assets/fonts/${name}.woff2`, woff2, text, range: spec.range });
+    const name = `${def.family.toLowerCase()}${def.range ? `-${def.range[0].toString(16)}` : ''}-${hash}`;
+    faces.push({ family: def.family, fileName: `assets/fonts/${name}.woff2`, woff2, text, range: def.range });
   }
   const uncovered: CharSources = new Map([...all].filter(([ch]) => !covered.has(ch.codePointAt(0)!) && ch.trim() !== ''));
   const boxes = [...uncovered].filter(([ch]) => CJK.test(ch));

@@ -82,8 +82,8 @@ function dimmer(parent: Node, name: string, alpha: number): Node {
 
 // ---- shelves ----
 
-function buildBottle(spec: ShelfBottle): Node {
-  const n = part('bottle', { x: spec.x, y: spec.y, w: BOTTLE_WIDTH, h: BOTTLE_HEIGHT });
+function buildBottle(place: ShelfBottle): Node {
+  const n = part('bottle', { x: place.x, y: place.y, w: BOTTLE_WIDTH, h: BOTTLE_HEIGHT });
   const { width: PW, height: PH, bodyTop, bodyBottom } = BOTTLE_PICTURE;
   // The picture's body centre sits on the bottle's centre.
   const picY = (bodyTop + bodyBottom) / 2 - PH / 2;
@@ -93,9 +93,9 @@ function buildBottle(spec: ShelfBottle): Node {
   const draw = part('draw', { x: -BOTTLE_WIDTH / 2, y: -BOTTLE_HEIGHT / 2, parent: water });
   const bottle = n.addComponent(PLSHBottleJS);
   bottle.drawGraphics = draw.addComponent(Graphics);
-  bottle.setContent({ heights: spec.heights, colors: spec.colors });
+  bottle.setContent({ heights: place.heights, colors: place.colors });
   part('shine', { y: picY, w: PW, h: PH, pic: 'bottleShine', parent: n });
-  if (spec.locked) part('lock', { y: picY, w: PW, h: PH, pic: 'bottleLock', parent: n });
+  if (place.locked) part('lock', { y: picY, w: PW, h: PH, pic: 'bottleLock', parent: n });
   return n;
 }
 

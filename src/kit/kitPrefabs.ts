@@ -46,7 +46,7 @@ export function maskCover(colour: string): Node {
   return cover;
 }
 
-export interface CoinPrefabSpec {
+export interface CoinPrefabParts {
   /** The prefab folder: the prefabs are folder + "Coin" and folder + "AddCoinTip". */
   folder: string;
   coin: ComponentClass<KitSingleCoin>;
@@ -57,25 +57,25 @@ export interface CoinPrefabSpec {
 }
 
 /** Registers the burst and its coin; their clips load now, and a burst made before they arrive is silent. */
-export function registerCoinPrefabs(spec: CoinPrefabSpec): { coin: Prefab; burst: Prefab } {
+export function registerCoinPrefabs(parts: CoinPrefabParts): { coin: Prefab; burst: Prefab } {
   const clips: { moneyOut: AudioClip | null; money: AudioClip | null } = { moneyOut: null, money: null };
   const coin = new Prefab('Coin', () => {
     const node = new Node('coin');
-    node.addComponent(Sprite).spriteFrame = resources.get(spec.frame, SpriteFrame);
-    node.addComponent(spec.coin).soundMoney = clips.money;
+    node.addComponent(Sprite).spriteFrame = resources.get(parts.frame, SpriteFrame);
+    node.addComponent(parts.coin).soundMoney = clips.money;
     return node;
   });
   const burst = new Prefab('AddCoinTip', () => {
     const node = new Node('AddCoinTip');
-    const tip = node.addComponent(spec.burst);
+    const tip = node.addComponent(parts.burst);
     tip.preCoin = coin;
     tip.soundMoneyOut = clips.moneyOut;
     return node;
   });
-  registerPrefab(spec.folder + 'Coin', coin.build);
-  registerPrefab(spec.folder + 'AddCoinTip', burst.build);
+  registerPrefab(parts.folder + 'Coin', coin.build);
+  registerPrefab(parts.folder + 'AddCoinTip', burst.build);
   for (const key of ['moneyOut', 'money'] as const) {
-    resources.load(spec.sounds[key], AudioClip, (err: Error | null, clip: AudioClip) => {
+    resources.load(parts.sounds[key], AudioClip, (err: Error | null, clip: AudioClip) => {
       if (err) console.warn('coin sound unavailable', err);
       else clips[key] = clip;
     });

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { SCENE_SLOTS } from '../../src/Cantidy/canBoard';
 import { DailyBoxArr, DailyLevel, GameBoxArr, GameLevel, easyBoxGame, easyLevelGame } from '../../src/Cantidy/CNTDYConfig';
-import { LEVEL_ONE, SHAPES, WARM_UP_QUEUE, levelSpec } from '../../scripts/cans/build';
+import { LEVEL_ONE, SHAPES, WARM_UP_QUEUE, levelRecipe } from '../../scripts/cans/build';
 import { makeBoard } from '../../scripts/cans/generate';
 import { replay, solve } from '../../scripts/cans/solver';
 import { validateBoard } from '../../scripts/cans/validate';
@@ -57,6 +57,6 @@ describe('the validator', () => {
 });
 
 it('the generator makes the same board from the same seed', () => {
-  expect(makeBoard(7, levelSpec(5))).toEqual(makeBoard(7, levelSpec(5)));
-  expect(makeBoard(7, levelSpec(5))).not.toEqual(makeBoard(8, levelSpec(5)));
+  expect(makeBoard(7, levelRecipe(5))).toEqual(makeBoard(7, levelRecipe(5)));
+  expect(makeBoard(7, levelRecipe(5))).not.toEqual(makeBoard(8, levelRecipe(5)));
 });

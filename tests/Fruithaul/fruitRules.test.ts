@@ -4,7 +4,7 @@ import {
 } from '../../src/Fruithaul/scripts/fruitRules';
 import { seededRandom } from '../../src/engine';
 
-const shelf = (spec: string) => (spec === '' ? [] : spec.split(' '));
+const shelf = (cans: string) => (cans === '' ? [] : cans.split(' '));
 
 describe('a dispense', () => {
   it.each([
@@ -28,8 +28,8 @@ describe('runs between shelves', () => {
     ['cm', ['cm']],
     ['juzi cm juzi', ['juzi']],
     ['', []],
-  ])('the top run of %j', (spec, run) => {
-    expect(topRun(shelf(spec))).toEqual(run);
+  ])('the top run of %j', (cans, run) => {
+    expect(topRun(shelf(cans))).toEqual(run);
   });
 
   it.each([

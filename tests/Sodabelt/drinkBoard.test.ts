@@ -1,7 +1,7 @@
 // The crate rules: covering by layers, seat order, tables, the leaving queue, the record.
 import { describe, it, expect, beforeEach } from 'vitest';
 import { storage } from '../../src/engine';
-import { BOX_KINDS, DrinkBoard, readFrameName, type CrateSpec } from '../../src/Sodabelt/game/scripts/manager/drinkBoard';
+import { BOX_KINDS, DrinkBoard, readFrameName, type CrateDef } from '../../src/Sodabelt/game/scripts/manager/drinkBoard';
 import { BoxType } from '../../src/Sodabelt/game/scripts/enum/DrinkBoxType';
 import { BoxDirection } from '../../src/Sodabelt/game/scripts/enum/DrinkBoxDirection';
 import { BoxColor } from '../../src/Sodabelt/game/scripts/enum/DrinkBoxColor';
@@ -9,7 +9,7 @@ import { DrinkData } from '../../src/Sodabelt/main/scripts/data/DrinkData';
 
 const V = BoxDirection.Vertical;
 const H = BoxDirection.Horizontal;
-const crate = (layer: number, x: number, y: number, type = BoxType.little, direction: BoxDirection = V, color = BoxColor.Red): CrateSpec =>
+const crate = (layer: number, x: number, y: number, type = BoxType.little, direction: BoxDirection = V, color = BoxColor.Red): CrateDef =>
   ({ type, direction, layer, x, y, color });
 const play = { canOperate: true, teaching: false };
 
@@ -95,8 +95,8 @@ describe('taps and tables', () => {
   });
 
   it('crates take the first free unlocked table; none left does nothing', () => {
-    const specs = Array.from({ length: 7 }, (_, i) => crate(0, i * 100, 0));
-    const board = new DrinkBoard(specs, [false, true, false, false, false, true, false]);
+    const defs = Array.from({ length: 7 }, (_, i) => crate(0, i * 100, 0));
+    const board = new DrinkBoard(defs, [false, true, false, false, false, true, false]);
     const tables = board.crates.map((c) => (board.send(c) ? c.table : -1));
     expect(tables).toEqual([0, 2, 3, 4, 6, -1, -1]);
     expect(board.ground).toHaveLength(2);

@@ -2,7 +2,7 @@
 import { describe, it, expect } from 'vitest';
 import { seededRandom } from '../../src/engine';
 import { DrinkDealer, type DealtCrate } from '../../src/Sodabelt/game/scripts/manager/drinkDealer';
-import { DrinkBoard, type CrateSpec } from '../../src/Sodabelt/game/scripts/manager/drinkBoard';
+import { DrinkBoard, type CrateDef } from '../../src/Sodabelt/game/scripts/manager/drinkBoard';
 import { DrinkConveyor } from '../../src/Sodabelt/game/scripts/manager/drinkConveyor';
 import { botPlay, startLevel } from '../../src/Sodabelt/game/scripts/manager/drinkBot';
 import { BoxColor } from '../../src/Sodabelt/game/scripts/enum/DrinkBoxColor';
@@ -79,22 +79,22 @@ describe('dealing', () => {
   });
 });
 
-const spec = (color: BoxColor, x: number, layer = 0): CrateSpec => ({ type: BoxType.little, direction: BoxDirection.Vertical, layer, x, y: 0, color });
+const def = (color: BoxColor, x: number, layer = 0): CrateDef => ({ type: BoxType.little, direction: BoxDirection.Vertical, layer, x, y: 0, color });
 
 describe('the belt and feeding', () => {
   it.each([
     [40, 35, 0, 2],
     [24, 35, 12, 0],
   ])('%i cans after start-up: front on %i, last on %i, %i on point 0', (cans, front, last, onZero) => {
-    const specs = Array.from({ length: cans / 4 }, (_, i) => spec(R, i * 100));
-    const { conveyor } = startLevel(specs, [], seededRandom(1));
+    const defs = Array.from({ length: cans / 4 }, (_, i) => def(R, i * 100));
+    const { conveyor } = startLevel(defs, [], seededRandom(1));
     expect(conveyor.queue[0].point()).toBe(front);
     expect(conveyor.queue[conveyor.queue.length - 1].point()).toBe(last);
     expect(conveyor.queue.filter((c) => c.point() === 0)).toHaveLength(onZero);
   });
 
   it('the crate that arrived first is served, in seat order', () => {
-    const board = new DrinkBoard([spec(R, 0), spec(R, 200)], []);
+    const board = new DrinkBoard([def(R, 0), def(R, 200)], []);
     const d = new DrinkDealer(first, () => board.ground);
     const conveyor = new DrinkConveyor(d);
     conveyor.cansSum = 3;
@@ -107,7 +107,7 @@ describe('the belt and feeding', () => {
   });
 
   it('a removed crate takes waiting cans of its colour, then new ones, and stops at none', () => {
-    const board = new DrinkBoard([spec(R, 0)], []);
+    const board = new DrinkBoard([def(R, 0)], []);
     const d = new DrinkDealer(first, () => []);
     const conveyor = new DrinkConveyor(d);
     conveyor.cansSum = 5;
@@ -130,8 +130,8 @@ describe('the belt and feeding', () => {
     ['all taken, a table locked', 6, 1, 0, DialogType.Relive],
     ['all seven taken', 7, 0, 0, DialogType.Fail],
   ])('stuck with %s', (_n, onTables, locked, inFlight, decision) => {
-    const specs = Array.from({ length: onTables }, (_, i) => spec(R, i * 100));
-    const board = new DrinkBoard(specs, Array.from({ length: 7 }, (_, i) => i >= 7 - locked));
+    const defs = Array.from({ length: onTables }, (_, i) => def(R, i * 100));
+    const board = new DrinkBoard(defs, Array.from({ length: 7 }, (_, i) => i >= 7 - locked));
     for (const c of board.crates) { board.send(c); board.arrive(c); }
     const conveyor = new DrinkConveyor(new DrinkDealer(first, () => []));
     expect(conveyor.stuckDecision(board, inFlight)).toBe(decision);

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gatherChars, listFiles } from '../../scripts/fonts/gather';
-import { MissingGlyphsError, buildFaces, faceCss, type FaceSpec } from '../../scripts/fonts/subset';
+import { MissingGlyphsError, buildFaces, faceCss, type FaceDef } from '../../scripts/fonts/subset';
 import { FACES, TEXT_ROOTS } from '../../scripts/fonts/faces';
 
 const project = path.resolve(__dirname, '../..');
@@ -14,7 +14,7 @@ const holds = (text: string, wanted: string) => [...wanted].every((c) => text.in
 
 // The box's own fonts: a Latin part and a Chinese part of the rounded face, then the plain face,
 // which has a few characters the rounded one lacks (囧).
-const SPECS: FaceSpec[] = [
+const FIXTURE_FACES: FaceDef[] = [
   { family: 'Round', file: path.join(project, FACES[0].file), range: [0x20, 0xff] },
   { family: 'Round', file: path.join(project, FACES[1].file) },
   { family: 'Plain', file: path.join(project, FACES[2].file), sources: ['src/policy'] },
@@ -39,7 +39,7 @@ describe('gathering the texts', () => {
 
 describe('cutting the faces', () => {
   it('the rounded face takes every text and ASCII, Latin in its own part; the plain one its texts and what the rounded lacks', async () => {
-    const built = await buildFaces(fixture, SPECS, ['src', 'assets'], cache);
+    const built = await buildFaces(fixture, FIXTURE_FACES, ['src', 'assets'], cache);
     const [latin, round, plain] = built.faces;
     expect(latin.text).toBe(String.fromCharCode(...Array.from({ length: 95 }, (_, i) => 0x20 + i)));
     expect(holds(round.text, '开始游戏森林金币云朵，：')).toBe(true);
@@ -58,10 +58,10 @@ describe('cutting the faces', () => {
   });
 
   it('a CJK character no face has fails with the character and its file; other marks fall to the device', async () => {
-    await expect(buildFaces(fixture, SPECS, ['src', 'rare'], cache)).rejects.toThrow(MissingGlyphsError);
-    await expect(buildFaces(fixture, SPECS, ['src', 'rare'], cache)).rejects.toThrow(/"𠀀" \(U\+20000, rare\/old\.ts\)/);
+    await expect(buildFaces(fixture, FIXTURE_FACES, ['src', 'rare'], cache)).rejects.toThrow(MissingGlyphsError);
+    await expect(buildFaces(fixture, FIXTURE_FACES, ['src', 'rare'], cache)).rejects.toThrow(/"𠀀" \(U\+20000, rare\/old\.ts\)/);
     fs.writeFileSync(path.join(cache, 'marks.ts'), "export const M = '≋';");
-    const built = await buildFaces(cache, SPECS, ['marks.ts'], cache);
+    const built = await buildFaces(cache, FIXTURE_FACES, ['marks.ts'], cache);
     expect([...built.uncovered]).toEqual([['≋', 'marks.ts']]);
   });
 

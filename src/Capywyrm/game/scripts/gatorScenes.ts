@@ -81,13 +81,13 @@ const ANIMALS = [
 ] as const;
 
 function buildAnimal(kind: 0 | 1 | 2): Node {
-  const spec = ANIMALS[kind];
-  const n = picture(null, spec.name, spec.name);
-  picture(n, 'anim', spec.name).active = false;
-  const cover = picture(n, 'screwCover', 'cover_blue' + spec.cover);
+  const kindDef = ANIMALS[kind];
+  const n = picture(null, kindDef.name, kindDef.name);
+  picture(n, 'anim', kindDef.name).active = false;
+  const cover = picture(n, 'screwCover', 'cover_blue' + kindDef.cover);
   picture(cover, 'arrow', 'arrow', 0, 0);
   n.addComponent(BoxCollider).tag = 0;
-  n.addComponent(spec.cls);
+  n.addComponent(kindDef.cls);
   return n;
 }
 

@@ -5,10 +5,10 @@ import { seededRandom } from '../../../../engine';
 import { BoxType } from '../enum/DrinkBoxType';
 import { BoxDirection } from '../enum/DrinkBoxDirection';
 import { BoxColor } from '../enum/DrinkBoxColor';
-import type { CrateSpec } from '../manager/drinkBoard';
+import type { CrateDef } from '../manager/drinkBoard';
 import { LEVEL_SIZES, LevelColors } from './DrinkLevelColors';
 
-export type CratePlace = Omit<CrateSpec, 'color'>;
+export type CratePlace = Omit<CrateDef, 'color'>;
 
 const COLS = 6;
 const ROWS = 4;
@@ -55,7 +55,7 @@ export function levelLayout(level: number): CratePlace[] {
 }
 
 /** A level's crates with their colours from the level table. */
-export function levelCrates(level: number): CrateSpec[] {
+export function levelCrates(level: number): CrateDef[] {
   const row = LevelColors[`level${level}`] ?? [];
   return levelLayout(level).map((p, i) => ({ ...p, color: BoxColor[row[i]] }));
 }

@@ -56,7 +56,7 @@ export function readFrameName(frame: string): { type: BoxType; direction: BoxDir
   };
 }
 
-export interface CrateSpec {
+export interface CrateDef {
   type: BoxType;
   direction: BoxDirection;
   layer: number;
@@ -80,10 +80,10 @@ export class Crate {
   /** Still on the ground with its collision shape. */
   onGround = true;
 
-  constructor(readonly id: number, readonly spec: CrateSpec) {
-    this.seats = BOX_KINDS[spec.type].seats;
-    this.color = spec.color;
-    this.originalColor = spec.color;
+  constructor(readonly id: number, readonly def: CrateDef) {
+    this.seats = BOX_KINDS[def.type].seats;
+    this.color = def.color;
+    this.originalColor = def.color;
     this.emptySeats = this.seats;
   }
 
@@ -91,9 +91,9 @@ export class Crate {
 
   /** Its collision box on the ground, in the level's space. */
   rect(): { x0: number; y0: number; x1: number; y1: number } {
-    const c = BOX_KINDS[this.spec.type].collider[this.spec.direction];
-    const cx = this.spec.x + c.offset.x;
-    const cy = this.spec.y + c.offset.y;
+    const c = BOX_KINDS[this.def.type].collider[this.def.direction];
+    const cx = this.def.x + c.offset.x;
+    const cy = this.def.y + c.offset.y;
     return { x0: cx - c.size.width / 2, y0: cy - c.size.height / 2, x1: cx + c.size.width / 2, y1: cy + c.size.height / 2 };
   }
 
@@ -114,7 +114,7 @@ export function overlaps(a: Crate, b: Crate): boolean {
 
 /** Only a crate of the layer just above covers. */
 export function covers(top: Crate, under: Crate): boolean {
-  return top.spec.layer === under.spec.layer + 1 && overlaps(top, under);
+  return top.def.layer === under.def.layer + 1 && overlaps(top, under);
 }
 
 export interface TapContext {
@@ -140,8 +140,8 @@ export class DrinkBoard {
   readonly tableLocked: boolean[];
   readonly tableEmpty: boolean[];
 
-  constructor(specs: readonly CrateSpec[], lockedTables: readonly boolean[]) {
-    this.crates = specs.map((s, i) => new Crate(i, s));
+  constructor(defs: readonly CrateDef[], lockedTables: readonly boolean[]) {
+    this.crates = defs.map((s, i) => new Crate(i, s));
     this.ground = this.crates.slice();
     this.tableLocked = Array.from({ length: TABLE_COUNT }, (_, i) => lockedTables[i] ?? false);
     this.tableEmpty = this.tableLocked.map(() => true);

@@ -3,7 +3,7 @@
 // level scripts and the tests can see that what is dealt can be seated.
 import type { BoxColor } from '../enum/DrinkBoxColor';
 import { DialogType } from '../enum/DrinkDialogType';
-import { DrinkBoard, type Crate, type CrateSpec } from './drinkBoard';
+import { DrinkBoard, type Crate, type CrateDef } from './drinkBoard';
 import { DrinkConveyor, START_STEPS } from './drinkConveyor';
 import { DrinkDealer, type Random } from './drinkDealer';
 
@@ -16,8 +16,8 @@ export interface BotResult {
 }
 
 /** Sets a level's conveyor up as the scene does: one pool entry per seat, the belt run in. */
-export function startLevel(specs: readonly CrateSpec[], locked: readonly boolean[], random: Random) {
-  const board = new DrinkBoard(specs, locked);
+export function startLevel(defs: readonly CrateDef[], locked: readonly boolean[], random: Random) {
+  const board = new DrinkBoard(defs, locked);
   const dealer = new DrinkDealer(random, () => board.ground);
   const conveyor = new DrinkConveyor(dealer);
   for (const crate of board.ground) for (let i = 0; i < crate.seats; i++) dealer.cansColorArray.push(crate.originalColor);
@@ -51,8 +51,8 @@ function pickCrate(board: DrinkBoard, conveyor: DrinkConveyor): Crate | null {
   return best;
 }
 
-export function botPlay(specs: readonly CrateSpec[], locked: readonly boolean[], random: Random): BotResult {
-  const { board, conveyor } = startLevel(specs, locked, random);
+export function botPlay(defs: readonly CrateDef[], locked: readonly boolean[], random: Random): BotResult {
+  const { board, conveyor } = startLevel(defs, locked, random);
   const result: BotResult = { won: false, relives: 0, crateTaps: 0, strays: 0 };
   const limit = board.seatTotal() * 4 + 100;
   for (let step = 0; step < limit; step++) {
