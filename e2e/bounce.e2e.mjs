@@ -4,7 +4,7 @@
 // score is still stored.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { STORAGE_NAME, centre, preparePage, click, homeToMenu, rectOf, toMenu, waitScene } from './boxPage.mjs';
+import { STORAGE_NAME, centre, preparePage, click, homeToMenu, rectOf, toMenu, waitScene } from './menuHelpers.mjs';
 
 const docs = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../docs/bounce');
 const MODE = 'Bounceloop';

@@ -1,14 +1,9 @@
 // The bubble shooter's level window in the built box: from the menu into the window, level 1 left
 // alone until the field sinks onto the cannon, the lose dialog and its retry, back to the window
 // through the menu, then a reload that keeps the recorded play.
+import { centre, STORAGE_NAME, waitScene } from './menuHelpers.mjs';
 
-const STORAGE_NAME = 'mengqu-2024-3-8 14:20:05';
 const LOSS_SECONDS = 150;
-
-const waitScene = (page, name, timeout = 15000) =>
-  page.waitForFunction((n) => globalThis.__engine?.sceneName() === n, name, { timeout });
-
-const centre = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
 
 /** The active node at the path, or null. */
 const find = (page, path) => page.evaluate((p) => {

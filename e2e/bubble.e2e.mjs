@@ -2,9 +2,8 @@
 // level 1, played with real pointer drags from the cannon until the level is won or lost, then back
 // to the menu.
 
-import { centre, click, nodes, scene, waitScene } from './engineTools.mjs';
+import { centre, click, nodes, scene, STORAGE_NAME, waitScene } from './menuHelpers.mjs';
 
-const STORAGE_NAME = 'mengqu-2024-3-8 14:20:05';
 const PLAY_SECONDS = 240;
 
 /** The result of level 1 as stored: null while it is not decided. */

@@ -4,9 +4,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { centre, click, nodes, scene, waitScene } from './engineTools.mjs';
+import { centre, click, nodes, scene, STORAGE_NAME, waitScene } from './menuHelpers.mjs';
 
-const STORAGE_NAME = 'mengqu-2024-3-8 14:20:05';
 const docs = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../docs/Cantidy');
 /** A winning play of level 1 by columns, opening on the tutorial's can (the solver's). */
 const LEVEL_ONE_PLAY = [6, 3, 4, 5, 0, 3, 1, 0, 0, 0, 2, 2, 1, 3, 4, 6, 6, 2, 2, 2, 4, 1, 7, 6, 1, 1];

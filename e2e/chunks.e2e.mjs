@@ -4,6 +4,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { rectOf, waitScene } from './menuHelpers.mjs';
 
 const dist = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../dist');
 const LOAD_FAILED_TEXT = '游戏加载失败，请稍后再试';
@@ -23,8 +24,6 @@ function gameChunkFiles() {
 }
 
 const sceneName = (page) => page.evaluate(() => globalThis.__engine?.sceneName());
-const waitScene = (page, name, timeout = 15000) =>
-  page.waitForFunction((n) => globalThis.__engine?.sceneName() === n, name, { timeout });
 const tap = (page, p) => page.evaluate((q) => globalThis.__engine.tap(q), p);
 
 /** Scripts the page asked for since the log was last cleared. */
@@ -50,8 +49,6 @@ async function toMenu(page, baseUrl) {
   await waitScene(page, 'CollectionMenu', 5000);
   await page.waitForTimeout(300);
 }
-
-const rectOf = (page, p) => page.evaluate((q) => globalThis.__engine.find(q)?.rect ?? null, p);
 
 /** Drags the list with the mouse until the button's card is inside the list's view. */
 async function scrollTo(page, n) {

@@ -2,12 +2,11 @@
 // open (and, on QQ, close), agreeing goes on to the home scene and is remembered, refusing leaves.
 
 import { frames, pixelOf } from './startup.e2e.mjs';
+import { scene, STORAGE_NAME } from './menuHelpers.mjs';
 
-const STORAGE_NAME = 'mengqu-2024-3-8 14:20:05';
 const KEY = `agreement-${STORAGE_NAME}`;
 const WIN = 'Canvas/AgreementWindow';
 
-const scene = (page) => page.evaluate(() => globalThis.__engine?.sceneName());
 const shows = (page, path) => page.evaluate((p) => !!globalThis.__engine.find(p)?.active, path);
 
 async function expectShown(page, paths) {

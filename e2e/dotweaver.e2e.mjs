@@ -4,26 +4,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { centre, click, rectOf, scene, STORAGE_NAME, waitScene } from './menuHelpers.mjs';
 
-const STORAGE_NAME = 'mengqu-2024-3-8 14:20:05';
 const DOCS = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../docs/dotweaver');
 const CONTENT = 'Canvas/ScrollView/view/content';
 const WIN = 'Canvas/DTWVGameWindowPrefab';
 
-const scene = (page) => page.evaluate(() => globalThis.__engine?.sceneName());
-const waitScene = (page, name, timeout = 15000) =>
-  page.waitForFunction((n) => globalThis.__engine?.sceneName() === n, name, { timeout });
-const rectOf = (page, p) => page.evaluate((q) => globalThis.__engine.find(q)?.rect ?? null, p);
 const activeOf = (page, p) => page.evaluate((q) => !!globalThis.__engine.find(q)?.active, p);
 const textOf = (page, p) => page.evaluate((q) => globalThis.__engine.find(q)?.text ?? null, p);
-const centre = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
-
-async function click(page, p) {
-  const r = await rectOf(page, p);
-  if (!r) throw new Error(`${p} is not on screen`);
-  const c = centre(r);
-  await page.mouse.click(c.x, c.y);
-}
 
 async function docShot(page, name) {
   fs.mkdirSync(DOCS, { recursive: true });

@@ -4,23 +4,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { click, rectOf, STORAGE_NAME, waitScene } from './menuHelpers.mjs';
 
-const STORAGE_NAME = 'mengqu-2024-3-8 14:20:05';
 const docs = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../docs/fruit-pair');
 const BOARD = 'Canvas/layer2/layerGemel';
 
-const waitScene = (page, name, timeout = 15000) =>
-  page.waitForFunction((n) => globalThis.__engine?.sceneName() === n, name, { timeout });
-const rectOf = (page, p) => page.evaluate((q) => globalThis.__engine.find(q)?.rect ?? null, p);
-const centre = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
 const shownAt = (page, p) => page.evaluate((q) => !!globalThis.__engine.find(q)?.active, p);
-
-async function click(page, p) {
-  const r = await rectOf(page, p);
-  if (!r) throw new Error(`${p} is not on screen`);
-  const c = centre(r);
-  await page.mouse.click(c.x, c.y);
-}
 
 async function toMenu(page, baseUrl, reload = false) {
   if (reload) await page.reload(); else await page.goto(`${baseUrl}/`);

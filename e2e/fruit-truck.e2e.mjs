@@ -3,15 +3,12 @@
 // menu, and after a reload the tutorial stays done.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { scene, STORAGE_NAME, waitScene } from './menuHelpers.mjs';
 
-const STORAGE_NAME = 'mengqu-2024-3-8 14:20:05';
 const docs = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../docs/fruit-truck');
 /** The menu entry of this mode in the configuration's list; hidden by the compiled-in default. */
 const MODE_ENTRY = 13;
 
-const scene = (page) => page.evaluate(() => globalThis.__engine?.sceneName());
-const waitScene = (page, name, timeout = 15000) =>
-  page.waitForFunction((n) => globalThis.__engine?.sceneName() === n, name, { timeout });
 const rect = (page, p) => page.evaluate((q) => globalThis.__engine.find(q)?.rect ?? null, p);
 async function click(page, p) {
   const r = await rect(page, p);

@@ -2,11 +2,11 @@
 // after it, a failed real-name login that shows the login window, its retry, then the home scene.
 
 import { pixelOf } from './startup.e2e.mjs';
+import { scene } from './menuHelpers.mjs';
 
 const AGREE = 'Canvas/AgreementWindow/main_content/buttonRow/agreeButton';
 const LOGIN = 'hw-LoginWindow/content';
 
-const scene = (page) => page.evaluate(() => globalThis.__engine?.sceneName());
 const waitShown = (page, path, timeout = 15000) =>
   page.waitForFunction((p) => globalThis.__engine?.find(p)?.active, path, { timeout });
 

@@ -1,5 +1,8 @@
-// What the games' browser tests share: waiting for scenes, clicking nodes by path, and opening a
-// mode from the box's menu (scrolling its card into view first).
+// What the browser tests share, through the engine's test handle: scenes by name, nodes by path,
+// taps at a node's centre, the active node tree, a phone-sized page with consent given, and the
+// way from the home scene into the menu and onto a mode's card.
+import fs from 'node:fs';
+import path from 'node:path';
 export const STORAGE_NAME = 'mengqu-2024-3-8 14:20:05';
 
 export const scene = (page) => page.evaluate(() => globalThis.__engine?.sceneName());
@@ -47,4 +50,55 @@ export async function startAtHome(page, baseUrl) {
   await page.goto(`${baseUrl}/`);
   await waitScene(page, 'CollectionHome', 20000);
   await page.waitForTimeout(1200);
+}
+
+/** Active nodes as { path, name, rect, text }, depth first. */
+export const nodes = (page) => page.evaluate(() => {
+  const out = [];
+  const walk = (list) => {
+    for (const n of list) {
+      if (!n.active) continue;
+      out.push({ path: n.path, name: n.name, rect: n.rect, text: n.text });
+      walk(n.children);
+    }
+  };
+  walk(globalThis.__engine.tree());
+  return out;
+});
+
+/**
+ * A phone-sized page whose consent is already given, and a screenshot taker that also keeps each
+ * picture in the game's docs folder.
+ */
+export async function preparePage(page, rawShot, docs) {
+  await page.setViewportSize({ width: 375, height: 667 });
+  fs.mkdirSync(docs, { recursive: true });
+  await page.addInitScript((key) => { localStorage.setItem(key, '1'); }, `agreement-${STORAGE_NAME}`);
+  return async (label) => {
+    await rawShot(label);
+    await page.screenshot({ path: path.join(docs, `${label}.png`) });
+  };
+}
+
+/** The menu lists a mode only where the configuration shows it: this run's configuration does. */
+export async function showInMenu(page, mode) {
+  await page.evaluate((name) => {
+    const m = globalThis.ServerConfig.modelInfo.find((x) => x.name === name);
+    if (m) { m.isShow = true; m.isLock = false; }
+  }, mode);
+}
+
+/** From the home scene (loaded anew, or after a reload) into the menu with the mode shown. */
+export async function homeToMenu(page, mode) {
+  await waitScene(page, 'CollectionHome', 20000);
+  await showInMenu(page, mode);
+  await page.waitForTimeout(1200);
+  await click(page, 'Canvas/btns/btnStart');
+  await waitScene(page, 'CollectionMenu');
+  await page.waitForTimeout(800);
+}
+
+export async function toMenu(page, baseUrl, mode) {
+  await page.goto(`${baseUrl}/`);
+  await homeToMenu(page, mode);
 }

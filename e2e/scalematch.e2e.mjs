@@ -5,14 +5,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { LEVEL1_TAPS } from './scalematch-level1.mjs';
+import { centre, STORAGE_NAME } from './menuHelpers.mjs';
 
-const STORAGE_NAME = 'mengqu-2024-3-8 14:20:05';
 const docs = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../docs/scalematch');
 
 const sceneIs = (page, name, timeout = 15000) =>
   page.waitForFunction((n) => globalThis.__engine?.sceneName() === n, name, { timeout });
-
-const centre = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
 
 async function click(page, nodePath) {
   const r = await page.evaluate((p) => globalThis.__engine.find(p)?.rect, nodePath);

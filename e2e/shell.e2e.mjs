@@ -1,10 +1,8 @@
 // The shell as a new player meets it: consent, the home scene, the menu, a mode and back to the
 // same place in the list; the music switch kept across a reload. Taps and drags are real pointer
 // gestures on the nodes' screen boxes.
+import { scene, waitScene } from './menuHelpers.mjs';
 
-const scene = (page) => page.evaluate(() => globalThis.__engine?.sceneName());
-const waitScene = (page, name, timeout = 15000) =>
-  page.waitForFunction((n) => globalThis.__engine?.sceneName() === n, name, { timeout });
 const rectOf = (page, path) => page.evaluate((p) => globalThis.__engine.find(p)?.rect ?? null, path);
 const activeOf = (page, path) => page.evaluate((p) => !!globalThis.__engine.find(p)?.active, path);
 

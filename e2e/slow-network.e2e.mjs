@@ -1,11 +1,8 @@
 // A bad network: the bubble level's file is requested and never answered. The read gives up after
 // the page's file time-out, the game says so, and the back box still leads to the menu.
+import { STORAGE_NAME, waitScene } from './menuHelpers.mjs';
 
-const STORAGE_NAME = 'mengqu-2024-3-8 14:20:05';
 const FAILED = '关卡加载失败，请返回重试';
-
-const waitScene = (page, name, timeout = 15000) =>
-  page.waitForFunction((n) => globalThis.__engine?.sceneName() === n, name, { timeout });
 
 const rectOf = (page, test) => page.evaluate((src) => {
   const match = new Function('n', `return (${src})(n)`);

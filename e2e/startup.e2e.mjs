@@ -1,14 +1,11 @@
 // Start-up in the built box: the launch scene opens, runs its chain and gives way to the home scene,
 // on the no-channel build and on a channel that fetches its configuration.
-
-const STORAGE_NAME = 'mengqu-2024-3-8 14:20:05';
+import { scene, STORAGE_NAME } from './menuHelpers.mjs';
 
 /** Consent given on an earlier run, so the road goes straight on to the home scene. */
 async function agreed(page) {
   await page.addInitScript((key) => { localStorage.setItem(key, '1'); }, `agreement-${STORAGE_NAME}`);
 }
-
-const scene = (page) => page.evaluate(() => globalThis.__engine?.sceneName());
 
 /** The canvas pixel [r, g, b] at a fraction (fx, fy) of a node's box, y down. */
 export function pixelOf(page, path, fx, fy) {

@@ -3,7 +3,7 @@
 // back to the select and the menu; after a reload the select still has level 2 open.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { STORAGE_NAME, centre, preparePage, click, homeToMenu, rectOf, scene, toMenu, waitScene } from './boxPage.mjs';
+import { STORAGE_NAME, centre, preparePage, click, homeToMenu, rectOf, scene, toMenu, waitScene } from './menuHelpers.mjs';
 
 const docs = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../docs/toys');
 const MODE = 'Toyrescue';

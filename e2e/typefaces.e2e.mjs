@@ -3,12 +3,11 @@
 // faces give, and the labels of the consent window, the home scene and the menu use them.
 
 import { fileURLToPath } from 'node:url';
+import { waitScene } from './menuHelpers.mjs';
 
 const WIN = 'Canvas/AgreementWindow';
 const FACES = ['BoxRounded', 'BoxPlain'];
 
-const waitScene = (page, name, timeout = 15000) =>
-  page.waitForFunction((n) => globalThis.__engine?.sceneName() === n, name, { timeout });
 const rectOf = (page, path) => page.evaluate((p) => globalThis.__engine.find(p)?.rect ?? null, path);
 
 async function click(page, path) {

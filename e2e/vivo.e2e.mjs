@@ -3,12 +3,12 @@
 // interstitial: the shield darkens the game and takes its touches until the advertisement closes.
 
 import { pixelOf } from './startup.e2e.mjs';
+import { scene } from './menuHelpers.mjs';
 
 const AGREE = 'Canvas/AgreementWindow/main_content/buttonRow/agreeButton';
 const SHIELD = 'zheZhaoNode/Shield';
 const START = 'Canvas/btns/btnStart';
 
-const scene = (page) => page.evaluate(() => globalThis.__engine?.sceneName());
 const waitShown = (page, path, timeout = 15000) =>
   page.waitForFunction((p) => globalThis.__engine?.find(p)?.active, path, { timeout });
 
