@@ -5,7 +5,11 @@ import { registerCarPainters } from './Script/game/carPainters';
 import { registerCarPrefabs } from './Script/game/carPrefabs';
 import { GAME_SCENE } from './Script/game/CarGame';
 import { buildCarScene } from './Script/game/carScene';
+import { registerCarUiArt } from './Script/menu/carUiArt';
+import { registerMenuPrefabs } from './Script/menu/menuPrefabs';
 
 registerCarPainters();
 registerCarPrefabs();
+registerCarUiArt();
+registerMenuPrefabs();
 director.registerScene(GAME_SCENE, buildCarScene);
