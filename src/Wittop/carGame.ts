@@ -1,4 +1,5 @@
-// The car-jam game's own chunk: its pictures, piece prefabs and the board scene "sceneCarGame".
+// The car-jam game's own chunk: its pictures, piece and dialog prefabs, the board scene
+// "sceneCarGame" and the province ranking "sceneCarRank".
 import { director } from '../engine';
 import './Script/data/CarGameManager';
 import { registerCarPainters } from './Script/game/carPainters';
@@ -7,9 +8,14 @@ import { GAME_SCENE } from './Script/game/CarGame';
 import { buildCarScene } from './Script/game/carScene';
 import { registerCarUiArt } from './Script/menu/carUiArt';
 import { registerMenuPrefabs } from './Script/menu/menuPrefabs';
+import { RANK_SCENE } from './Script/rank/CarRank';
+import { buildRankScene, registerRankPrefabs } from './Script/rank/rankScene';
 
 registerCarPainters();
 registerCarPrefabs();
 registerCarUiArt();
 registerMenuPrefabs();
+registerRankPrefabs();
 director.registerScene(GAME_SCENE, buildCarScene);
+// Nothing in the box opens the ranking; it is reached by its scene name.
+director.registerScene(RANK_SCENE, buildRankScene);
