@@ -6,6 +6,7 @@ import { registerCarPainters } from './Script/game/carPainters';
 import { registerCarPrefabs } from './Script/game/carPrefabs';
 import { GAME_SCENE } from './Script/game/CarGame';
 import { buildCarScene } from './Script/game/carScene';
+import { registerHomePrefabs } from './Script/home/homePrefabs';
 import { registerCarUiArt } from './Script/menu/carUiArt';
 import { registerMenuPrefabs } from './Script/menu/menuPrefabs';
 import { RANK_SCENE } from './Script/rank/CarRank';
@@ -16,6 +17,7 @@ registerCarPrefabs();
 registerCarUiArt();
 registerMenuPrefabs();
 registerRankPrefabs();
+registerHomePrefabs();
 director.registerScene(GAME_SCENE, buildCarScene);
 // Nothing in the box opens the ranking; it is reached by its scene name.
 director.registerScene(RANK_SCENE, buildRankScene);

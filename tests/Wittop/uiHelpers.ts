@@ -1,6 +1,7 @@
 // Fixtures of the car game's menu, ranking and home tests: a scripted facade that records steps
 // and videos, the record written as the test gives it, and short reads of labels and nodes.
 import { Label, director, storage, type Node } from '../../src/engine';
+import { PlatformList } from '../../src/Platform/PlatformList';
 import { USER_DATA_PREFIX } from '../../src/Wittop/Script/data/UserData';
 
 export interface Facade { steps: number[]; videos: number; grant: boolean; sideBar: number }
@@ -8,6 +9,7 @@ export interface Facade { steps: number[]; videos: number; grant: boolean; sideB
 /** A facade whose rewarded video grants at once unless `grant` is turned off. */
 export function installUiFacade(): Facade {
   const f: Facade = { steps: [], videos: 0, grant: true, sideBar: 0 };
+  globalThis.PlatformCode = PlatformList.无;
   (globalThis as any).adUtils = {
     executeContinue: (step: number, next: () => void) => { f.steps.push(step); next(); },
     executeShowVideo: (reward: () => void) => { f.videos++; if (f.grant) reward(); },
