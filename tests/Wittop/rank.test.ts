@@ -72,8 +72,9 @@ describe('the sort', () => {
   });
 });
 
-async function openRank(fields: Record<string, string> = {}) {
+async function openRank(fields: Record<string, string> = {}, tall = false) {
   const h = bootHeadless();
+  CarGameManager.getInstance().isBtnsWidget = tall;
   const facade = installUiFacade();
   record(fields);
   director.registerScene('CollectionMenu', () => makeScene('CollectionMenu').scene);
@@ -102,6 +103,14 @@ describe('the ranking scene', () => {
     expect(textOf(shown[0].labelPoint!.node)).toBe(shown[0].getPoints() + '分');
     expect(m.initProvinceNameList).toEqual(PROVINCES);
     expect(m.sortProvinceList).toEqual(shown.map((r) => r.node));
+  });
+
+  it('a tall screen pushes the top bar 120 below the top edge', async () => {
+    await openRank({}, true);
+    const tallY = at('Canvas/top')!.y;
+    await openRank({}, false);
+    // The bar otherwise keeps 10 from the top.
+    expect(at('Canvas/top')!.y - tallY).toBeCloseTo(110);
   });
 
   it('the same day keeps points and order; a later day draws anew and reopens the challenge', async () => {

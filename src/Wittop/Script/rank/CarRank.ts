@@ -45,6 +45,11 @@ export class CarRank extends Component {
     LoadRes.getInstance().loadPrefab('rankplat', (prefab) => { if (this.node.isValid) this.showRows(prefab); });
   }
 
+  onDestroy(): void {
+    const m = CarGameManager.getInstance();
+    if (m.rank === this) m.rank = null;
+  }
+
   /** The points stay for the calendar day; a later day draws anew and opens the challenge again. */
   dailyDraw(): void {
     const u = UserData.getInstance();
