@@ -13,6 +13,7 @@ import { HOME } from '../../src/Wittop/Script/home/homePrefabs';
 import { signInDay } from '../../src/Wittop/Script/home/dialogSignIn';
 import { remainingTime } from '../../src/Wittop/Script/home/onLinePrize';
 import { uiPicture } from '../../src/Wittop/Script/menu/carUiArt';
+import { UI_PREFABS as UI } from '../../src/Wittop/Script/menu/carUiNodes';
 import { LEVELS, openBoard } from './helpers';
 import { at, installUiFacade, record, stored, textOf, type Facade } from './uiHelpers';
 
@@ -222,5 +223,27 @@ describe('online reward', () => {
     w.destroy();
     h.step(1);
     expect(open(HOME.onLinePrize).active).toBe(false);
+  });
+});
+
+describe('closing each dialog', () => {
+  it.each<[string, string, string, boolean]>([
+    ['mine', UI + 'dialogMine', 'btnCancel', true],
+    ['province choice', UI + 'dialogProvince', 'btnCancel', true],
+    ['challenge', UI + 'dialogChallenge', 'btnCancel', true],
+    ['ranking', UI + 'dialogRank', 'btnCancel', true],
+    ['sign-in', HOME.signIn, 'btnCancel', true],
+    ['settings', HOME.setting, 'btnCancel', true],
+    ['theme shop', HOME.themeShop, 'btnCancel', false],
+    ['ship unlock', HOME.getTheme, 'btnCancel', false],
+    ['side bar', HOME.sideBar, 'btnClose', false],
+  ])('%s: its close button pops it out (click sound: %s)', (_name, path, button, sound) => {
+    const d = open(path);
+    const play = vi.spyOn(AudioManager.getInstance(), 'playSFX');
+    tapNode(d.getChildByPath('dialog/' + button));
+    expect(play.mock.calls.length > 0).toBe(sound);
+    h.advance(0.5);
+    expect(d.isValid).toBe(false);
+    expect(u().getCoins()).toBe(10);
   });
 });
