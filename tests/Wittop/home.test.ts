@@ -83,6 +83,18 @@ describe('side-bar reward', () => {
     expect(tip()).toBeNull();
   });
 
+  it('a channel that answers late, after the dialog was closed, and twice, still pays once', () => {
+    let answer: () => void = () => {};
+    (globalThis as any).adUtils.executeShowSideBar = (done: () => void) => { answer = done; };
+    const d = open(HOME.sideBar);
+    tapNode(d.getChildByPath('dialog/btnGetPrize'));
+    tapNode(d.getChildByPath('dialog/btnClose'));
+    h.advance(0.5);
+    answer();
+    answer();
+    expect([d.isValid, u().getCoins(), stored('sideState'), tip()]).toEqual([false, 110, 'yes', null]);
+  });
+
   it('close pops the dialog out with nothing paid', () => {
     const d = open(HOME.sideBar);
     tapNode(d.getChildByPath('dialog/btnClose'));

@@ -35,14 +35,16 @@ export class dialogSideBar extends Component {
 
   btnSideBarClick(): void {
     adUtils.executeShowSideBar(() => {
-      // The channel may call back after the dialog went, or twice: pay once, into a live screen.
-      if (this.paid || !this.node.isValid) return;
+      // The channel may call back late (the dialog already closed) or twice: pay once either way.
+      if (this.paid) return;
       this.paid = true;
       if (this.nodeBtnSide?.isValid) this.nodeBtnSide.active = false;
       const u = UserData.getInstance();
       u.minusCoin(-SIDE_BAR_COINS);
-      showPrizeTip(this.pre_addCoinTips, this.node.parent, SIDE_BAR_COINS);
-      this.node.destroy();
+      if (this.node.isValid) {
+        showPrizeTip(this.pre_addCoinTips, this.node.parent, SIDE_BAR_COINS);
+        this.node.destroy();
+      }
       u.setSideState('yes');
     });
   }

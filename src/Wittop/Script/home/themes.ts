@@ -44,7 +44,7 @@ export class dialogGetTheme extends carDialog {
   btnAdClick(): void {
     this.click();
     adUtils.executeShowVideo(() => {
-      if (this.granted || !this.node.isValid) return;
+      if (this.granted) return;
       this.granted = true;
       const u = UserData.getInstance();
       u.setOwnedThemes(GameSkin.Ocean);
@@ -55,6 +55,7 @@ export class dialogGetTheme extends carDialog {
   }
 
   getProp(type: number): void {
+    if (!this.node.isValid) return;
     showPrizeTip(this.preAddPropTips, this.node.parent, 1, type, () => {
       (CarGameManager.getInstance().timeRecoreder as Countdown | null)?.startCountDown?.();
     });
