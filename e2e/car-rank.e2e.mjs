@@ -4,26 +4,17 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { fixturePage } from './fixturePage.mjs';
-import { click, homeToMenu, preparePage, rectOf, waitScene } from './menuHelpers.mjs';
+import { click, openMode, preparePage, rectOf, showInMenu, waitScene } from './menuHelpers.mjs';
 
 const docs = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../docs/car');
 const text = (page, p) => page.evaluate((q) => globalThis.__engine.find(q)?.text ?? null, p);
 
-async function openCar(page) {
-  const btn = 'Canvas/ScrollView/view/content/btn4';
-  const list = await rectOf(page, 'Canvas/ScrollView');
-  for (let i = 0; i < 6; i++) {
-    const r = await rectOf(page, btn);
-    if (!r) throw new Error('the menu shows no car-jam button');
-    if (r.y + r.height < list.y + list.height - 10 && r.y > list.y) break;
-    const x = list.x + list.width / 2, y0 = list.y + list.height * 0.8;
-    await page.mouse.move(x, y0);
-    await page.mouse.down();
-    for (let k = 1; k <= 10; k++) await page.mouse.move(x, y0 - k * 20);
-    await page.mouse.up();
-    await page.waitForTimeout(1500);
-  }
-  await click(page, btn);
+async function openCar(page, baseUrl) {
+  await page.goto(`${baseUrl}/`);
+  await waitScene(page, 'CollectionHome', 20000);
+  await showInMenu(page, 'Lanedash');
+  await page.waitForTimeout(1200);
+  await openMode(page, 'btn4');
   await waitScene(page, 'sceneCarGame', 20000);
   await page.waitForTimeout(1200);
 }
@@ -32,9 +23,7 @@ export const tests = {
   'the level menu opens at the stored page, swipes back and reloads level 1': async ({ page, baseUrl, shot: rawShot }) => {
     const shot = await preparePage(page, rawShot, docs);
     await page.addInitScript(() => { localStorage.setItem('Tollgate_2progress', '14'); });
-    await page.goto(`${baseUrl}/`);
-    await homeToMenu(page, 'Lanedash');
-    await openCar(page);
+    await openCar(page, baseUrl);
     await click(page, 'Canvas/top/btnMenu');
     await page.waitForTimeout(1200);
     const menu = 'Canvas/dialogMenu/dialog/PageView/view/content';
