@@ -4,6 +4,7 @@
 import {
   AudioClip, registerAtlas, resources, roundedPath, verticalGradient, view, type PaintResult,
 } from '../../../engine';
+import { ROUNDED_FACE } from '../../../Platform/typefaces';
 import { candy, registerSmallGameArt, type Tone } from '../../../kit/smallGameArt';
 import { makeNodeKit } from '../../../kit/sceneNodes';
 import { starPath } from '../../../kit/paintKit';
@@ -11,7 +12,8 @@ import { starPath } from '../../../kit/paintKit';
 export const UI_IMAGES = 'Wittop/images/ui/';
 export const PROVINCE_ATLAS = 'Wittop/images/province';
 export const AUDIO = 'Wittop/audio/';
-export const FONT = '"Arial Rounded MT Bold", "PingFang SC", 黑体, sans-serif';
+// The box's rounded face first, so painted words match the labels.
+export const FONT = `${ROUNDED_FACE}, "PingFang SC", 黑体, sans-serif`;
 
 type Ctx = CanvasRenderingContext2D;
 const TAU = Math.PI * 2;
