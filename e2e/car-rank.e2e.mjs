@@ -75,7 +75,7 @@ export const tests = {
     await shot('car-ranking-challenge');
   },
 
-  'the home extras: sign-in and settings': async ({ page, shot: rawShot }) => {
+  'the home extras: sign-in paid, then the theme shop': async ({ page, shot: rawShot }) => {
     const shot = await preparePage(page, rawShot, docs);
     await page.goto(await fixturePage('car-rank'));
     await waitScene(page, 'sceneCarRank', 20000);

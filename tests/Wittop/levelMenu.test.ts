@@ -11,9 +11,10 @@ import { uiPicture } from '../../src/Wittop/Script/menu/carUiArt';
 import { LEVELS, openBoard } from './helpers';
 import { at, installUiFacade, textOf } from './uiHelpers';
 
+let facade: ReturnType<typeof installUiFacade>;
 beforeEach(() => {
   Object.assign(CarGameManager.getInstance(), new CarGameManager());
-  installUiFacade();
+  facade = installUiFacade();
 });
 afterEach(() => { director.reset(); setRandomSource(null); delete (globalThis as any).adUtils; });
 
@@ -92,6 +93,8 @@ describe('the menu dialog', () => {
     expect(textOf(at('Canvas/top/lvl/labLvlCode'))).toBe('第7关');
     expect(at('Canvas/dialogMenu')).toBeNull();
     expect(UserData.getInstance().getLevel()).toBe(20);
+    // A level button goes straight to the board: no step of the facade, no cover.
+    expect(facade.steps).toEqual([]);
   });
 
   it('the close button pops the dialog out and leaves the board', async () => {
