@@ -1,7 +1,7 @@
 // A page that opens the car game's province ranking and its home extras by name, for the browser
 // test: nothing in the box leads there, so the page stands in for the entry they lack.
 import { startEngine } from '../src/engine/boot';
-import { Prefab, director, find, instantiate, makeScene, resources } from '../src/engine';
+import { Prefab, director, find, instantiate, makeScene, resources, seedRandom } from '../src/engine';
 import { PlatformList } from '../src/Platform/PlatformList';
 import '../src/Wittop/carGame';
 import levels from '../assets/Wittop/json/levelMap.json';
@@ -17,6 +17,8 @@ globalThis.adUtils = {
   clearAllAdvertising: () => {},
 } as unknown as typeof adUtils;
 CarGameManager.getInstance().levelMapJson = levels;
+// The same draw every run, so the pictures in docs/car change only when the screens do.
+seedRandom(2027);
 director.registerScene('CollectionMenu', () => makeScene('CollectionMenu').scene);
 
 (globalThis as { __car?: unknown }).__car = {
