@@ -1,6 +1,6 @@
 // The board scene's controller: picks the theme, clears the board, reads the level and lays out
 // every piece on `carParent` (board coordinates are its local coordinates).
-import { Component, Label, Node, Prefab, director, instantiate, registerComponent, tween } from '../../../engine';
+import { Component, Label, Node, Prefab, director, find, instantiate, registerComponent, tween } from '../../../engine';
 import { Step } from '../../../Platform/Step';
 import { CarGameManager, boardLevel } from '../data/CarGameManager';
 import { CarMapInfo } from '../data/CarMapInfo';
@@ -8,6 +8,10 @@ import { CELL_BOMB, isConeCode, levelRecordFault, type ActorInfo, type Ambulance
 import { UserData } from '../data/UserData';
 import { GameMode } from '../enum/GameMode';
 import { GameSkin } from '../enum/GameSkin';
+import { AudioManager } from '../global/AudioManager';
+import { LoadRes } from '../global/LoadRes';
+import { noteFirstStart } from '../home/firstStart';
+import { carClip } from '../menu/carUiArt';
 import { Actor } from './Actor';
 import { AmbulanceCar, Car, RollerCar } from './Car';
 import { Cone } from './Cone';
@@ -50,6 +54,7 @@ export class CarGame extends Component {
     m.game = this;
     m.isLevelPass = false;
     m.isDestoryGame = false;
+    noteFirstStart();
     if (m.isBtnsWidget && this.nodeTop) this.nodeTop.y = this.nodeTop.parent!.height / 2 - 120 - this.nodeTop.height / 2;
     this.setTheme();
     this.init();
@@ -204,6 +209,11 @@ export class CarGame extends Component {
   itemsIn(n: Node, scale = 1): void {
     n.scale = 0;
     tween(n).to(0.35, { scale }, { easing: 'backOut' }).start();
+  }
+
+  btnMenuClick(): void {
+    AudioManager.getInstance().playSFX(carClip('soundClick'));
+    LoadRes.getInstance().loadPrefab('dialogMenu', (prefab) => find('Canvas')?.addChild(instantiate(prefab)));
   }
 
   btnBackClick(): void {

@@ -5,6 +5,8 @@ import { onClick } from '../../../kit/uiBuild';
 import { CarGame, GAME_SCENE } from './CarGame';
 import { MAPHEIGHT, MAPWIDTH } from './MapCreator';
 import { PIECE, at, piecePrefab, sprite, text } from './carPrefabs';
+import { landBackground, propBadge } from '../menu/counterNodes';
+import { labelCoin } from '../menu/counters';
 
 /** The board's centre above the middle of the screen. */
 export const BOARD_Y = -30;
@@ -15,6 +17,7 @@ export function buildCarScene(): Scene {
   const { width: W, height: H } = view.getVisibleSize();
   const top = H / 2, bottom = -H / 2;
   const land = sprite(canvas, 'bgLand', 'bgLand', 0, 0, W, H);
+  landBackground(land);
   const ocean = sprite(canvas, 'bgOcean', 'bgOcean', 0, 0, W, H);
   sprite(land, 'board', 'boardLand', 0, BOARD_Y, MAPWIDTH + 20, MAPHEIGHT + 20);
   sprite(ocean, 'board', 'boardOcean', 0, BOARD_Y, MAPWIDTH + 20, MAPHEIGHT + 20);
@@ -29,6 +32,7 @@ export function buildCarScene(): Scene {
   const lvl = sprite(bar, 'lvl', 'pill', 0, 0);
   const label = text(lvl, 'labLvlCode', '第1关', 40);
   const menu = sprite(bar, 'btnMenu', 'menu', W / 2 - 70, 0);
+  onClick(menu, game, 'CarGame', 'btnMenuClick', menu.name);
 
   const teaching = at(new Node('teaching'), 0, 0, canvas);
   teaching.active = false;
@@ -36,11 +40,12 @@ export function buildCarScene(): Scene {
   for (const [name, x, caption] of [['btnBoom', -200, '炸弹'], ['btnReset', 0, '重置'], ['btnRevoke', 200, '撤回']] as const) {
     const b = sprite(props, name, 'prop', x, 0);
     text(b, 'caption', caption, 30, 0, 0);
+    propBadge(b, name);
   }
   const banner = at(new Node('levelUp'), 0, 200, canvas);
   banner.active = false;
   const coin = sprite(canvas, 'btnCoin', 'pill', W / 2 - 110, top - 150, 160, 56);
-  text(coin, 'num', '', 30);
+  text(coin, 'num', '', 30).addComponent(labelCoin);
   const message = text(canvas, 'message', '', 36, 0, 0);
   message.node.active = false;
 
