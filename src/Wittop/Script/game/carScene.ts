@@ -49,6 +49,7 @@ export function buildCarScene(): Scene {
     preCar: piecePrefab(PIECE.car), preCone: piecePrefab(PIECE.cone), prePropBoom: piecePrefab(PIECE.propBoom),
     preActor: piecePrefab(PIECE.actor), preRollerCar: piecePrefab(PIECE.roller),
     preAmbulanceCar: piecePrefab(PIECE.ambulance), preTimeRecoreder: piecePrefab(PIECE.timeRecorder),
+    preBoom: piecePrefab(PIECE.boom),
   });
   return scene;
 }
