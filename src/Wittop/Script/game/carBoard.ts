@@ -47,10 +47,13 @@ export class CarBoard {
         this.vehicles.splice(this.vehicles.indexOf(v), 1);
         return { kind: 'left', swept };
       }
-      if (inside.some((c) => this.holder(c, v) === 'blocked')) return { kind: 'stopped', steps, swept };
+      // The nose reaches the next cells before the body moves on: own cones there go even when
+      // the vehicle stops (a roller blocked in one lane still sweeps the other).
+      const blocked = inside.some((c) => this.holder(c, v) === 'blocked');
       for (const c of inside) {
         if (this.holder(c, v) === 'own') { this.cones.delete(key(c)); swept.push(c); }
       }
+      if (blocked) return { kind: 'stopped', steps, swept };
       v.cells = next;
     }
   }
