@@ -4,6 +4,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ParticleSystem, audioEngine, director, type Label, type Node } from '../../src/engine';
 import { tapNode } from '../../src/engine/input/testing';
+import { RigidBody, RigidBodyType } from '../../src/engine/physics';
 import '../../src/sounds';
 import type { ActorInfo, AmbulanceInfo, CarInfo, LevelRecord } from '../../src/Wittop/Script/data/levelFormat';
 import { UserData } from '../../src/Wittop/Script/data/UserData';
@@ -58,6 +59,8 @@ describe('level 1 from the file', () => {
       h.until(() => !car.active, 3);
     }
     expect(won).toHaveBeenCalledTimes(1);
+    // A vehicle that left stands still if it is ever shown again.
+    expect(green.getComponent(RigidBody)!.type).toBe(RigidBodyType.Static);
     expect(m.isLevelPass).toBe(true);
     expect([UserData.getInstance().getLevel(), UserData.getInstance().getCoins(), m.curLevel]).toEqual([2, 60, 2]);
     expect(message().active).toBe(true);

@@ -299,9 +299,12 @@ export class Car extends Component {
     this.sfxid_carStart = AudioManager.getInstance().playSFX(this.soundCarStart);
   }
 
+  /** Hidden (left, bombed or cleared): it comes back, if ever, standing. */
   onDisable(): void {
     this.isMove = false;
     this.settle = null;
+    const body = this.body;
+    if (body) body.type = RigidBodyType.Static;
   }
 }
 
