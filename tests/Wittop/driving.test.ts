@@ -2,7 +2,7 @@
 // the win, the two ways to lose (each failing once), the prop gate, undo records, bursts,
 // bomb pick-ups and the walker's turn-backs.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ParticleSystem, audioEngine, director, type Label, type Node } from '../../src/engine';
+import { ParticleSystem, audioEngine, director, instantiate, type Label, type Node } from '../../src/engine';
 import { tapNode } from '../../src/engine/input/testing';
 import { RigidBody, RigidBodyType } from '../../src/engine/physics';
 import '../../src/sounds';
@@ -298,5 +298,36 @@ describe('a cone', () => {
     const cones = find('Canvas/Map')!.children.filter((n) => n.name === 'Cone').map((n) => n.getComponent(Cone)!);
     expect(cones.map((c) => c.nodeLight!.active)).toEqual([true, false, false]);
     expect(cones.map((c) => c.circleCollider!.radius)).toEqual([14, 18, 14]);
+  });
+});
+
+describe('the bomb\'s explosion', () => {
+  it('drops and shrinks in 0.35 s, bursts, and is gone half a second later', () => {
+    const { h, game } = openBoard();
+    const boom = instantiate(game.preBoom!);
+    find('Canvas/Map')!.addChild(boom);
+    h.step(1);
+    const bomb = boom.getChildByName('nodeBoom')!;
+    expect(bomb.scale).toBeCloseTo(1.25, 1);
+    h.advance(0.3);
+    expect([bomb.active, boom.getChildByName('nodeEffect')!.active]).toEqual([true, false]);
+    h.advance(0.1);
+    expect([bomb.active, boom.getChildByName('nodeEffect')!.active]).toEqual([false, true]);
+    h.advance(0.55);
+    expect(boom.isValid).toBe(false);
+  });
+});
+
+describe('the countdown bar', () => {
+  it('shrinks with the time left and calls its action once at zero', () => {
+    const rec = board({ cars: [GREEN], ambulance: { ...BOXED_AMBULANCE, Time: 4 }, cones: [[19, 2, CarColor.Red]] });
+    const { h, m, game } = openBoard({ table: [rec] });
+    const fail = vi.spyOn(game, 'onLevelFailed');
+    const bar = m.timeRecoreder as { maskNode: Node; totalLen: number; getTime(): number };
+    h.advance(1);
+    expect(bar.getTime()).toBeCloseTo(3 - 2 / 60, 2);
+    expect(bar.maskNode.width / bar.totalLen).toBeCloseTo(3 / 4, 1);
+    h.advance(3.5);
+    expect([bar.getTime(), fail.mock.calls]).toEqual([0, [[FAIL_AMBULANCE]]]);
   });
 });
