@@ -1,5 +1,6 @@
 // Seeded random boards for the tests: cars and rollers on free cells, cones of their colours on
 // their lanes and stray cones of other colours, in the level file's format.
+import { seededRandom } from '../../src/engine';
 import type { LevelRecord, MapPoint } from '../../src/Wittop/Script/data/levelFormat';
 import { CarDirection } from '../../src/Wittop/Script/enum/CarDirection';
 import { COLUMNS, ROWS, lane, onBoard, step, type Cell } from '../../src/Wittop/Script/game/MapCreator';
@@ -14,21 +15,10 @@ const CLOCKWISE: Record<CarDirection, CarDirection> = {
   [CarDirection.DownRight]: CarDirection.DownLeft, [CarDirection.DownLeft]: CarDirection.UpLeft,
 };
 
-function rng(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 export interface BoardOptions { cars: number; rollers?: number; strayCones?: number; ownCones?: number }
 
 export function randomBoard(seed: number, o: BoardOptions): LevelRecord {
-  const rand = rng(seed);
+  const rand = seededRandom(seed);
   const pick = (n: number) => Math.floor(rand() * n);
   const map: number[][] = Array.from({ length: ROWS }, () => Array(COLUMNS).fill(0));
   const free = (c: Cell) => onBoard(c) && map[c.row][c.col] === 0;

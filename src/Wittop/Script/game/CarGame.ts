@@ -142,7 +142,8 @@ export class CarGame extends Component {
   private startCountDown(ambulance: AmbulanceCar): void {
     if (!this.preTimeRecoreder || !this.nodeTop) return;
     this.timer = instantiate(this.preTimeRecoreder);
-    this.timer.setPosition(0, -90);
+    // Left of the coin counter.
+    this.timer.setPosition(-60, -90);
     this.nodeTop.addChild(this.timer);
     const bar = this.timer.getComponent(TimeRecorder)!;
     bar.setTime(ambulance.getCountTime());

@@ -17,15 +17,16 @@ const frame = (width: number, height: number, draw: (ctx: Ctx) => void): PaintRe
 /** A vehicle seen from above, nose up. */
 function vehicle(ctx: Ctx, w: number, h: number, colour: number, ship: boolean): void {
   const body = PAINT[colour];
+  const hull = (dx: number, dy: number) => {
+    ctx.beginPath(); ctx.moveTo(w / 2 + dx, 2 + dy); ctx.quadraticCurveTo(w - 2 + dx, h * 0.3 + dy, w - 3 + dx, h - 4 + dy);
+    ctx.lineTo(3 + dx, h - 4 + dy); ctx.quadraticCurveTo(2 + dx, h * 0.3 + dy, w / 2 + dx, 2 + dy);
+  };
   ctx.fillStyle = 'rgba(0,0,0,0.25)';
-  roundedPath(ctx, 4, 6, w - 6, h - 6, ship ? w / 2 - 3 : 10); ctx.fill();
+  if (ship) hull(2, 3); else roundedPath(ctx, 4, 6, w - 6, h - 6, 10);
+  ctx.fill();
   ctx.fillStyle = body;
-  if (ship) {
-    ctx.beginPath(); ctx.moveTo(w / 2, 2); ctx.quadraticCurveTo(w - 2, h * 0.3, w - 3, h - 4);
-    ctx.lineTo(3, h - 4); ctx.quadraticCurveTo(2, h * 0.3, w / 2, 2); ctx.fill();
-  } else {
-    roundedPath(ctx, 2, 2, w - 6, h - 6, 10); ctx.fill();
-  }
+  if (ship) hull(0, 0); else roundedPath(ctx, 2, 2, w - 6, h - 6, 10);
+  ctx.fill();
   ctx.strokeStyle = 'rgba(0,0,0,0.45)'; ctx.lineWidth = 2; ctx.stroke();
   ctx.fillStyle = 'rgba(30,50,80,0.75)';
   roundedPath(ctx, 7, h * 0.2, w - 16, h * 0.16, 5); ctx.fill();
@@ -166,7 +167,10 @@ const pictures: Record<string, () => PaintResult> = {
     ctx.fillStyle = 'rgba(255,255,255,0.35)'; roundedPath(ctx, 6, 3, 380, 7, 4); ctx.fill();
   }),
   bomb: () => frame(48, 48, (ctx) => {
-    ctx.fillStyle = '#2b2b33'; ctx.beginPath(); ctx.arc(22, 28, 17, 0, TAU); ctx.fill();
+    ctx.fillStyle = radialGradient(ctx, 17, 22, 2, 19, [[0, '#6b6b7a'], [1, '#1f1f27']]);
+    ctx.beginPath(); ctx.arc(22, 28, 17, 0, TAU); ctx.fill();
+    ctx.strokeStyle = '#0d0d12'; ctx.lineWidth = 1.5; ctx.stroke();
+    ctx.fillStyle = 'rgba(255,255,255,0.55)'; ctx.beginPath(); ctx.ellipse(15, 21, 5, 3, -0.6, 0, TAU); ctx.fill();
     ctx.strokeStyle = '#c98b52'; ctx.lineWidth = 3; ctx.beginPath(); ctx.moveTo(30, 14); ctx.quadraticCurveTo(36, 4, 44, 8); ctx.stroke();
     ctx.fillStyle = '#ffc83d'; ctx.beginPath(); ctx.arc(44, 8, 4, 0, TAU); ctx.fill();
   }),

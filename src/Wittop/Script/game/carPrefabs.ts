@@ -153,7 +153,8 @@ function bomb(): Node {
   root.setContentSize(48, 48);
   const light = sprite(root, 'light', 'coneLight', 0, 0, 64, 64);
   light.opacity = 160;
-  const pic = sprite(root, 'nodeBoom', 'bomb', 0, 0, 48, 48);
+  // Shown at half size and pulsing to 0.6.
+  const pic = sprite(root, 'nodeBoom', 'bomb', 0, 0, 84, 84);
   pic.scale = 0.5;
   const stars = at(new Node('stars'), 0, 0, root).addComponent(ParticleSystem);
   Object.assign(stars, {
