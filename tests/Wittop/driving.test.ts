@@ -183,6 +183,20 @@ describe('losing', () => {
     expect(m.isLevelFail).toBe(false);
   });
 
+  it('an ambulance that times out while driving out does not win the lost level when it leaves', () => {
+    const late: AmbulanceInfo = { ...BOXED_AMBULANCE, Time: 1 };
+    const rec = board({ cars: [], ambulance: late });
+    const { h, m, game } = openBoard({ table: [rec] });
+    const won = vi.spyOn(game, 'onLevelWon');
+    const fail = vi.spyOn(game, 'showFail');
+    h.advance(0.9);
+    const [amb] = vehicles();
+    tapNode(amb);
+    h.until(() => !amb.active, 3);
+    h.advance(FAIL_DELAY);
+    expect([m.nodeCarList.length, m.isLevelPass, won.mock.calls.length, fail.mock.calls]).toEqual([0, false, 0, [[FAIL_AMBULANCE]]]);
+  });
+
   it('an ambulance that gets out stops the countdown; the bar fades away and the level can be won', () => {
     const free: AmbulanceInfo = { ...BOXED_AMBULANCE, Time: 30 };
     const rec = board({ cars: [], ambulance: free, cones: [[19, 2, CarColor.Ambulance]] });
