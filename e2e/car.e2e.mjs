@@ -63,7 +63,7 @@ export const tests = {
     }
     const left = await page.evaluate(() => globalThis.__engine.find('Canvas/Map').children.filter((n) => n.name === 'Car').length);
     if (left !== 0) throw new Error(`${left} cars are still on the board`);
-    const won = await page.evaluate(() => globalThis.__engine.find('Canvas/message')?.text ?? null);
+    const won = await page.evaluate(() => globalThis.__engine.find('Canvas/message/label')?.text ?? null);
     if (!won || !won.includes('恭喜过关')) throw new Error(`the board shows "${won}" after the last car left`);
     await shot('car-win');
     await click(page, 'Canvas/top/btnBack');

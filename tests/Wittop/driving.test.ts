@@ -171,7 +171,7 @@ describe('losing', () => {
     expect([m.isLevelFail, amb.sfxID_ambulance]).toEqual([true, -1]);
     h.advance(FAIL_DELAY);
     expect(fail.mock.calls).toEqual([[FAIL_AMBULANCE]]);
-    expect((message().getComponent('Label') as Label).string).toContain('救护车');
+    expect((find('Canvas/message/label')!.getComponent('Label') as Label).string).toContain('救护车');
     // A walker hit or anything else later adds no second fail screen.
     game.onLevelFailed(FAIL_WALKER);
     h.advance(1);

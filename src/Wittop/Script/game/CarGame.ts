@@ -104,10 +104,7 @@ export class CarGame extends Component {
   private refuse(fault: string): void {
     console.error(`car level ${this.curLevel}: ${fault}`);
     CarGameManager.getInstance().isLevelFail = true;
-    if (this.nodeMessage) {
-      this.nodeMessage.string = '关卡数据有误，返回菜单';
-      this.nodeMessage.node.active = true;
-    }
+    this.showMessage('关卡数据有误，返回菜单', null);
     this.scheduleOnce(() => this.leave(), REFUSED_SECONDS);
   }
 
@@ -206,13 +203,15 @@ export class CarGame extends Component {
     }, delay);
   }
 
+  /** The message panel over the board; with a tap action the whole panel answers. */
   private showMessage(text: string, onTap: (() => void) | null): void {
     const label = this.nodeMessage;
     if (!label) return;
     label.string = text;
-    label.node.active = true;
-    label.node.off(Node.EventType.TOUCH_END);
-    if (onTap) label.node.on(Node.EventType.TOUCH_END, onTap);
+    const panel = label.node.parent === this.node.parent ? label.node : label.node.parent!;
+    panel.active = true;
+    panel.off(Node.EventType.TOUCH_END);
+    if (onTap) panel.on(Node.EventType.TOUCH_END, onTap);
   }
 
   private replay(): void {

@@ -156,6 +156,13 @@ const pictures: Record<string, () => PaintResult> = {
     for (const r of [40, 62]) { ctx.beginPath(); ctx.arc(75, 10, r, 0.35 * Math.PI, 0.65 * Math.PI); ctx.stroke(); }
   }),
   blast: () => frame(180, 180, blast),
+  messagePanel: () => frame(600, 170, (ctx) => {
+    ctx.fillStyle = 'rgba(0,0,0,0.3)'; roundedPath(ctx, 6, 14, 588, 152, 36); ctx.fill();
+    ctx.fillStyle = verticalGradient(ctx, 4, 160, [[0, '#ffb347'], [1, '#ff7a1f']]);
+    roundedPath(ctx, 4, 4, 592, 152, 36); ctx.fill();
+    ctx.strokeStyle = '#ffffff'; ctx.lineWidth = 6; ctx.stroke();
+    ctx.fillStyle = 'rgba(255,255,255,0.25)'; roundedPath(ctx, 20, 12, 560, 46, 22); ctx.fill();
+  }),
   timeBg: () => frame(420, 40, (ctx) => {
     ctx.fillStyle = 'rgba(0,0,0,0.3)'; roundedPath(ctx, 0, 4, 420, 36, 18); ctx.fill();
     ctx.fillStyle = '#fff7e8'; roundedPath(ctx, 0, 0, 420, 36, 18); ctx.fill();
