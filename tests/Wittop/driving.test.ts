@@ -112,6 +112,22 @@ describe('a stop', () => {
     expect(m.isCanOpreate).toBe(true);
   });
 
+  it('a car driving across the cell before a standing car\'s nose wobbles it along its length and drives on', () => {
+    const crossing: CarInfo = { Points: [p(15, 5), p(16, 6)], Color: CarColor.Blue, Direction: CarDirection.UpLeft };
+    const rec = board({ cars: [GREEN, crossing] });
+    const { h } = openBoard({ table: [rec] });
+    h.advance(0.5);
+    const [standing, driving] = vehicles();
+    const pic = standing.getComponent(Car)!.spCar!;
+    tapNode(driving);
+    let shook = 0;
+    for (let i = 0; i < 120 && driving.active; i++) { h.step(1); shook = Math.max(shook, Math.abs(pic.y)); }
+    expect([driving.active, shook > 0, pic.x]).toEqual([false, true, 0]);
+    h.advance(0.3);
+    expect(pic.y).toBe(0);
+    expect(standing.getComponent(Car)!.isMove).toBe(false);
+  });
+
   it('two cars drive at once: the prop gate stays shut until the last one has stopped', () => {
     // Two parallel lanes; the second car is stopped by a cone four steps on.
     const second: CarInfo = { Points: [p(14, 5), p(15, 4)], Color: CarColor.Blue, Direction: CarDirection.UpRight };
