@@ -2,7 +2,7 @@
 // the win, the two ways to lose (each failing once), the prop gate, undo records, bursts,
 // bomb pick-ups and the walker's turn-backs.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ParticleSystem, audioEngine, director, instantiate, type Label, type Node } from '../../src/engine';
+import { Component, Node, ParticleSystem, audioEngine, director, instantiate, type Label } from '../../src/engine';
 import { tapNode } from '../../src/engine/input/testing';
 import { RigidBody, RigidBodyType } from '../../src/engine/physics';
 import '../../src/sounds';
@@ -359,5 +359,27 @@ describe('the countdown bar', () => {
     expect(bar.maskNode.width / bar.totalLen).toBeCloseTo(3 / 4, 1);
     h.advance(3.5);
     expect([bar.getTime(), fail.mock.calls]).toEqual([0, [[FAIL_AMBULANCE]]]);
+  });
+});
+
+describe('during the tutorial', () => {
+  class Teaching extends Component {
+    touchTimes = 0;
+    getTouchTimes(): number { return this.touchTimes; }
+    addTouchTimes(): void { this.touchTimes++; }
+  }
+
+  it('only green, then blue, then any vehicle drives; each accepted tap advances it', () => {
+    const { h, m, game } = openBoard();
+    h.advance(0.5);
+    const overlay = new Node('teaching');
+    const teaching = overlay.addComponent(Teaching);
+    m.teaching = overlay;
+    game.isTeaching = true;
+    const [orange, blue, green] = vehicles();
+    const drives = (n: Node) => { tapNode(n); const on = n.getComponent(Car)!.isMove; h.until(() => !n.getComponent(Car)!.isMove, 3); return on; };
+    expect([drives(blue), drives(orange), teaching.touchTimes]).toEqual([false, false, 0]);
+    expect([drives(green), drives(orange), drives(blue), teaching.touchTimes]).toEqual([true, false, true, 2]);
+    expect([drives(orange), teaching.touchTimes, m.isLevelPass]).toEqual([true, 3, true]);
   });
 });

@@ -134,7 +134,8 @@ export class Car extends Component {
 
   /** During the tutorial only the asked colour drives; from the third tap on every vehicle does. */
   touchRightCar(): boolean {
-    const teaching = state().teaching?.getComponent('gameTeaching') as unknown as Teaching | null;
+    const teaching = state().teaching?.getComponents(Component)
+      .find((c) => typeof (c as unknown as Partial<Teaching>).getTouchTimes === 'function') as unknown as Teaching | undefined;
     if (!teaching) return true;
     const n = teaching.getTouchTimes();
     const ok = n >= TEACH_ORDER.length - 1 || this.color === TEACH_ORDER[n];
