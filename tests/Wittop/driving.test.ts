@@ -2,7 +2,7 @@
 // the win, the two ways to lose (each failing once), the prop gate, undo records, bursts,
 // bomb pick-ups and the walker's turn-backs.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Component, Node, ParticleSystem, audioEngine, director, instantiate, type Label } from '../../src/engine';
+import { Component, Node, ParticleSystem, audioEngine, director, instantiate, takeErrors, type Label } from '../../src/engine';
 import { tapNode } from '../../src/engine/input/testing';
 import { RigidBody, RigidBodyType } from '../../src/engine/physics';
 import '../../src/sounds';
@@ -18,7 +18,8 @@ import { cellCenter } from '../../src/Wittop/Script/game/MapCreator';
 import { find, installFacade, openBoard } from './helpers';
 
 beforeEach(() => { installFacade(); });
-afterEach(() => { director.reset(); vi.restoreAllMocks(); });
+// Errors inside contact callbacks and tweens are reported, not thrown: none may have happened.
+afterEach(() => { const errors = takeErrors(); director.reset(); vi.restoreAllMocks(); expect(errors).toEqual([]); });
 
 const p = (row: number, col: number) => ({ x: row, y: col, z: 0 });
 const emptyMap = () => Array.from({ length: 27 }, () => Array(9).fill(0));
