@@ -4,7 +4,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Component, Node, ParticleSystem, audioEngine, director, instantiate, takeErrors, type Label } from '../../src/engine';
 import { tapNode } from '../../src/engine/input/testing';
-import { RigidBody, RigidBodyType } from '../../src/engine/physics';
+import { RigidBody, RigidBodyType, physics } from '../../src/engine/physics';
 import '../../src/sounds';
 import type { ActorInfo, AmbulanceInfo, CarInfo, LevelRecord } from '../../src/Wittop/Script/data/levelFormat';
 import { UserData } from '../../src/Wittop/Script/data/UserData';
@@ -227,6 +227,21 @@ describe('losing', () => {
     h.advance(0.6);
     expect(bar.isValid).toBe(false);
     expect(game.drivingCount).toBe(0);
+  });
+});
+
+describe('ray casts from a vehicle', () => {
+  it('along its facing, from its centre, meet what lies ahead and never the vehicle itself', () => {
+    const rec = board({ cars: [GREEN], cones: [[10, 6, CarColor.Red]] });
+    const { h } = openBoard({ table: [rec] });
+    h.advance(0.5);
+    const [car] = vehicles();
+    const map = find('Canvas/Map')!;
+    const from = map.convertToWorldSpaceAR({ x: car.x, y: car.y });
+    const to = map.convertToWorldSpaceAR({ x: car.x + 1300 / Math.SQRT2, y: car.y + 1300 / Math.SQRT2 });
+    const [closest] = physics.rayCast(from, to, 'closest');
+    expect(closest.node.name).toBe('Cone');
+    expect(physics.rayCast(from, to, 'all').map((r) => r.node.name)).toEqual(['Cone']);
   });
 });
 

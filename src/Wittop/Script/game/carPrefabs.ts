@@ -66,6 +66,7 @@ function circle(root: Node, r: number): PhysicsCircleCollider {
  * body keeps just inside its cells, so neighbours at rest never touch and a drive that meets
  * one stops less than half a step past a lane position; the thin sides reach a pixel further;
  * the nose reaches into the next cell, so a cone there is met early enough to snap back before it.
+ * Only the body and the nose lie on the vehicle's axis.
  */
 export function vehicleColliders(root: Node, across: number, along: number, nose: { width: number; reach: number }): void {
   const w = across - 3, h = along - 2;
@@ -73,7 +74,8 @@ export function vehicleColliders(root: Node, across: number, along: number, nose
   const side = h * 0.6;
   box(root, TAG_SIDE_A, 2, side, -w / 2, 0);
   box(root, TAG_SIDE_B, 2, side, w / 2, 0);
-  box(root, TAG_NOSE, nose.width, nose.reach - h / 2, 0, (nose.reach + h / 2) / 2);
+  // From the centre out: a ray cast from the vehicle's centre starts inside it and never reports it.
+  box(root, TAG_NOSE, nose.width, nose.reach, 0, nose.reach / 2);
 }
 
 /** Footprints: a car on two cells in a row, a roller on two lanes of three. */
