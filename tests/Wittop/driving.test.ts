@@ -2,7 +2,7 @@
 // the win, the two ways to lose (each failing once), the prop gate, undo records, bursts,
 // bomb pick-ups and the walker's turn-backs.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Component, Node, ParticleSystem, audioEngine, director, instantiate, takeErrors, type Label } from '../../src/engine';
+import { Component, Node, ParticleSystem, Sprite, audioEngine, director, instantiate, takeErrors, type Label } from '../../src/engine';
 import { tapNode } from '../../src/engine/input/testing';
 import { RigidBody, RigidBodyType, physics } from '../../src/engine/physics';
 import '../../src/sounds';
@@ -15,6 +15,7 @@ import { AmbulanceCar, Car } from '../../src/Wittop/Script/game/Car';
 import { FAIL_AMBULANCE, FAIL_DELAY, FAIL_WALKER } from '../../src/Wittop/Script/game/CarGame';
 import { Cone } from '../../src/Wittop/Script/game/Cone';
 import { cellCenter } from '../../src/Wittop/Script/game/MapCreator';
+import { picture } from '../../src/Wittop/Script/game/pictures';
 import { find, installFacade, openBoard } from './helpers';
 
 beforeEach(() => { installFacade(); });
@@ -284,6 +285,8 @@ describe('walkers', () => {
     const walker = find('Canvas/Map')!.getChildByName('Actor')!.getComponent(Actor)!;
     h.step(2);
     expect(walker.animNameForward).toBe('surfPersonforward');
+    // The ships' highlight is the ocean's frame.
+    expect(vehicles()[0].getChildByName('light')!.getComponent(Sprite)!.spriteFrame).toBe(picture('lightOcean'));
     expect(walker.nodeWater!.active).toBe(true);
     // (10, 5) to (11, 5) is down-right.
     expect([walker.nodeWater!.scaleX, walker.nodeWater!.scaleY, walker.nodeWater!.x, walker.nodePerson!.scaleX]).toEqual([-0.3, 0.3, -23, -1]);

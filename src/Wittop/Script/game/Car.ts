@@ -2,7 +2,7 @@
 // vehicle drives under the physics world along its facing; its contacts decide what it sweeps,
 // what stops it and what merely wobbles. Stops are settled on the next frame, after the physics
 // step that reported them.
-import { AudioClip, Component, Node, registerComponent, resources, tween, type Tween } from '../../../engine';
+import { AudioClip, Component, Node, Sprite, registerComponent, resources, tween, type SpriteFrame, type Tween } from '../../../engine';
 import { RigidBody, RigidBodyType, type PhysicsCollider } from '../../../engine/physics';
 import { CarGameManager } from '../data/CarGameManager';
 import type { AmbulanceInfo, CarInfo, RollerCarInfo } from '../data/levelFormat';
@@ -61,6 +61,8 @@ export class Car extends Component {
 
   spCar: Node | null = null;
   spHighLight: Node | null = null;
+  /** The highlight's frames: land first, ocean second. */
+  sfHighLights: (SpriteFrame | null)[] = [];
   nodeLight: Node | null = null;
   soundCarStart: AudioClip | null = null;
   soundCarCrash: AudioClip | null = null;
@@ -87,7 +89,8 @@ export class Car extends Component {
     const land = state().gameSkin === GameSkin.Land;
     this.fileName = land ? 'car' : 'ship';
     showPicture(this.spCar, this.fileName + colour);
-    showPicture(this.spHighLight, land ? 'lightLand' : 'lightOcean');
+    const light = this.spHighLight?.getComponent(Sprite);
+    if (light) light.spriteFrame = this.sfHighLights[land ? 0 : 1] ?? null;
   }
 
   protected face(dir: CarDirection): void {

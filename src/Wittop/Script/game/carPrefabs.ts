@@ -90,7 +90,9 @@ function vehicle<T extends Car>(name: string, kind: new () => T, frame: string, 
   const pic = sprite(root, 'spCar', frame, 0, 0, w, h);
   body(root, RigidBodyType.Static, true).bullet = true;
   vehicleColliders(root, print.across, print.along, print.nose);
-  Object.assign(root.addComponent(kind), { spCar: pic, nodeLight: light, spHighLight: light });
+  Object.assign(root.addComponent(kind), {
+    spCar: pic, nodeLight: light, spHighLight: light, sfHighLights: [frameOf('lightLand'), frameOf('lightOcean')],
+  });
   return root;
 }
 
