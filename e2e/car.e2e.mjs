@@ -1,5 +1,6 @@
-// The car-jam board in the built box: from the menu's button to level 1 laid out on the board,
-// then back to the menu by the board's back button.
+// The car-jam board in the built box: from the menu's button to level 1, won by tapping its three
+// cars at their places (green, blue, then orange), back to the menu, and the progress kept after
+// a reload.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -19,8 +20,12 @@ async function toMenu(page, baseUrl) {
   await page.waitForTimeout(800);
 }
 
+/** The level 1 cars' screen rects, in the board's order: orange, blue, green. */
+const carRects = (page) => page.evaluate(() =>
+  globalThis.__engine.find('Canvas/Map').children.filter((n) => n.name === 'Car').map((n) => n.rect));
+
 export const tests = {
-  'level 1 laid out from the menu, back to the menu': async ({ page, baseUrl, shot: rawShot }) => {
+  'level 1 won by taps from the menu, progress kept': async ({ page, baseUrl, shot: rawShot }) => {
     await page.setViewportSize({ width: 375, height: 667 });
     fs.mkdirSync(docs, { recursive: true });
     const shot = async (label) => {
@@ -51,7 +56,21 @@ export const tests = {
     const level = await page.evaluate(() => globalThis.__engine.find('Canvas/top/lvl/labLvlCode').text);
     if (level !== '第1关') throw new Error(`the board shows "${level}"`);
     await shot('car-level1');
+    const [orange, blue, green] = await carRects(page);
+    for (const r of [green, blue, orange]) {
+      await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
+      await page.waitForTimeout(1500);
+    }
+    const left = await page.evaluate(() => globalThis.__engine.find('Canvas/Map').children.filter((n) => n.name === 'Car').length);
+    if (left !== 0) throw new Error(`${left} cars are still on the board`);
+    const won = await page.evaluate(() => globalThis.__engine.find('Canvas/message/label')?.text ?? null);
+    if (!won || !won.includes('恭喜过关')) throw new Error(`the board shows "${won}" after the last car left`);
+    await shot('car-win');
     await click(page, 'Canvas/top/btnBack');
     await waitScene(page, 'CollectionMenu');
+    await page.reload();
+    await waitScene(page, 'CollectionHome', 20000);
+    const progress = await page.evaluate(() => localStorage.getItem('Tollgate_2progress'));
+    if (progress !== '2') throw new Error(`the stored progress reads ${progress} after the reload`);
   },
 };

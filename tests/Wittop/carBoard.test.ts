@@ -30,3 +30,16 @@ describe('level 1 on the grid', () => {
     expect(vehicleCells(level1).sort()).toEqual(cells.sort());
   });
 });
+
+describe('walkers on the grid', () => {
+  const withWalkers = (...routes: [number, number][][]): LevelRecord => ({
+    ...level1, actorInfoList: routes.map((r) => ({ type: 0, routePoints: r.map(([x, y]) => ({ x, y, z: 0 })) })),
+  });
+  it('a drive that would pass over a walker\'s route is told apart; a blocked one is not', () => {
+    // The green lane runs (5, 4) .. (0, 7); the orange car meets the blue cone on (17, 6) before (16, 7).
+    const b = new CarBoard(withWalkers([[3, 4], [3, 5], [3, 6]], [[16, 7], [15, 7]]));
+    expect([b.crossesWalker(GREEN), b.crossesWalker(BLUE), b.crossesWalker(ORANGE)]).toEqual([true, false, false]);
+    // Asking changes nothing: green still leaves.
+    expect(b.tap(GREEN).kind).toBe('left');
+  });
+});

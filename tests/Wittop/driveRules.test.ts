@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { CarColor } from '../../src/Wittop/Script/enum/CarColor';
 import {
-  CELL_SIDE, afterStep, getColorFromHEX, hasLeft, homingTarget, turnBack, worthUndo, type WalkState,
+  CELL_SIDE, afterStep, getColorFromHEX, hasLeft, homingTarget, turnBack, walkPose, worthUndo, type WalkState,
 } from '../../src/Wittop/Script/game/driveRules';
 
 const UP_RIGHT = { x: 1, y: 1 }, DOWN_RIGHT = { x: 1, y: -1 };
@@ -88,5 +88,24 @@ describe('a walker on its route', () => {
     const seen = [0, 1, 2, 3].map(() => (s = turnBack(s, 5)));
     expect(seen.map((x) => x.sign)).toEqual([-1, 1, -1, 1]);
     expect(seen.every((x) => x.index >= 0 && x.index < 5)).toBe(true);
+  });
+});
+
+describe('a walker turning', () => {
+  const DIAGONALS = [{ x: -1, y: 1 }, { x: -1, y: -1 }, { x: 1, y: 1 }, { x: 1, y: -1 }];
+  const from = { x: 0, y: 0 };
+  it.each([
+    ['up-left', { x: -35, y: 35 }, true, -1, [0.3, -0.3], [27, -30]],
+    ['up-right', { x: 35, y: 35 }, true, 1, [-0.3, -0.3], [-23, -30]],
+    ['down-left', { x: -35, y: -35 }, false, 1, [0.3, 0.3], [23, -6]],
+    ['down-right', { x: 35, y: -35 }, false, -1, [-0.3, 0.3], [-23, -3]],
+  ])('%s: back %s, figure %d, wake %j at %j', (_n, to, back, figure, wake, at) => {
+    expect(walkPose(from, to, DIAGONALS)).toEqual({
+      back, figureScaleX: figure, wakeScale: { x: wake[0], y: wake[1] }, wakePosition: { x: at[0], y: at[1] },
+    });
+  });
+  it('a wait in place or a move along no diagonal changes nothing', () => {
+    expect(walkPose(from, from, DIAGONALS)).toBeNull();
+    expect(walkPose(from, { x: 70, y: 0 }, DIAGONALS)).toBeNull();
   });
 });

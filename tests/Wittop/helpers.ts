@@ -1,6 +1,6 @@
 // Fixtures of the car-jam scene tests: a headless box, a scripted facade and the board scene on
 // the level file or on a table of the test's own.
-import { director, makeScene, storage, type Node } from '../../src/engine';
+import { director, makeScene, physics, storage, type Node } from '../../src/engine';
 import { bootHeadless } from '../../src/engine/headless';
 import '../../src/Wittop/carGame';
 import levels from '../../assets/Wittop/json/levelMap.json';
@@ -25,6 +25,9 @@ export interface Open { level?: number; table?: unknown; record?: Record<string,
 export function openBoard(o: Open = {}) {
   const h = bootHeadless();
   for (const [k, v] of Object.entries(o.record ?? {})) storage.setItem(USER_DATA_PREFIX + k, v);
+  // The launch scene switches physics on; the launcher sets zero gravity for this game.
+  physics.enabled = true;
+  physics.gravity = { x: 0, y: 0 };
   const m = CarGameManager.getInstance();
   m.levelMapJson = o.table ?? LEVELS;
   m.gameMode = GameMode.Level;

@@ -2,9 +2,10 @@
 // every piece on `carParent` (board coordinates are its local coordinates).
 import { Component, Label, Node, Prefab, director, find, instantiate, registerComponent, tween } from '../../../engine';
 import { Step } from '../../../Platform/Step';
-import { CarGameManager, boardLevel } from '../data/CarGameManager';
+import { showShellToast } from '../../../Collection/scripts/ui/collectionToast';
+import { CarGameManager, MAX_LEVEL, boardLevel } from '../data/CarGameManager';
 import { CarMapInfo } from '../data/CarMapInfo';
-import { CELL_BOMB, isConeCode, levelRecordFault, type ActorInfo, type AmbulanceInfo, type CarInfo, type LevelRecord, type RollerCarInfo } from '../data/levelFormat';
+import { CELL_BOMB, isConeCode, levelRecordFault, type ActorInfo, type AmbulanceInfo, type CarInfo, type RollerCarInfo } from '../data/levelFormat';
 import { UserData } from '../data/UserData';
 import { GameMode } from '../enum/GameMode';
 import { GameSkin } from '../enum/GameSkin';
@@ -15,8 +16,6 @@ import { carClip } from '../menu/carUiArt';
 import { Actor } from './Actor';
 import { AmbulanceCar, Car, RollerCar } from './Car';
 import { Cone } from './Cone';
-import { CarBoard } from './carBoard';
-import { DIAGONAL } from './MapCreator';
 import { propBoom } from './propBoom';
 import { TimeRecorder } from './TimeRecorder';
 
@@ -24,6 +23,11 @@ export const GAME_SCENE = 'sceneCarGame';
 export const MENU_SCENE = 'CollectionMenu';
 /** How long a refused level's message stays before the menu comes back. */
 export const REFUSED_SECONDS = 1.5;
+/** Fail types: the ambulance was too late, a walker was hit. */
+export const FAIL_AMBULANCE = 0;
+export { FAIL_WALKER } from './Actor';
+/** Seconds between a lost level and its fail screen. */
+export const FAIL_DELAY = 0.5;
 
 export class CarGame extends Component {
   carParent: Node | null = null;
@@ -41,12 +45,11 @@ export class CarGame extends Component {
   nodeMessage: Label | null = null;
   curLevel = 1;
   timer: Node | null = null;
-  /** The board on the grid, which works out where each tap ends. */
-  board: CarBoard | null = null;
-  private vehicleIds = new Map<Car, number>();
-  private coneNodes = new Map<string, Node>();
-  /** Vehicles still driving: the prop gate opens only when the last one stops. */
-  private driving = 0;
+  preBoom: Prefab | null = null;
+  /** The idle hint's clock and switch, and the tutorial flag, as a vehicle's tap resets them. */
+  isTips = true;
+  tipsTime = 0;
+  isTeaching = false;
   private leaving = false;
 
   onLoad(): void {
@@ -98,7 +101,6 @@ export class CarGame extends Component {
       this.refuse(fault);
       return;
     }
-    this.board = new CarBoard(info.getRecord(this.curLevel) as LevelRecord);
     this.addItems(info.getMapLists(this.curLevel)!, info.getCarInfo(this.curLevel)!, info.getActorInfo(this.curLevel),
       info.getRollerCarInfo(this.curLevel), info.getAmbulanceInfo(this.curLevel));
   }
@@ -107,10 +109,7 @@ export class CarGame extends Component {
   private refuse(fault: string): void {
     console.error(`car level ${this.curLevel}: ${fault}`);
     CarGameManager.getInstance().isLevelFail = true;
-    if (this.nodeMessage) {
-      this.nodeMessage.string = '关卡数据有误，返回菜单';
-      this.nodeMessage.node.active = true;
-    }
+    this.showMessage('关卡数据有误，返回菜单', null);
     this.scheduleOnce(() => this.leave(), REFUSED_SECONDS);
   }
 
@@ -119,7 +118,7 @@ export class CarGame extends Component {
     m.levelPropSum = m.levelActorSum = m.levelRollerSum = m.levelambulaceSum = 0;
     map.forEach((row, r) => row.forEach((code, c) => {
       if (isConeCode(code)) {
-        this.coneNodes.set(`${r},${c}`, this.place(this.preCone, Cone, (k) => k.setCone({ row: r, col: c }, code), 0.9));
+        this.place(this.preCone, Cone, (k) => k.setCone({ row: r, col: c }, code), 0.9);
       } else if (code === CELL_BOMB) {
         this.place(this.prePropBoom, propBoom, (k) => k.setPropBoom({ row: r, col: c }));
         m.levelPropSum++;
@@ -145,65 +144,86 @@ export class CarGame extends Component {
   private startCountDown(ambulance: AmbulanceCar): void {
     if (!this.preTimeRecoreder || !this.nodeTop) return;
     this.timer = instantiate(this.preTimeRecoreder);
-    this.timer.setPosition(0, -90);
+    // Left of the coin counter.
+    this.timer.setPosition(-60, -90);
     this.nodeTop.addChild(this.timer);
     const bar = this.timer.getComponent(TimeRecorder)!;
     bar.setTime(ambulance.getCountTime());
     bar.startCountDown();
-    bar.setCallBack(() => { CarGameManager.getInstance().isLevelFail = true; });
+    bar.setCallBack(() => this.onLevelFailed(FAIL_AMBULANCE));
   }
 
   /** A fresh instance set up before it joins the board, then grown in. */
   private place<T extends Component>(pre: Prefab | null, kind: new () => T, setUp: (k: T) => void, scale = 1): Node {
     const n = instantiate(pre!);
-    const k = n.getComponent(kind)!;
-    setUp(k);
-    if (k instanceof Car) {
-      this.vehicleIds.set(k, this.vehicleIds.size);
-      k.onTap = (car) => this.tapVehicle(car);
-    }
+    setUp(n.getComponent(kind)!);
     this.carParent!.addChild(n);
     this.itemsIn(n, scale);
     return n;
   }
 
-  /** A tap drives the vehicle as far as the grid lets it; cones of its colour go as it passes. */
-  tapVehicle(car: Car): void {
-    const m = CarGameManager.getInstance();
-    const id = this.vehicleIds.get(car);
-    if (m.isLevelFail || m.isLevelPass || car.isMove || id === undefined || !this.board) return;
-    const result = this.board.tap(id);
-    if (result.kind === 'none') return;
-    const stepLen = DIAGONAL / Math.SQRT2;
-    const dir = car.getDirection()!;
-    const along = (x: number, y: number) => ((x - car.node.x) * dir.x + (y - car.node.y) * dir.y) / Math.SQRT2;
-    const cones = result.swept.flatMap((c) => {
-      const node = this.coneNodes.get(`${c.row},${c.col}`);
-      // A cone goes when the vehicle's front (half a car ahead of its centre) reaches it.
-      return node ? [{ node, at: Math.max(0, along(node.x, node.y) - stepLen) }] : [];
-    });
-    m.isCanOpreate = false;
-    this.driving++;
-    car.drive({
-      stopAt: result.kind === 'stopped' ? result.steps * stepLen : null,
-      cones,
-      done: (left) => this.driveEnded(car, left),
-    });
+  /** Vehicles still driving; props wait until there are none. */
+  get drivingCount(): number {
+    return (this.carParent?.children ?? []).filter((n) => n.getComponent(Car)?.isMove).length;
+  }
+  get isAnyCarMoving(): boolean { return this.drivingCount > 0; }
+
+  /** A drive ended: the prop gate opens only once the last driving vehicle has stopped. */
+  vehicleStopped(): void {
+    if (this.drivingCount === 0) CarGameManager.getInstance().isCanOpreate = true;
   }
 
-  private driveEnded(car: Car, left: boolean): void {
+  /**
+   * The level is lost (FAIL_AMBULANCE or FAIL_WALKER). Only the first trigger counts: the
+   * countdown stops, and 0.5 s later the fail screen opens.
+   */
+  onLevelFailed(reason: number): void {
     const m = CarGameManager.getInstance();
-    this.driving = Math.max(0, this.driving - 1);
-    if (this.driving === 0) m.isCanOpreate = true;
-    if (!left) return;
-    m.nodeCarList = m.nodeCarList.filter((n) => n !== car.node);
-    if (m.nodeCarList.length === 0 && !m.isLevelFail) {
-      m.isLevelPass = true;
-      if (this.nodeMessage) {
-        this.nodeMessage.string = '恭喜过关';
-        this.nodeMessage.node.active = true;
-      }
-    }
+    if (m.isLevelFail || m.isLevelPass) return;
+    m.isLevelFail = true;
+    (m.timeRecoreder as TimeRecorder | null)?.stopCountDown();
+    (m.amblance as AmbulanceCar | null)?.stopAlarm();
+    this.scheduleOnce(() => {
+      this.showFail(reason);
+      m.isCanOpreate = true;
+    }, FAIL_DELAY);
+  }
+
+  /** The fail screen: the reason, and a tap plays the level again. */
+  showFail(reason: number): void {
+    this.showMessage(reason === FAIL_AMBULANCE ? '救护车没能及时离开！点击重试' : '撞到行人了！点击重试', () => this.replay());
+  }
+
+  /** The level is passed (the record has already moved on): a tap plays the next level. */
+  onLevelWon(): void {
+    const last = CarGameManager.getInstance().curLevel > MAX_LEVEL;
+    this.showMessage(last ? '恭喜过关' : '恭喜过关！点击进入下一关', last ? null : () => this.replay());
+  }
+
+  /** The "+1" for a picked-up bomb. */
+  showAddPropTips(prize: number, delay: number): void {
+    this.scheduleOnce(() => {
+      const canvas = this.node.parent;
+      if (canvas) showShellToast(canvas, `炸弹 +${prize}`);
+    }, delay);
+  }
+
+  /** The message panel over the board; with a tap action the whole panel answers. */
+  private showMessage(text: string, onTap: (() => void) | null): void {
+    const label = this.nodeMessage;
+    if (!label) return;
+    label.string = text;
+    const panel = label.node.parent === this.node.parent ? label.node : label.node.parent!;
+    panel.active = true;
+    panel.off(Node.EventType.TOUCH_END);
+    if (onTap) panel.on(Node.EventType.TOUCH_END, onTap);
+  }
+
+  private replay(): void {
+    if (this.leaving) return;
+    this.leaving = true;
+    CarGameManager.getInstance().isDestoryGame = true;
+    director.loadScene(GAME_SCENE);
   }
 
   itemsIn(n: Node, scale = 1): void {

@@ -14,6 +14,8 @@ const key = (c: Cell) => `${c.row},${c.col}`;
 export class CarBoard {
   readonly cones = new Map<string, CarColor>();
   readonly vehicles: BoardVehicle[] = [];
+  /** Cells that walkers pace over: a drive across one may hit a walker and lose the level. */
+  readonly walkerCells = new Set<string>();
 
   constructor(rec: LevelRecord) {
     rec.mapList.forEach((row, r) => row.forEach((code, c) => {
@@ -24,6 +26,21 @@ export class CarBoard {
     for (const v of rec.rollerCarInfoList ?? []) add(CarColor.Roller, v.Direction, v.Points.map(toCell));
     for (const v of rec.carInfoList) add(v.Color, v.Direction, v.Points.map(toCell));
     for (const v of rec.ambulanceInfoList ?? []) add(CarColor.Ambulance, v.Direction, v.Points.map(toCell));
+    for (const a of rec.actorInfoList ?? []) for (const p of a.routePoints) this.walkerCells.add(key(toCell(p)));
+  }
+
+  /** Whether a tap on the vehicle now would drive it over a walker's route (the board is unchanged). */
+  crossesWalker(id: number): boolean {
+    const v = this.vehicles.find((x) => x.id === id);
+    if (!v) return false;
+    let cells = v.cells;
+    for (;;) {
+      const next = cells.map((c) => step(c, v.dir));
+      const inside = next.filter(onBoard);
+      if (inside.length === 0 || inside.some((c) => this.holder(c, v) === 'blocked')) return false;
+      if (inside.some((c) => this.walkerCells.has(key(c)))) return true;
+      cells = next;
+    }
   }
 
   get won(): boolean { return this.vehicles.length === 0; }
@@ -47,10 +64,13 @@ export class CarBoard {
         this.vehicles.splice(this.vehicles.indexOf(v), 1);
         return { kind: 'left', swept };
       }
-      if (inside.some((c) => this.holder(c, v) === 'blocked')) return { kind: 'stopped', steps, swept };
+      // The nose reaches the next cells before the body moves on: own cones there go even when
+      // the vehicle stops (a roller blocked in one lane still sweeps the other).
+      const blocked = inside.some((c) => this.holder(c, v) === 'blocked');
       for (const c of inside) {
         if (this.holder(c, v) === 'own') { this.cones.delete(key(c)); swept.push(c); }
       }
+      if (blocked) return { kind: 'stopped', steps, swept };
       v.cells = next;
     }
   }

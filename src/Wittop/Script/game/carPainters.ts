@@ -1,6 +1,6 @@
 // The board's pictures, drawn by code: cars and ships of ten colours, cones and buoys, the roller,
 // the ambulance, walkers, the bomb pick-up, the two theme backgrounds and the bar buttons.
-import { registerPainter, roundedPath, verticalGradient, type PaintResult } from '../../../engine';
+import { radialGradient, registerPainter, roundedPath, verticalGradient, type PaintResult } from '../../../engine';
 import { CarColor } from '../enum/CarColor';
 import { BURST_COLOUR } from './driveRules';
 
@@ -17,15 +17,16 @@ const frame = (width: number, height: number, draw: (ctx: Ctx) => void): PaintRe
 /** A vehicle seen from above, nose up. */
 function vehicle(ctx: Ctx, w: number, h: number, colour: number, ship: boolean): void {
   const body = PAINT[colour];
+  const hull = (dx: number, dy: number) => {
+    ctx.beginPath(); ctx.moveTo(w / 2 + dx, 2 + dy); ctx.quadraticCurveTo(w - 2 + dx, h * 0.3 + dy, w - 3 + dx, h - 4 + dy);
+    ctx.lineTo(3 + dx, h - 4 + dy); ctx.quadraticCurveTo(2 + dx, h * 0.3 + dy, w / 2 + dx, 2 + dy);
+  };
   ctx.fillStyle = 'rgba(0,0,0,0.25)';
-  roundedPath(ctx, 4, 6, w - 6, h - 6, ship ? w / 2 - 3 : 10); ctx.fill();
+  if (ship) hull(2, 3); else roundedPath(ctx, 4, 6, w - 6, h - 6, 10);
+  ctx.fill();
   ctx.fillStyle = body;
-  if (ship) {
-    ctx.beginPath(); ctx.moveTo(w / 2, 2); ctx.quadraticCurveTo(w - 2, h * 0.3, w - 3, h - 4);
-    ctx.lineTo(3, h - 4); ctx.quadraticCurveTo(2, h * 0.3, w / 2, 2); ctx.fill();
-  } else {
-    roundedPath(ctx, 2, 2, w - 6, h - 6, 10); ctx.fill();
-  }
+  if (ship) hull(0, 0); else roundedPath(ctx, 2, 2, w - 6, h - 6, 10);
+  ctx.fill();
   ctx.strokeStyle = 'rgba(0,0,0,0.45)'; ctx.lineWidth = 2; ctx.stroke();
   ctx.fillStyle = 'rgba(30,50,80,0.75)';
   roundedPath(ctx, 7, h * 0.2, w - 16, h * 0.16, 5); ctx.fill();
@@ -82,6 +83,51 @@ function button(ctx: Ctx, w: number, h: number, fill: string, glyph: (ctx: Ctx) 
   glyph(ctx);
 }
 
+/** A figure seen from above at a walking pose: back or face, stepping on the left or right foot. */
+function walker(ctx: Ctx, back: boolean, foot: number, swim: boolean): void {
+  const swing = foot ? 4 : -4;
+  ctx.fillStyle = 'rgba(0,0,0,0.2)';
+  ctx.beginPath(); ctx.ellipse(22, 50, 14, 5, 0, 0, TAU); ctx.fill();
+  if (swim) {
+    ctx.fillStyle = '#ff8a3d'; roundedPath(ctx, 6, 34, 32, 12, 6); ctx.fill();
+    ctx.strokeStyle = '#ffffff'; ctx.lineWidth = 2; ctx.stroke();
+  } else {
+    ctx.fillStyle = '#2f3a66';
+    roundedPath(ctx, 13 + swing / 2, 34, 7, 14, 3); ctx.fill();
+    roundedPath(ctx, 24 - swing / 2, 34, 7, 14, 3); ctx.fill();
+  }
+  ctx.fillStyle = verticalGradient(ctx, 18, 40, [[0, '#58a6ff'], [1, '#2f6fd6']]);
+  roundedPath(ctx, 10, 18, 24, 20, 9); ctx.fill();
+  ctx.strokeStyle = 'rgba(0,0,0,0.35)'; ctx.lineWidth = 1.5; ctx.stroke();
+  ctx.fillStyle = '#ffd7b0';
+  ctx.beginPath(); ctx.arc(7, 26 + swing, 4, 0, TAU); ctx.arc(37, 26 - swing, 4, 0, TAU); ctx.fill();
+  ctx.fillStyle = '#ffe0bd';
+  ctx.beginPath(); ctx.arc(22, 12, 10, 0, TAU); ctx.fill();
+  ctx.strokeStyle = 'rgba(0,0,0,0.35)'; ctx.stroke();
+  ctx.fillStyle = '#4a2c1a';
+  ctx.beginPath(); ctx.arc(22, back ? 12 : 8, back ? 10 : 9, Math.PI, TAU); ctx.fill();
+  if (back) { ctx.beginPath(); ctx.arc(22, 12, 10, 0, Math.PI); ctx.fill(); return; }
+  ctx.fillStyle = '#2b2b33';
+  ctx.beginPath(); ctx.arc(18, 13, 1.6, 0, TAU); ctx.arc(26, 13, 1.6, 0, TAU); ctx.fill();
+}
+
+/** A soft glow ring, for the hint's highlight and the cones' lights. */
+function glow(ctx: Ctx, w: number, h: number, colour: string): void {
+  ctx.strokeStyle = colour; ctx.lineWidth = 6; ctx.shadowColor = colour; ctx.shadowBlur = 8;
+  roundedPath(ctx, 6, 6, w - 12, h - 12, Math.min(w, h) / 3); ctx.stroke();
+  ctx.shadowBlur = 0;
+}
+
+function blast(ctx: Ctx): void {
+  ctx.fillStyle = radialGradient(ctx, 90, 90, 0, 88, [[0, '#ffffff'], [0.25, '#fff27a'], [0.6, '#ff8a1f'], [1, 'rgba(220,40,20,0)']]);
+  ctx.beginPath();
+  for (let i = 0; i < 24; i++) {
+    const a = (i / 24) * TAU, r = i % 2 ? 60 : 88;
+    ctx.lineTo(90 + Math.cos(a) * r, 90 + Math.sin(a) * r);
+  }
+  ctx.closePath(); ctx.fill();
+}
+
 const pictures: Record<string, () => PaintResult> = {
   bgLand: () => frame(64, 64, (ctx) => background(ctx, false)),
   bgOcean: () => frame(64, 64, (ctx) => background(ctx, true)),
@@ -95,12 +141,43 @@ const pictures: Record<string, () => PaintResult> = {
   })),
   pill: () => frame(220, 70, (ctx) => { ctx.fillStyle = 'rgba(0,0,0,0.35)'; roundedPath(ctx, 0, 0, 220, 70, 35); ctx.fill(); }),
   prop: () => frame(130, 120, (ctx) => button(ctx, 130, 120, '#ffc83d', () => {})),
-  actor: () => frame(40, 40, (ctx) => {
-    ctx.fillStyle = '#ffe0bd'; ctx.beginPath(); ctx.arc(20, 13, 9, 0, TAU); ctx.fill();
-    ctx.fillStyle = '#3f7bff'; roundedPath(ctx, 10, 22, 20, 16, 6); ctx.fill();
+  lightLand: () => frame(80, 120, (ctx) => glow(ctx, 80, 120, '#fff27a')),
+  lightOcean: () => frame(80, 120, (ctx) => glow(ctx, 80, 120, '#8ff6ff')),
+  coneLight: () => frame(56, 56, (ctx) => {
+    ctx.fillStyle = radialGradient(ctx, 28, 28, 4, 28, [[0, 'rgba(255,80,80,0.9)'], [1, 'rgba(255,80,80,0)']]);
+    ctx.beginPath(); ctx.arc(28, 28, 28, 0, TAU); ctx.fill();
+  }),
+  spark: () => frame(16, 16, (ctx) => {
+    ctx.fillStyle = radialGradient(ctx, 8, 8, 0, 8, [[0, '#ffffff'], [1, 'rgba(255,255,255,0)']]);
+    ctx.beginPath(); ctx.arc(8, 8, 8, 0, TAU); ctx.fill();
+  }),
+  wake: () => frame(150, 110, (ctx) => {
+    ctx.strokeStyle = 'rgba(255,255,255,0.85)'; ctx.lineWidth = 8; ctx.lineCap = 'round';
+    for (const r of [40, 62]) { ctx.beginPath(); ctx.arc(75, 10, r, 0.35 * Math.PI, 0.65 * Math.PI); ctx.stroke(); }
+  }),
+  blast: () => frame(180, 180, blast),
+  messagePanel: () => frame(600, 170, (ctx) => {
+    ctx.fillStyle = 'rgba(0,0,0,0.3)'; roundedPath(ctx, 6, 14, 588, 152, 36); ctx.fill();
+    ctx.fillStyle = verticalGradient(ctx, 4, 160, [[0, '#ffb347'], [1, '#ff7a1f']]);
+    roundedPath(ctx, 4, 4, 592, 152, 36); ctx.fill();
+    ctx.strokeStyle = '#ffffff'; ctx.lineWidth = 6; ctx.stroke();
+    ctx.fillStyle = 'rgba(255,255,255,0.25)'; roundedPath(ctx, 20, 12, 560, 46, 22); ctx.fill();
+  }),
+  timeBg: () => frame(420, 40, (ctx) => {
+    ctx.fillStyle = 'rgba(0,0,0,0.3)'; roundedPath(ctx, 0, 4, 420, 36, 18); ctx.fill();
+    ctx.fillStyle = '#fff7e8'; roundedPath(ctx, 0, 0, 420, 36, 18); ctx.fill();
+    ctx.strokeStyle = '#c0392b'; ctx.lineWidth = 3; ctx.stroke();
+  }),
+  timeBar: () => frame(392, 24, (ctx) => {
+    ctx.fillStyle = verticalGradient(ctx, 0, 24, [[0, '#ff7a6b'], [1, '#d8241c']]);
+    roundedPath(ctx, 0, 0, 392, 24, 12); ctx.fill();
+    ctx.fillStyle = 'rgba(255,255,255,0.35)'; roundedPath(ctx, 6, 3, 380, 7, 4); ctx.fill();
   }),
   bomb: () => frame(48, 48, (ctx) => {
-    ctx.fillStyle = '#2b2b33'; ctx.beginPath(); ctx.arc(22, 28, 17, 0, TAU); ctx.fill();
+    ctx.fillStyle = radialGradient(ctx, 17, 22, 2, 19, [[0, '#6b6b7a'], [1, '#1f1f27']]);
+    ctx.beginPath(); ctx.arc(22, 28, 17, 0, TAU); ctx.fill();
+    ctx.strokeStyle = '#0d0d12'; ctx.lineWidth = 1.5; ctx.stroke();
+    ctx.fillStyle = 'rgba(255,255,255,0.55)'; ctx.beginPath(); ctx.ellipse(15, 21, 5, 3, -0.6, 0, TAU); ctx.fill();
     ctx.strokeStyle = '#c98b52'; ctx.lineWidth = 3; ctx.beginPath(); ctx.moveTo(30, 14); ctx.quadraticCurveTo(36, 4, 44, 8); ctx.stroke();
     ctx.fillStyle = '#ffc83d'; ctx.beginPath(); ctx.arc(44, 8, 4, 0, TAU); ctx.fill();
   }),
@@ -115,6 +192,10 @@ function painted(name: string): PaintResult | null {
   const ship = m[1] === 'ship';
   if (c === CarColor.Roller) return frame(96, 140, (ctx) => vehicle(ctx, 96, 140, c, ship));
   return frame(46, 96, (ctx) => vehicle(ctx, 46, 96, c, ship));
+}
+
+for (const [name, back, swim] of [['walkerBack', true, false], ['walkerFront', false, false], ['swimmerBack', true, true], ['swimmerFront', false, true]] as const) {
+  for (const foot of [0, 1]) pictures[name + foot] = () => frame(44, 56, (ctx) => walker(ctx, back, foot, swim));
 }
 
 const COLOURED = ['car', 'ship', 'cone', 'circle'].flatMap((k) => COLOURS.map((c) => k + c));

@@ -46,14 +46,16 @@ export function buildCarScene(): Scene {
   banner.active = false;
   const coin = sprite(canvas, 'btnCoin', 'pill', W / 2 - 110, top - 150, 160, 56);
   text(coin, 'num', '', 30).addComponent(labelCoin);
-  const message = text(canvas, 'message', '', 36, 0, 0);
-  message.node.active = false;
+  const panel = sprite(canvas, 'message', 'messagePanel', 0, 0, 600, 170);
+  panel.active = false;
+  const message = text(panel, 'label', '', 36, 0, 4);
 
   Object.assign(game.addComponent(CarGame), {
     carParent: map, labLvlCode: label, nodeMenu: menu, nodeThemes: [land, ocean], nodeTop: bar, nodeMessage: message,
     preCar: piecePrefab(PIECE.car), preCone: piecePrefab(PIECE.cone), prePropBoom: piecePrefab(PIECE.propBoom),
     preActor: piecePrefab(PIECE.actor), preRollerCar: piecePrefab(PIECE.roller),
     preAmbulanceCar: piecePrefab(PIECE.ambulance), preTimeRecoreder: piecePrefab(PIECE.timeRecorder),
+    preBoom: piecePrefab(PIECE.boom),
   });
   return scene;
 }

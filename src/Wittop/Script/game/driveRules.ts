@@ -62,3 +62,28 @@ export function turnBack(s: WalkState, count: number): WalkState {
   if (index > count - 1) index = count - 2;
   return { index, sign };
 }
+
+export interface WalkPose { back: boolean; figureScaleX: number; wakeScale: Vec; wakePosition: Vec }
+
+/** The walker's look per diagonal: up-screen shows its back; the wake trails behind it. */
+const POSES: Record<string, WalkPose> = {
+  '-1,1': { back: true, figureScaleX: -1, wakeScale: { x: 0.3, y: -0.3 }, wakePosition: { x: 27, y: -30 } },
+  '1,1': { back: true, figureScaleX: 1, wakeScale: { x: -0.3, y: -0.3 }, wakePosition: { x: -23, y: -30 } },
+  '-1,-1': { back: false, figureScaleX: 1, wakeScale: { x: 0.3, y: 0.3 }, wakePosition: { x: 23, y: -6 } },
+  '1,-1': { back: false, figureScaleX: -1, wakeScale: { x: -0.3, y: 0.3 }, wakePosition: { x: -23, y: -3 } },
+};
+
+const round1 = (v: number) => Math.round(v * 10) / 10;
+
+/** The pose for a move: its unit vector, rounded to one decimal, matched against the diagonals. */
+export function walkPose(from: Vec, to: Vec, diagonals: Vec[]): WalkPose | null {
+  const dx = to.x - from.x, dy = to.y - from.y;
+  const len = Math.hypot(dx, dy);
+  if (len === 0) return null;
+  const u = { x: round1(dx / len), y: round1(dy / len) };
+  const d = diagonals.find((v) => {
+    const l = Math.hypot(v.x, v.y);
+    return round1(v.x / l) === u.x && round1(v.y / l) === u.y;
+  });
+  return d ? POSES[`${d.x},${d.y}`] : null;
+}
