@@ -22,7 +22,8 @@ export function bootDragon(): H {
     executeShowGameAdvertising() {}, executeShowOtherAdvertising() {},
   };
   director.registerScene('CollectionMenu', () => makeScene('CollectionMenu').scene);
-  Object.assign(state(), { isTeach: true, dragonSectionArray: [] });
+  // Play tests take level 1 without its tutorial; the tutorial's own tests switch it on.
+  Object.assign(state(), { isTeach: false, dragonSectionArray: [] });
   return h;
 }
 
