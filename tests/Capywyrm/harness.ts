@@ -19,7 +19,7 @@ export function bootDragon(): H {
   (globalThis as { adUtils?: unknown }).adUtils = {
     executeShowVideo(reward?: () => void) { reward?.(); },
     executeContinue(_step: number, next: () => void) { next(); },
-    executeShowGameAdvertising() {}, executeShowOtherAdvertising() {},
+    executeShowGameAdvertising() {}, executeShowOtherAdvertising() {}, executeShowFinishAdvertising() {},
   };
   director.registerScene('CollectionMenu', () => makeScene('CollectionMenu').scene);
   // Play tests take level 1 without its tutorial; the tutorial's own tests switch it on.
