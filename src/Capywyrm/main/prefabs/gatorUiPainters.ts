@@ -125,7 +125,7 @@ const own: Record<string, () => PaintResult> = {
   titleTips: ribbon('获得道具', PURPLE),
   titleWin: ribbon('恭喜过关', ORANGE),
   titleFail: ribbon('挑战失败', GREY),
-  menuTitle: ribbon('水豚大战恶龙', GREEN, 640, 160, 70),
+  menuTitle: ribbon('水豚大战恶龙', GREEN, 500, 130, 56),
   lvOpen: levelFace(true),
   lvLocked: levelFace(false),
   mark: () => frame(64, 64, (ctx) => {
@@ -135,13 +135,21 @@ const own: Record<string, () => PaintResult> = {
     ctx.lineWidth = 7; ctx.lineCap = 'round'; ctx.lineJoin = 'round';
     ctx.beginPath(); ctx.moveTo(19, 33); ctx.lineTo(29, 43); ctx.lineTo(46, 22); ctx.stroke();
   }),
-  btnCoin: () => frame(220, 80, (ctx) => {
-    ctx.fillStyle = 'rgba(30,18,48,0.55)'; roundedPath(ctx, 0, 6, 220, 70, 35); ctx.fill();
+  btnCoin: () => frame(200, 80, (ctx) => {
+    ctx.fillStyle = 'rgba(30,18,48,0.55)'; roundedPath(ctx, 0, 6, 200, 70, 35); ctx.fill();
     ctx.fillStyle = radialGradient(ctx, 36, 32, 2, 30, [[0, '#fff3a0'], [1, '#e0a020']]); ctx.beginPath(); ctx.arc(40, 41, 28, 0, TAU); ctx.fill();
     ctx.strokeStyle = '#a86a10'; ctx.lineWidth = 3; ctx.stroke();
     ctx.fillStyle = '#fff6c8'; starPath(ctx, 40, 41, 14, 6); ctx.fill();
   }),
   btnHome: () => frame(96, 96, (ctx) => { candy(ctx, 96, 96, PURPLE); ctx.save(); ctx.translate(48, 44); glyph(ctx, 'back'); ctx.restore(); }),
+  winStars: () => frame(360, 170, (ctx) => {
+    for (const [x, y, r] of [[70, 110, 48], [180, 78, 66], [290, 110, 48]] as const) {
+      ctx.fillStyle = 'rgba(0,0,0,0.2)'; starPath(ctx, x, y + 6, r, r * 0.48); ctx.fill();
+      ctx.fillStyle = radialGradient(ctx, x - r / 3, y - r / 3, 2, r * 1.2, [[0, '#fff6b0'], [0.5, '#ffd23f'], [1, '#e58a1f']]);
+      starPath(ctx, x, y, r, r * 0.48); ctx.fill();
+      ctx.strokeStyle = '#ffffff'; ctx.lineWidth = 4; ctx.lineJoin = 'round'; ctx.stroke();
+    }
+  }),
   confetti: () => frame(16, 10, (ctx) => { ctx.fillStyle = '#ffffff'; roundedPath(ctx, 0, 0, 16, 10, 3); ctx.fill(); }),
 };
 

@@ -96,13 +96,13 @@ function confetti(parent: Node): void {
 function buildDialogWin(): Node {
   const { root, panel } = dialogRoot('DialogWin', [600, 560]);
   root.addComponent(ResultAD);
-  const light = ui.picture(panel, 'light', 'light', 0, 40, 620, 620);
+  const light = ui.picture(panel, 'light', 'light', 0, 250, 560, 560);
   light.setSiblingIndex(0);
   confetti(root);
   const d = withClips(root.addComponent(GatorDialogWin));
   d.nodeLight = light;
   d.nodeTitle = ui.picture(panel, 'title', 'titleWin', 0, 250);
-  picture(panel, GATOR_IMG, 'capybara', 'capybara', 0, 40).scale = 2;
+  ui.picture(panel, 'stars', 'winStars', 0, 40);
   const btns = ui.node(panel, 'btns', 0, -170);
   button(btns, 'btnBack', 'btnBack', -140, 0, root, 'GatorDialogWin', 'btnBackClick');
   d.nodeNext = button(btns, 'btnNext', 'btnNext', 140, 0, root, 'GatorDialogWin', 'btnNextClick');
