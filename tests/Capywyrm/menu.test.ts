@@ -129,6 +129,20 @@ describe('level 1 tutorial', () => {
     expect(game().nodeTeach?.isValid ?? false).toBe(false);
   });
 
+  it('ends at once where no waiting animal stands under the hand, so the level stays playable', async () => {
+    h = bootDragon();
+    state().isTeach = true;
+    state().curLevel = 1;
+    director.runSceneImmediate('GatorGame');
+    find('Canvas/layerWater/teach')!.setPosition(0, 2000);
+    await h.settle();
+    h.step(60);
+    expect([find('Canvas/layerWater/teach'), state().isTeach]).toEqual([null, false]);
+    const a = state().animalArray.find((n) => n.angle === 0)!;
+    tapNode(a);
+    expect(state().drivingAnimalArray).toContain(a);
+  });
+
   it('comes back on level 1 left early, but not after another level', async () => {
     tapNode(animalAt(handPointsInLevel()[0])!);
     await openLevel(h, 1, 60);

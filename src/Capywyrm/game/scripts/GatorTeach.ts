@@ -9,6 +9,7 @@ export const HAND_POINTS = [{ x: -170, y: -164 }, { x: -95, y: -164 }, { x: -25,
 export class GatorTeach extends Component {
   nodeHand: Node | null = null;
   handPosIndex = 0;
+  private checkedIndex = -1;
 
   onLoad(): void {
     GatorManager.getInstance().teach = this;
@@ -20,14 +21,31 @@ export class GatorTeach extends Component {
     if (s.teach === this) s.teach = null;
   }
 
+  /**
+   * A level whose animals do not stand under the hand would take no tap at all: once the level is
+   * ready, a point with no waiting animal under it ends the tutorial instead.
+   */
+  update(): void {
+    const s = GatorManager.getInstance();
+    if (!s.isLevelReady || this.checkedIndex === this.handPosIndex) return;
+    this.checkedIndex = this.handPosIndex;
+    if (!this.animalUnderHand()) this.finish();
+  }
+
   moveHand(): void {
     this.handPosIndex++;
-    if (this.handPosIndex >= HAND_POINTS.length) {
-      GatorManager.getInstance().isTeach = false;
-      this.node.destroy();
-      return;
-    }
+    if (this.handPosIndex >= HAND_POINTS.length) { this.finish(); return; }
     this.placeHand();
+  }
+
+  private finish(): void {
+    GatorManager.getInstance().isTeach = false;
+    this.node.destroy();
+  }
+
+  private animalUnderHand(): boolean {
+    const at = this.nodeHand?.getWorldPosition();
+    return !!at && GatorManager.getInstance().animalArray.some((n) => n.isValid && n.getBoundingBoxToWorld().contains(at));
   }
 
   /** The hand (and its collider) jumps to the point; only its picture presses and lifts. */
