@@ -97,15 +97,4 @@ describe('dragon game scene', () => {
     h.step(2);
     expect(director.getScene()!.name).toBe('CollectionMenu');
   });
-
-  it('opens the game on the stored level from the stand-in menu', async () => {
-    director.runSceneImmediate('GatorMenu');
-    h.advance(1);
-    expect(find('Canvas/btnPlay/label')!.getComponent('Label')).toMatchObject({ string: '第1关' });
-    tapNode(find('Canvas/btnPlay')!);
-    h.advance(1);
-    await h.settle();
-    expect(director.getScene()!.name).toBe('GatorGame');
-    expect(state().curLevel).toBe(1);
-  });
 });

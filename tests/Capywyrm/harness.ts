@@ -19,10 +19,11 @@ export function bootDragon(): H {
   (globalThis as { adUtils?: unknown }).adUtils = {
     executeShowVideo(reward?: () => void) { reward?.(); },
     executeContinue(_step: number, next: () => void) { next(); },
-    executeShowGameAdvertising() {}, executeShowOtherAdvertising() {},
+    executeShowGameAdvertising() {}, executeShowOtherAdvertising() {}, executeShowFinishAdvertising() {},
   };
   director.registerScene('CollectionMenu', () => makeScene('CollectionMenu').scene);
-  Object.assign(state(), { isTeach: true, dragonSectionArray: [] });
+  // Play tests take level 1 without its tutorial; the tutorial's own tests switch it on.
+  Object.assign(state(), { isTeach: false, dragonSectionArray: [] });
   return h;
 }
 

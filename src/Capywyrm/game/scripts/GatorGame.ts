@@ -2,9 +2,10 @@
 // animals, counts the dragon's bodies, drives every section from its frame loop, runs the
 // Refresh shuffle, the prop buttons and the win, and leaves for the box's menu.
 import {
-  Component, Label, Node, Sprite, SpriteFrame, director, instantiate, random, registerComponent, resources, tween,
+  Component, Label, Node, Sprite, SpriteFrame, director, find, instantiate, random, registerComponent, resources, tween,
   type Prefab,
 } from '../../../engine';
+import { TipType } from '../../main/scripts/enum/GatorTipType';
 import { GatorManager, type GatorGameLike } from '../../main/scripts/GatorManager';
 import { GatorResManager, gameUIPath, mainUIPath } from '../../main/scripts/GatorResManager';
 import { GatorTransition } from '../../main/scripts/GatorTransition';
@@ -26,8 +27,7 @@ export { RoadIndexArray } from './gatorRoadTables';
 export const ENTRY_SPEED = 150;
 export const RAMP_SECONDS = 3;
 
-/** Prop kinds of the offer dialog, in its order. */
-export enum TipType { Select, Refresh, MaxRange, DragonBack }
+export { TipType } from '../../main/scripts/enum/GatorTipType';
 
 const state = () => GatorManager.getInstance();
 
@@ -233,7 +233,7 @@ export class GatorGame extends Component implements GatorGameLike {
       const dialog = instantiate(prefab);
       const tips = dialog.getComponent('GatorDialogTips') as { setType?(t: TipType): void } | null;
       tips?.setType?.(type);
-      this.node.addChild(dialog);
+      (find('Canvas') ?? this.node).addChild(dialog);
     });
   }
 
@@ -244,7 +244,7 @@ export class GatorGame extends Component implements GatorGameLike {
 
   private addDialog(name: string): void {
     GatorResManager.getInstance().loadPrefab(mainUIPath + name, (prefab) => {
-      if (this.node.isValid) this.node.addChild(instantiate(prefab));
+      if (this.node.isValid) (find('Canvas') ?? this.node).addChild(instantiate(prefab));
     });
   }
 

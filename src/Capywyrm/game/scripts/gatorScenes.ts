@@ -1,8 +1,8 @@
 // The dragon game's scene "GatorGame" and its prefabs, built by code: the 36 level groups of
 // animals, the body section, the tail and the parking platforms.
 import {
-  Button, ButtonTransition, Color, Component, EventHandler, Label, LabelOutline, Node, Prefab, Sprite, SpriteFrame, SpriteSizeMode,
-  director, makeScene, registerComponent, registerPrefab, resources, seededRandom, view, type Scene,
+  Button, ButtonTransition, Color, EventHandler, Label, LabelOutline, Node, Prefab, Sprite, SpriteFrame, SpriteSizeMode,
+  director, makeScene, registerPrefab, resources, seededRandom, view, type Scene,
 } from '../../../engine';
 import { BoxCollider, CircleCollider } from '../../../engine/collision';
 import { GameAD } from '../../../Platform/adHooks';
@@ -21,10 +21,12 @@ import { LevelColors } from './GatorLevelColors';
 import { GatorCapybara } from './GatorCapybara';
 import { GatorEffect } from './GatorEffect';
 import { GatorFire } from './GatorFire';
+import { buildTeach, buildTutorialLevel } from './gatorTeachScene';
+import { buildGatorMenuScene } from '../../main/prefabs/gatorMenuScene';
+import { MENU_SCENE } from '../../main/scripts/ui/GatorMenu';
 import { GATOR_FONT, ROAD_PICTURE } from './gatorPainters';
 import { BODY_PREFAB, GAME_SCENE, GATOR_IMG, LEVEL_PREFAB, TAIL_PREFAB } from './gatorPaths';
-import { GatorManager, MAX_LEVEL } from '../../main/scripts/GatorManager';
-import { GatorTransition } from '../../main/scripts/GatorTransition';
+import { MAX_LEVEL } from '../../main/scripts/GatorManager';
 
 /** Where the layers stand in the canvas: the road's layer, the platforms' and the water's. */
 export const LAYER_GAME_Y = -420;
@@ -99,6 +101,7 @@ const WATER = { width: 700, height: 240 };
  * a seed of the level; the top row faces up, the others face the nearer side.
  */
 export function buildLevel(level: number): Node {
+  if (level === 1) return buildTutorialLevel(buildAnimal);
   const root = new Node('level' + level);
   const count = (LevelColors['level' + level] ?? []).length;
   const rand = seededRandom(level * 7919);
@@ -233,6 +236,7 @@ export function buildGameScene(): Scene {
     platformArray: platforms, nodeLayerPlatform: layerPlatforms, nodeWater: water, nodeCapybara: capybara,
     nodeDragonHead: head, preEffect: resources.get(EFFECT_PREFAB, Prefab), spRoad: road.getComponent(Sprite), nodeAttackLine: attack, nodeMaxRangeLine: maxRange,
   });
+  game.nodeTeach = buildTeach(layerWater);
 
   const hud = node(canvas, 'Hud', 0, H / 2 - 80);
   picture(hud, 'bar', 'hud', 0, 0);
@@ -251,43 +255,7 @@ export function buildGameScene(): Scene {
   return scene;
 }
 
-/** Until the level menu stands, "GatorMenu" offers the stored level and the way back. */
-export class GatorMenuStandIn extends Component {
-  openLevel: () => number = () => 1;
-  labLevel: Label | null = null;
-
-  onLoad(): void {
-    GatorTransition.getInstance().sceneIn();
-    if (this.labLevel) this.labLevel.string = `第${this.openLevel()}关`;
-  }
-
-  btnPlayClick(): void {
-    GatorManager.getInstance().curLevel = this.openLevel();
-    GatorTransition.getInstance().loadScene(GAME_SCENE);
-  }
-
-  btnBackClick(): void { GatorTransition.getInstance().loadScene('CollectionMenu'); }
-}
-registerComponent('GatorMenuStandIn', GatorMenuStandIn);
-
-function buildMenuStandIn(openLevel: () => number): Scene {
-  const { scene, canvas } = makeScene('GatorMenu');
-  const { width: W, height: H } = view.getVisibleSize();
-  picture(canvas, 'bg', 'bg', 0, 0, W, H);
-  const menu = canvas.addComponent(GatorMenuStandIn);
-  menu.openLevel = openLevel;
-  caption(canvas, 'title', '水豚大战恶龙', 64, 0, 380);
-  picture(canvas, 'capybara', 'capybara', -60, 150, 168, 128);
-  picture(canvas, 'dragon', 'head', 110, 170, 138, 108);
-  const play = picture(canvas, 'btnPlay', 'hud', 0, -120, 380, 110);
-  menu.labLevel = caption(play, 'label', '第1关', 48, 0, 0);
-  onClick(play, canvas, 'btnPlayClick', 'GatorMenuStandIn');
-  const back = picture(canvas, 'btnBack', 'btnDragonBack', -W / 2 + 70, H / 2 - 80, 86, 86);
-  onClick(back, canvas, 'btnBackClick', 'GatorMenuStandIn');
-  return scene;
-}
-
-export function registerGatorScenes(openLevel: () => number): void {
+export function registerGatorScenes(): void {
   for (let n = 1; n <= MAX_LEVEL; n++) registerPrefab(LEVEL_PREFAB + n, () => buildLevel(n));
   registerPrefab(BODY_PREFAB, buildBody);
   registerPrefab(TAIL_PREFAB, buildTail);
@@ -296,5 +264,5 @@ export function registerGatorScenes(openLevel: () => number): void {
   registerPrefab(FIRE_PREFAB, buildFire);
   registerPrefab(CANNON_PREFAB, buildCannon);
   director.registerScene(GAME_SCENE, buildGameScene);
-  director.registerScene('GatorMenu', () => buildMenuStandIn(openLevel));
+  director.registerScene(MENU_SCENE, buildGatorMenuScene);
 }

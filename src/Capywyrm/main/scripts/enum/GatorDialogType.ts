@@ -1,0 +1,1 @@
+export enum DialogType { Refresh, Clean, Sort, Relive, Fail }

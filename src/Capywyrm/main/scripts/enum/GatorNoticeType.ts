@@ -1,0 +1,2 @@
+/** The notice's two messages: no free platform, or choose an animal to fly. */
+export enum NoticeType { NoParking, Select }

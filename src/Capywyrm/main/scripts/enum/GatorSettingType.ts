@@ -1,0 +1,1 @@
+export enum SettingType { OutGame, InGame }
