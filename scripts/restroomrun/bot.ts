@@ -1,7 +1,9 @@
-// Checks the thirty restroom level prefabs against what the play needs of them, and plays each
-// level's hinted cut headless: the table of what the bot reached goes to docs/restroom-levels.md.
-// A level that breaks the contract, or whose hinted cut does not bring the boy to the toilet,
-// fails the run.
+// Checks the thirty restroom level prefabs against what the play needs of them and plays each
+// level headless through the real scene: the hinted cut (with the drag or the wait the level
+// asks for) must bring the boy to the toilet in time; no cut, and cuts a little above or below
+// the hint, must not. The bot also measures how far the hint line may stray and still win. The
+// table goes to docs/restroom-levels.md; a level that breaks the contract or that the bot cannot
+// win (or wins the wrong way) fails the run.
 import fs from 'node:fs';
 import path from 'node:path';
 import { Mask, Node, Prefab, director, makeScene, resources } from '../../src/engine';
@@ -12,14 +14,21 @@ import '../../src/Platform/Step';
 import { PlatformList } from '../../src/Platform/PlatformList';
 import '../../src/Restroomrun';
 import { LEVEL_PATH, RestroomrunGameJS } from '../../src/Restroomrun/RestroomrunGameJS';
-import { getMoveVector, area } from '../../src/Restroomrun/rrrunCut';
+import { getMoveVector, area, type Pt } from '../../src/Restroomrun/rrrunCut';
+import { RRRUN_PLAYS, type LevelPlay } from '../../src/Restroomrun/rrrunRecipes';
 import { RRRUN_LEVELS, hintEntry } from '../../src/Restroomrun/RRRUNStorgeInfoJS';
 import { RRRUNBoy, RRRUNMound } from '../../src/Restroomrun/rrrunParts';
 
 const UNCUT = ['static', 'boy', 'action', 'trigger', 'bridge', 'gear', 'bar'];
+/** The parts each level's table places, by the name of the node that carries them. */
+export const PLACED: Record<number, string[]> = {
+  3: ['action'], 27: ['action'], 5: ['trigger', 'bridge'], 19: ['trigger', 'bridge'], 22: ['trigger', 'bridge'],
+  26: ['trigger', 'bridge'], 6: ['hammer'], 9: ['spring'], 18: ['spring'], 24: ['spring'], 11: ['rope', 'bar'],
+  14: ['rope', 'bar'], 16: ['gear'], 20: ['action'],
+};
 
 /** What a level prefab lacks of the contract; empty when it holds it all. */
-export function validateLevel(root: Node): string[] {
+export function validateLevel(root: Node, level?: number): string[] {
   const errs: string[] = [];
   const all: Node[] = [];
   const walk = (n: Node) => { all.push(n); n.children.forEach(walk); };
@@ -36,10 +45,37 @@ export function validateLevel(root: Node): string[] {
     if (!n.getComponent(Mask) || !n.getComponent(RRRUNMound) || !n.getChildByName('img')) errs.push(`${n.name}: mask, mound or picture missing`);
     if (area(n.getComponent(PhysicsPolygonCollider)!.points) < 100) errs.push(`${n.name}: outline too small`);
   }
+  for (const name of level ? PLACED[level] ?? [] : []) {
+    if (!all.some((n) => n.name === name)) errs.push(`no "${name}"`);
+  }
   return errs;
 }
 
-export interface BotResult { level: number; errors: string[]; won: boolean; cutsLeft: number; secondsLeft: number; walk: number }
+export interface Run {
+  won: boolean;
+  /** The countdown started: enough pieces touched the ground. */
+  walked: boolean;
+  /** Pieces that touched the ground. */
+  landed: number;
+  cutsLeft: number;
+  /** Seconds of the countdown left when the boy reached the toilet. */
+  margin: number | null;
+}
+
+export interface RunOptions {
+  /** Moves the hint line by this much before cutting along it. */
+  shift?: Pt;
+  /** False: no swipe at all. */
+  cut?: boolean;
+  /** False: leave out the level's drag. */
+  dragBar?: boolean;
+  /** Seconds to wait before the swipe, in place of the level's own. */
+  wait?: number;
+  /** Takes the level's placed parts away first (the bridge stays, down in its gap). */
+  withoutParts?: boolean;
+  /** Called every frame with the boy's place, for looking into a level. */
+  trace?: (x: number, y: number, t: number) => void;
+}
 
 function stub(): void {
   globalThis.App = { ...globalThis.App, storageName: 'bot' };
@@ -52,53 +88,161 @@ function stub(): void {
   };
 }
 
-export async function playLevel(level: number): Promise<BotResult> {
+/** The level's hint line in screen points, moved by `shift`. */
+export function hintSwipe(g: RestroomrunGameJS, level: number, shift: Pt = { x: 0, y: 0 }): { from: Pt; to: Pt } {
+  const line = hintEntry(level)!.list[0];
+  const a = g.node.convertToWorldSpaceAR({ x: line.location.x + shift.x, y: line.location.y + shift.y });
+  const v = getMoveVector(line.degree, line.mag);
+  return { from: a, to: { x: a.x + v.x, y: a.y + v.y } };
+}
+
+/** Drags the level's bar to the x its play asks for (level coordinates). */
+export function dragBar(g: RestroomrunGameJS, play: LevelPlay): void {
+  const bar = g.main?.getChildByName('rope')?.getChildByName('bar');
+  if (!bar || play.barTo === undefined) return;
+  const from = bar.convertToWorldSpaceAR();
+  const to = g.main!.convertToWorldSpaceAR({ x: play.barTo, y: 0 });
+  drag(from, { x: to.x, y: from.y }, 10);
+}
+
+/** Plays one level in the real scene and reports how it went. */
+export async function playLevel(level: number, opt: RunOptions = {}): Promise<Run> {
   const h = bootHeadless();
   stub();
   director.registerScene('CollectionMenu', () => makeScene('CollectionMenu').scene);
   globalThis.RRRUNStorageInfo = { RRRUNLevelNum: 1, RRRUNGoldNum: 50 };
-  const prefab = resources.get(LEVEL_PATH + level, Prefab);
-  const errors = prefab ? validateLevel(prefab.data) : ['no prefab'];
   globalThis.RRRUNChooseLevel = level;
   director.runSceneImmediate('RestroomrunGame');
   await h.settle();
   h.step(2);
   const g = director.getScene()!.getChildByPath('Canvas/game')!.getComponent(RestroomrunGameJS)!;
-  const line = hintEntry(level)!.list[0];
-  const a = g.node.convertToWorldSpaceAR(line.location);
-  const v = getMoveVector(line.degree, line.mag);
-  const boy = g.main?.getComponentInChildren(RRRUNBoy);
-  const x0 = boy?.node.convertToWorldSpaceAR().x ?? 0;
-  const toilet = g.main?.getChildByName('closestoolmg')?.convertToWorldSpaceAR().x ?? 0;
-  drag(a, { x: a.x + v.x, y: a.y + v.y }, 8);
+  const play = RRRUN_PLAYS[level] ?? {};
+  if (opt.withoutParts) {
+    for (const name of PLACED[level] ?? []) {
+      if (name !== 'bridge' && name !== 'bar') g.main?.getChildByName(name)?.destroy();
+    }
+    h.step(1);
+  }
+  if (opt.dragBar !== false) dragBar(g, play);
+  const wait = opt.wait ?? play.wait ?? 0;
+  if (wait > 0) h.advance(wait);
+  if (opt.cut !== false) {
+    const { from, to } = hintSwipe(g, level, opt.shift);
+    drag(from, to, 8);
+  }
+  const boy = g.main?.getComponentInChildren(RRRUNBoy) ?? null;
+  let start = -1, arrived = -1, t = 0;
   const at = (name: string) => !!g.node.getChildByName('RRRUNGamePrefab')?.getChildByName(name)?.active;
-  h.until(() => at('winPrefab') || at('losePrefab'), 10);
-  const result = { level, errors, won: at('winPrefab'), cutsLeft: g.cutNum, secondsLeft: g.gTime, walk: Math.round(toilet - x0) };
+  const arrivedNow = () => boy?.anim === 'tiao' || boy?.anim === 'chenggong';
+  h.until(() => {
+    t += 1 / 60;
+    if (opt.trace && boy?.node.isValid) { const p = boy.node.convertToWorldSpaceAR(); opt.trace(p.x, p.y, t); }
+    if (start < 0 && !g.allowMove) start = t;
+    if (arrived < 0 && arrivedNow()) arrived = t;
+    // Nothing landed in three seconds: nothing will.
+    return arrived >= 0 || at('losePrefab') || (start < 0 && t > 3);
+  }, 9);
+  if (arrived >= 0) h.until(() => at('winPrefab'), 2);
+  const landed = g.main?.parent?.getComponentsInChildren(RRRUNMound).filter((m) => m.landed).length ?? 0;
+  const run: Run = {
+    won: at('winPrefab'), walked: start >= 0, landed, cutsLeft: g.cutNum,
+    margin: arrived >= 0 && start >= 0 ? Math.round((5 - (arrived - start)) * 100) / 100 : null,
+  };
   director.reset();
-  return result;
+  return run;
+}
+
+const STEP = 2;
+const REACH = 60;
+
+/** The hint line moved by d: up or down, or sideways for an upright line. */
+export function across(level: number, d: number): Pt {
+  const upright = Math.abs(getMoveVector(hintEntry(level)!.list[0].degree, 1).x) < 0.5;
+  return upright ? { x: d, y: 0 } : { x: 0, y: d };
+}
+
+/** How far the hint line may move across itself and still win. */
+export async function cutWindow(level: number): Promise<{ low: number; high: number }> {
+  const shift = (d: number) => across(level, d);
+  let low = 0, high = 0;
+  while (low > -REACH && (await playLevel(level, { shift: shift(low - STEP) })).won) low -= STEP;
+  while (high < REACH && (await playLevel(level, { shift: shift(high + STEP) })).won) high += STEP;
+  return { low, high };
+}
+
+export interface Row {
+  level: number; errors: string[]; hinted: Run; noCut: Run; above: Run; below: Run;
+  /** The level played without its drag, or with its parts taken away. */
+  offPlay: Run | null;
+  /** A level with a moving part, cut at a wrong moment. */
+  wrongMoment: Run | null;
+  window: { low: number; high: number };
+  parts: string[];
+}
+
+export async function checkLevel(level: number): Promise<Row> {
+  const prefab = resources.get(LEVEL_PATH + level, Prefab);
+  const errors = prefab ? validateLevel(prefab.data, level) : ['no prefab'];
+  const off = (d: number) => across(level, d);
+  const play = RRRUN_PLAYS[level] ?? {};
+  const offPlay = play.barTo !== undefined ? await playLevel(level, { dragBar: false })
+    : PLACED[level] ? await playLevel(level, { withoutParts: true }) : null;
+  const wrongMoment = play.wrongWait !== undefined ? await playLevel(level, { wait: play.wrongWait }) : null;
+  return {
+    level, errors,
+    hinted: await playLevel(level),
+    noCut: await playLevel(level, { cut: false }),
+    above: await playLevel(level, { shift: off(NAIVE) }),
+    below: await playLevel(level, { shift: off(-NAIVE) }),
+    offPlay, wrongMoment,
+    window: await cutWindow(level),
+    parts: PLACED[level] ?? [],
+  };
+}
+
+/** The naive cuts: the hint line this far above and below. */
+export const NAIVE = 40;
+
+/** What is wrong with a level's row: it must be won by its hint and only so. */
+export function faults(r: Row): string[] {
+  const out = [...r.errors];
+  if (!r.hinted.won) out.push('hinted cut does not win');
+  if (r.noCut.won || r.noCut.walked) out.push('won without a cut');
+  if (r.above.won && r.below.won) out.push('naive cuts win');
+  if (r.offPlay?.won) out.push('won without its part');
+  if (r.wrongMoment?.won) out.push('won at the wrong moment');
+  return out;
 }
 
 export async function main(root: string): Promise<void> {
-  const rows: BotResult[] = [];
-  for (let level = 1; level <= RRRUN_LEVELS; level++) rows.push(await playLevel(level));
+  const rows: Row[] = [];
+  for (let level = 1; level <= RRRUN_LEVELS; level++) rows.push(await checkLevel(level));
+  const yesNo = (r: Run) => (r.won ? 'wins' : r.walked ? 'lost' : 'stuck');
   const lines = [
     '# Restroom rescue: levels',
     '',
     'Written by `node scripts/restroomrun/run.mjs`. For each level the bot checks the prefab against what the play',
-    'needs (ground holding the boy, toilet, first shape, every cuttable shape with its body, mask, mound and picture),',
-    'then swipes once along the level\'s hint line and runs the physics until a panel opens. "Walk" is the distance',
-    'from the boy to the toilet in px (the boy covers 133 px a second against a 5 s clock); "seconds left" is the',
-    'countdown when he arrived.',
+    'needs (ground holding the boy, toilet, first shape, every cuttable shape with its body, mask, mound and picture,',
+    'and the parts the level places), then plays it headless in the real scene:',
     '',
-    '| level | contract | won | cuts left | pieces to land | walk (px) | seconds left |',
-    '|---|---|---|---|---|---|---|',
+    '- **hinted**: one swipe along the hint line, after the drag or the wait the level asks for. It must win.',
+    '- **no cut**, **40 px above**, **40 px below** (sideways for an upright line): must not both win. "stuck" means',
+    '  nothing landed on the ground, so the boy never set off; "lost" means the countdown ran out.',
+    '- **without part**: the level played without its drag, or at the wrong moment for its moving part.',
+    '- **window**: how far the hint line may move either way (px, in steps of 2) and still win; narrow is hard.',
+    '- **margin**: seconds of the 5 s countdown left when the boy reached the toilet; small is hard.',
+    '- **landed**: pieces that touched the ground in the hinted play.',
+    '',
+    '| level | contract | hinted | margin (s) | landed | parts | window (px) | no cut | 40 above | 40 below | without part |',
+    '|---|---|---|---|---|---|---|---|---|---|---|',
   ];
   for (const r of rows) {
-    lines.push(`| ${r.level} | ${r.errors.length ? r.errors.join('; ') : 'ok'} | ${r.won ? 'yes' : 'no'} | ${r.cutsLeft} | ${hintEntry(r.level)!.step} | ${r.walk} | ${r.secondsLeft} |`);
+    lines.push(`| ${r.level} | ${r.errors.length ? r.errors.join('; ') : 'ok'} | ${yesNo(r.hinted)} | ${r.hinted.margin ?? '-'} | ${r.hinted.landed} | ${r.parts.join(', ') || '-'} | ${r.window.low} to +${r.window.high} (${r.window.high - r.window.low}) | ${yesNo(r.noCut)} | ${yesNo(r.above)} | ${yesNo(r.below)} | ${r.offPlay ? yesNo(r.offPlay) : '-'} |`);
   }
   const file = path.join(root, 'docs', 'restroom-levels.md');
   fs.writeFileSync(file, lines.join('\n') + '\n');
   console.log(`wrote ${path.relative(root, file)}`);
-  const bad = rows.filter((r) => r.errors.length || !r.won);
-  if (bad.length) throw new Error('levels failing: ' + bad.map((r) => r.level).join(', '));
+  const bad = rows.map((r) => ({ level: r.level, f: faults(r) })).filter((b) => b.f.length);
+  if (bad.length) throw new Error('levels failing: ' + bad.map((b) => `${b.level} (${b.f.join(', ')})`).join('; '));
 }
+

@@ -140,6 +140,13 @@ const own: Record<string, () => PaintResult> = {
       roundedPath(ctx, 0, 112, 40, 48, 8); ctx.fill();
     },
   }),
+  peg: () => ({
+    width: 24, height: 24, draw(ctx) {
+      ctx.fillStyle = radialGradient(ctx, 9, 9, 2, 14, [[0, '#eceff1'], [1, '#546e7a']]);
+      ctx.beginPath(); ctx.arc(12, 12, 11, 0, TAU); ctx.fill();
+      ctx.strokeStyle = '#37474f'; ctx.lineWidth = 2; ctx.stroke();
+    },
+  }),
   rope: () => ({
     width: 300, height: 12, draw(ctx) {
       ctx.strokeStyle = '#a1887f'; ctx.lineWidth = 6; ctx.setLineDash([10, 6]);

@@ -8,7 +8,8 @@ import '../../src/Platform/Step';
 import { PlatformList } from '../../src/Platform/PlatformList';
 import '../../src/Restroomrun';
 import { LEVEL_PATH, RestroomrunGameJS } from '../../src/Restroomrun/RestroomrunGameJS';
-import { validateLevel } from '../../scripts/restroomrun/bot';
+import { PLACED, across, playLevel, validateLevel } from '../../scripts/restroomrun/bot';
+import { RRRUN_PLAYS } from '../../src/Restroomrun/rrrunRecipes';
 import { PhysicsBoxCollider } from '../../src/engine/physics';
 import { RRRUNBoy } from '../../src/Restroomrun/rrrunParts';
 import { getMoveVector } from '../../src/Restroomrun/rrrunCut';
@@ -60,17 +61,24 @@ function hintSwipe(g: RestroomrunGameJS, level: number) {
 const panel = (g: RestroomrunGameJS, name: string) => !!g.node.getChildByName('RRRUNGamePrefab')?.getChildByName(name)?.active;
 const boy = (g: RestroomrunGameJS) => g.main!.getComponentInChildren(RRRUNBoy)!;
 
-describe.each([1, 5, 8, 14, 15, 18, 24, 30])('the hinted cut of level %i', (level) => {
-  it('brings the boy to the toilet in time', async () => {
-    const g = await open(level);
-    // Level 15 cannot be skipped.
-    expect(g.jumpBtn!.active).toBe(level !== 15);
-    const { from, to } = hintSwipe(g, level);
-    drag(from, to, 6);
-    // One swipe, one cut, however many shapes it slices (three on level 14).
-    expect(g.cutNum).toBe(2);
-    expect(h.until(() => panel(g, 'winPrefab') || panel(g, 'losePrefab'), 8)).toBe(true);
-    expect(panel(g, 'winPrefab')).toBe(true);
+describe.each([
+  // level, what takes part: the first levels teach, the later ones need their parts and a finer cut
+  [1, 'one hole'], [5, 'trigger and bridge'], [6, 'hammer on its hinge'], [11, 'drag'], [14, 'drag, three pieces'],
+  [18, 'spring'], [27, 'moving platform'], [30, 'four holes'],
+])('level %i (%s), played by the bot', (level) => {
+  it('is won by its hinted cut, and not by no cut or a cut 40 px off, nor without its part', async () => {
+    const hinted = await playLevel(level);
+    expect(hinted.won).toBe(true);
+    expect(hinted.cutsLeft).toBe(2);
+    expect(hinted.landed).toBeGreaterThanOrEqual(hintEntry(level)!.step);
+    const none = await playLevel(level, { cut: false });
+    expect(none.walked || none.won).toBe(false);
+    const off = [await playLevel(level, { shift: across(level, 40) }), await playLevel(level, { shift: across(level, -40) })];
+    expect(off.every((r) => r.won)).toBe(false);
+    if (PLACED[level]) {
+      const without = RRRUN_PLAYS[level]?.barTo !== undefined ? await playLevel(level, { dragBar: false }) : await playLevel(level, { withoutParts: true });
+      expect(without.won).toBe(false);
+    }
   });
 });
 
@@ -189,7 +197,7 @@ describe('the level prefabs', () => {
     for (let level = 1; level <= 30; level++) {
       const prefab = resources.get(LEVEL_PATH + level, Prefab);
       expect(prefab, `level ${level}`).not.toBeNull();
-      expect(validateLevel(prefab!.data), `level ${level}`).toEqual([]);
+      expect(validateLevel(prefab!.data, level), `level ${level}`).toEqual([]);
     }
   });
 });
