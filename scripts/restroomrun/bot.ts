@@ -14,7 +14,7 @@ import '../../src/Platform/Step';
 import { PlatformList } from '../../src/Platform/PlatformList';
 import '../../src/Restroomrun';
 import { LEVEL_PATH, RestroomrunGameJS } from '../../src/Restroomrun/RestroomrunGameJS';
-import { getMoveVector, area, type Pt } from '../../src/Restroomrun/rrrunCut';
+import { cutOutline, getMoveVector, area, type Pt } from '../../src/Restroomrun/rrrunCut';
 import { RRRUN_PLAYS, type LevelPlay } from '../../src/Restroomrun/rrrunRecipes';
 import { RRRUN_LEVELS, hintEntry } from '../../src/Restroomrun/RRRUNStorgeInfoJS';
 import { RRRUNBoy, RRRUNMound } from '../../src/Restroomrun/rrrunParts';
@@ -45,11 +45,33 @@ export function validateLevel(root: Node, level?: number): string[] {
     if (!n.getComponent(Mask) || !n.getComponent(RRRUNMound) || !n.getChildByName('img')) errs.push(`${n.name}: mask, mound or picture missing`);
     if (area(n.getComponent(PhysicsPolygonCollider)!.points) < 100) errs.push(`${n.name}: outline too small`);
   }
-  for (const name of level ? PLACED[level] ?? [] : []) {
+  if (!level) return errs;
+  for (const name of PLACED[level] ?? []) {
     if (!all.some((n) => n.name === name)) errs.push(`no "${name}"`);
   }
+  // The hint line, in the level's own space, must cut off at least as many pieces as must land.
+  const line = hintEntry(level)!.list[0];
+  const v = getMoveVector(line.degree, line.mag);
+  const a = line.location, b = { x: a.x + v.x, y: a.y + v.y };
+  const cut = root.children.filter((n) => {
+    const poly = n.getComponent(PhysicsPolygonCollider);
+    if (!poly || UNCUT.includes(n.name)) return false;
+    const at = (p: Pt) => ({ x: p.x - n.x, y: p.y - n.y });
+    return !!cutOutline(poly.points, at(a), at(b));
+  });
+  if (cut.length < hintEntry(level)!.step) errs.push(`the hint line cuts ${cut.length} shapes`);
+  if (!cut.some((n) => n.name === 'dynamic')) errs.push('the hint line misses "dynamic"');
+  for (const n of cut) {
+    // The foot falls: what stays above the line is the larger piece.
+    const r = cutOutline(n.getComponent(PhysicsPolygonCollider)!.points, { x: a.x - n.x, y: a.y - n.y }, { x: b.x - n.x, y: b.y - n.y })!;
+    if (r.others.every((p) => meanY(p) > meanY(r.keep))) errs.push(`${n.name}: the cut keeps the foot`);
+  }
+  const toilet = root.getChildByName('closestoolmg');
+  if (boy && toilet && toilet.x <= boy.convertToWorldSpaceAR().x - root.convertToWorldSpaceAR().x) errs.push('the toilet is behind the boy');
   return errs;
 }
+
+const meanY = (p: Pt[]) => p.reduce((s, q) => s + q.y, 0) / p.length;
 
 export interface Run {
   won: boolean;
@@ -233,11 +255,17 @@ export async function main(root: string): Promise<void> {
     '- **margin**: seconds of the 5 s countdown left when the boy reached the toilet; small is hard.',
     '- **landed**: pieces that touched the ground in the hinted play.',
     '',
-    '| level | contract | hinted | margin (s) | landed | parts | window (px) | no cut | 40 above | 40 below | without part |',
-    '|---|---|---|---|---|---|---|---|---|---|---|',
+    '- **play**: what the level asks besides the swipe: a drag of the bar first, or a wait for the moving part',
+    '  (then "wrong moment" is the cut made at a moment that does not work).',
+    '',
+    '| level | contract | hinted | margin (s) | landed | parts | play | window (px) | no cut | 40 above | 40 below | without part |',
+    '|---|---|---|---|---|---|---|---|---|---|---|---|',
   ];
   for (const r of rows) {
-    lines.push(`| ${r.level} | ${r.errors.length ? r.errors.join('; ') : 'ok'} | ${yesNo(r.hinted)} | ${r.hinted.margin ?? '-'} | ${r.hinted.landed} | ${r.parts.join(', ') || '-'} | ${r.window.low} to +${r.window.high} (${r.window.high - r.window.low}) | ${yesNo(r.noCut)} | ${yesNo(r.above)} | ${yesNo(r.below)} | ${r.offPlay ? yesNo(r.offPlay) : '-'} |`);
+    const p = RRRUN_PLAYS[r.level] ?? {};
+    const how = p.barTo !== undefined ? `drag the bar to x ${p.barTo}` : p.wait !== undefined ? `wait ${p.wait} s` : '-';
+    const without = [r.offPlay ? yesNo(r.offPlay) : '-', r.wrongMoment ? `wrong moment ${p.wrongWait} s: ${yesNo(r.wrongMoment)}` : ''].filter(Boolean).join('; ');
+    lines.push(`| ${r.level} | ${r.errors.length ? r.errors.join('; ') : 'ok'} | ${yesNo(r.hinted)} | ${r.hinted.margin ?? '-'} | ${r.hinted.landed} | ${r.parts.join(', ') || '-'} | ${how} | ${r.window.low} to +${r.window.high} (${r.window.high - r.window.low}) | ${yesNo(r.noCut)} | ${yesNo(r.above)} | ${yesNo(r.below)} | ${without} |`);
   }
   const file = path.join(root, 'docs', 'restroom-levels.md');
   fs.writeFileSync(file, lines.join('\n') + '\n');

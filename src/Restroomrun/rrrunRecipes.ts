@@ -11,8 +11,8 @@ import { RRRUNGameArr } from './RRRUNStorgeInfoJS';
 export const FLOOR_TOP = -300;
 const FLOOR_BOTTOM = -420;
 const PIT_BOTTOM = -600;
-/** Pillars hang from behind the top bar. */
-const CEILING = 610;
+/** Where the pillars hang from, just under the top bar. */
+const CEILING = 520;
 const EDGE = 420;
 /** The toilet's centre stands this far above the ground it sits on. */
 const TOILET_DY = 60;

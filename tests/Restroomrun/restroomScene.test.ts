@@ -10,6 +10,7 @@ import '../../src/Restroomrun';
 import { LEVEL_PATH, RestroomrunGameJS } from '../../src/Restroomrun/RestroomrunGameJS';
 import { PLACED, across, playLevel, validateLevel } from '../../scripts/restroomrun/bot';
 import { RRRUN_PLAYS } from '../../src/Restroomrun/rrrunRecipes';
+import { LEVEL_DEFS, buildLevel, type LevelDef } from '../../src/Restroomrun/rrrunLevels';
 import { PhysicsBoxCollider } from '../../src/engine/physics';
 import { RRRUNBoy } from '../../src/Restroomrun/rrrunParts';
 import { getMoveVector } from '../../src/Restroomrun/rrrunCut';
@@ -193,6 +194,15 @@ describe('a win moves the level on', () => {
 });
 
 describe('the level prefabs', () => {
+  it.each([
+    // what goes wrong, the change to level 1, what the validator says
+    ['the pillar hangs too high for the hint', (d: LevelDef) => ({ ...d, shapes: d.shapes.map((s) => ({ ...s, y: s.y + 400 })) }), 'the hint line cuts 0 shapes'],
+    ['the toilet stands behind the boy', (d: LevelDef) => ({ ...d, toilet: { ...d.toilet, x: d.boyX - 100 } }), 'the toilet is behind the boy'],
+    ['the first shape is named otherwise', (d: LevelDef) => ({ ...d, shapes: d.shapes.map((s) => ({ ...s, name: 'block' })) }), 'no first shape "dynamic"'],
+  ] as const)('are refused when %s', (_what, change, error) => {
+    expect(validateLevel(buildLevel(1, change(LEVEL_DEFS[1])), 1)).toContain(error);
+  });
+
   it('all thirty hold what the play needs', () => {
     for (let level = 1; level <= 30; level++) {
       const prefab = resources.get(LEVEL_PATH + level, Prefab);
