@@ -6,7 +6,7 @@
 // win (or wins the wrong way) fails the run.
 import fs from 'node:fs';
 import path from 'node:path';
-import { Mask, Node, Prefab, director, makeScene, resources } from '../../src/engine';
+import { Mask, Node, Prefab, Widget, director, makeScene, resources } from '../../src/engine';
 import { PhysicsPolygonCollider, RigidBody } from '../../src/engine/physics';
 import { bootHeadless } from '../../src/engine/headless';
 import { drag } from '../../src/engine/input/testing';
@@ -36,7 +36,7 @@ export function validateLevel(root: Node, level?: number): string[] {
   const ground = root.getChildByName('static');
   if (!ground?.getComponent(RigidBody)) errs.push('no ground body "static"');
   const boy = ground?.getChildByName('boy');
-  if (!boy?.getComponent(RRRUNBoy) || !boy.getComponent(RigidBody) || !boy.getChildByName('armature')) errs.push('no boy on the ground');
+  if (!boy?.getComponent(RRRUNBoy) || !boy.getComponent(RigidBody) || !boy.getChildByName('armature') || !boy.getComponent(Widget)) errs.push('no boy on the ground');
   if (!root.getChildByName('closestoolmg')) errs.push('no toilet');
   if (!root.getChildByName('dynamic')) errs.push('no first shape "dynamic"');
   for (const n of all.filter((x) => x.getComponent(PhysicsPolygonCollider) && !UNCUT.includes(x.name))) {
@@ -243,20 +243,30 @@ export async function main(root: string): Promise<void> {
   const lines = [
     '# Restroom rescue: levels',
     '',
+    'The levels are laid out in `src/Restroomrun/rrrunRecipes.ts` round the hint table. A pillar hangs over each',
+    'hole in the floor, and the block the hint line cuts off its foot is as tall as the hole is deep: cut higher and',
+    'it sticks up in the boy\'s way, cut lower and he drops into what is left of the hole. One swipe crosses every',
+    'pillar of a level, and later levels have up to four holes whose pillars end at different heights, so the band',
+    'of heights that suits them all narrows while the walk to the toilet grows. Gaps are crossed by the level\'s',
+    'part: the bridge that the first shape\'s block raises by landing on the trigger, the plank that falls over on',
+    'its hinge once the block holding it is cut away, the spring up to the toilet\'s ledge, the moving platform, the',
+    'gear as a stepping stone; the bar on its rope catches a falling block until it is dragged aside.',
+    '',
     'Written by `node scripts/restroomrun/run.mjs`. For each level the bot checks the prefab against what the play',
     'needs (ground holding the boy, toilet, first shape, every cuttable shape with its body, mask, mound and picture,',
-    'and the parts the level places), then plays it headless in the real scene:',
+    'the parts the level places, and that the hint line cuts the feet off enough shapes), then plays it headless in',
+    'the real scene:',
     '',
     '- **hinted**: one swipe along the hint line, after the drag or the wait the level asks for. It must win.',
-    '- **no cut**, **40 px above**, **40 px below** (sideways for an upright line): must not both win. "stuck" means',
-    '  nothing landed on the ground, so the boy never set off; "lost" means the countdown ran out.',
-    '- **without part**: the level played without its drag, or at the wrong moment for its moving part.',
+    '- **no cut** must not win; of **40 above** and **40 below** (the hint line moved so far, sideways for an upright',
+    '  line) at most one may. "stuck" means nothing landed on the ground, so the boy never set off; "lost" means the',
+    '  countdown ran out.',
+    '- **without part**: the level played without its drag, or with its parts taken away (a bridge stays down in',
+    '  its gap); for a moving part also the cut made at a wrong moment. It must not win.',
     '- **window**: how far the hint line may move either way (px, in steps of 2) and still win; narrow is hard.',
     '- **margin**: seconds of the 5 s countdown left when the boy reached the toilet; small is hard.',
     '- **landed**: pieces that touched the ground in the hinted play.',
-    '',
-    '- **play**: what the level asks besides the swipe: a drag of the bar first, or a wait for the moving part',
-    '  (then "wrong moment" is the cut made at a moment that does not work).',
+    '- **play**: what the level asks besides the swipe: a drag of the bar first, or a wait for the moving part.',
     '',
     '| level | contract | hinted | margin (s) | landed | parts | play | window (px) | no cut | 40 above | 40 below | without part |',
     '|---|---|---|---|---|---|---|---|---|---|---|---|',

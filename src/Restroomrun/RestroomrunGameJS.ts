@@ -1,7 +1,7 @@
 // The restroom play: a level of physics shapes that swipes slice, three cuts, the boy who walks
 // once enough pieces have landed, the 5 s countdown, hints and the buttons.
 import {
-  Component, Label, Node, Prefab, director, instantiate, physics, collisionManager, registerComponent, resources, tween,
+  Component, Label, Node, Prefab, Widget, director, instantiate, physics, collisionManager, registerComponent, resources, tween,
   type EventTouch,
 } from '../engine';
 import { PhysicsPolygonCollider, RigidBody } from '../engine/physics';
@@ -104,6 +104,7 @@ export class RestroomrunGameJS extends Component {
       main.setPosition(0, 0);
       this.content.addChild(main);
       this.main = main;
+      main.getChildByName('static')?.getChildByName('boy')?.getComponent(Widget)?.updateAlignment();
       if (level === 1) this.executeHintCallBackFun(true);
     });
   }

@@ -1,6 +1,6 @@
 // The restroom levels as node trees: the ground "static" holding the boy, the toilet, and the
 // cuttable shapes (polygon body, mask, picture), built from a small description per level.
-import { BlockInputEvents, Mask, Node, Size, Sprite, SpriteFrame, SpriteSizeMode, Vec2, resources } from '../engine';
+import { BlockInputEvents, Mask, Node, Size, Sprite, SpriteFrame, SpriteSizeMode, Vec2, Widget, WidgetAlignMode, resources } from '../engine';
 import { BoxCollider, CircleCollider } from '../engine/collision';
 import {
   PhysicsBoxCollider, PhysicsCircleCollider, PhysicsPolygonCollider, RevoluteJoint, RigidBody, RigidBodyType,
@@ -90,6 +90,8 @@ function shape(def: ShapeDef): Node {
   poly.friction = 0.6;
   n.addComponent(Mask).type = Mask.Type.GRAPHICS_STENCIL;
   n.addComponent(RRRUNMound);
+  // The editor's layout aid of the first shape; the game takes it off when the level loads.
+  if (def.name === 'dynamic') n.addComponent(Widget).alignMode = WidgetAlignMode.ONCE;
   picture(n, 'img', 'wood', b.w, b.h, b.x, b.y);
   return n;
 }
@@ -105,6 +107,11 @@ function boy(def: LevelDef): Node {
   n.addComponent(PhysicsCircleCollider).radius = BOY_RADIUS;
   n.addComponent(CircleCollider).radius = BOY_RADIUS;
   picture(n, 'armature', 'boy_1_daiji', 96, 128, 0, 26);
+  // Stands him on the top of the ground he belongs to.
+  const w = n.addComponent(Widget);
+  w.isAlignBottom = true;
+  w.bottom = g.h;
+  w.alignMode = WidgetAlignMode.ONCE;
   n.addComponent(RRRUNBoy);
   return n;
 }

@@ -64,7 +64,7 @@ function floor(r: Recipe): GroundDef[] {
   parts.push(box(from, EDGE, FLOOR_TOP, FLOOR_BOTTOM));
   const under = parts.findIndex((g) => Math.abs(g.x - r.boyX) <= g.w / 2);
   const [first] = parts.splice(under, 1);
-  const bottoms = holes.map((h) => box(h.x - h.w / 2, h.x + h.w / 2, FLOOR_TOP - h.depth, PIT_BOTTOM));
+  const bottoms = holes.map((h) => box(h.x - h.w / 2, h.x + h.w / 2, FLOOR_TOP - h.depth, Math.min(PIT_BOTTOM, FLOOR_TOP - h.depth - 60)));
   return [first, ...parts, ...bottoms, ...(r.ledges ?? [])];
 }
 

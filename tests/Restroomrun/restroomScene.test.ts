@@ -224,6 +224,17 @@ describe('the parts of a level', () => {
     expect(g.main!.getChildByName('trigger')!.getComponent(PhysicsBoxCollider)).toBeNull();
   });
 
+  it('the plank of level 6 stands on its hinge until the cut takes its prop away, then falls across the gap', async () => {
+    const g = await open(6);
+    const plank = g.main!.getChildByName('hammer')!;
+    h.advance(1.5);
+    expect(plank.angle).toBeGreaterThan(-15);
+    const { from, to } = hintSwipe(g, 6);
+    drag(from, to, 6);
+    expect(h.until(() => panel(g, 'winPrefab'), 8)).toBe(true);
+    expect(plank.angle).toBeLessThan(-70);
+  });
+
   it('a spring in the way throws the boy up as he walks over it', async () => {
     const g = await open(9);
     const { from, to } = hintSwipe(g, 9);
