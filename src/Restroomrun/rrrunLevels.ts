@@ -29,6 +29,8 @@ export interface LevelDef {
   toilet: Pt;
   shapes: ShapeDef[];
   parts?: PartDef[];
+  /** Height of the rail the pillars hang from, drawn across the top. */
+  ceiling?: number;
 }
 
 /** The fixed parts a level may carry besides its shapes. */
@@ -125,6 +127,7 @@ export function buildLevel(level: number, def: LevelDef): Node {
   });
   const toilet = picture(root, TOILET, 'toilet', 110, 130, def.toilet.x, def.toilet.y);
   toilet.addComponent(BoxCollider).size = new Size(80, 120);
+  if (def.ceiling !== undefined) picture(root, 'rail', 'rail', 780, 26, 0, def.ceiling + 11);
   for (const s of def.shapes) root.addChild(shape(s));
   for (const p of def.parts ?? []) buildPart(root, p);
   return root;

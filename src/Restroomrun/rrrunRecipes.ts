@@ -94,9 +94,11 @@ export function makeLevel(level: number, r: Recipe): LevelDef {
   return {
     ground: floor(at),
     boyX,
-    toilet: { x: r.toiletX, y: (r.toiletTop ?? FLOOR_TOP) + TOILET_DY },
+    // Whole on the screen.
+    toilet: { x: Math.min(r.toiletX, 318), y: (r.toiletTop ?? FLOOR_TOP) + TOILET_DY },
     shapes,
     parts: r.parts,
+    ceiling: CEILING,
   };
 }
 
@@ -111,6 +113,7 @@ export interface LevelPlay {
 export const RRRUN_PLAYS: Record<number, LevelPlay> = {
   11: { barTo: 0 },
   14: { barTo: -70 },
+  20: { wait: 0.2, wrongWait: 1.2 },
   27: { wait: 0.2, wrongWait: 0.6 },
 };
 
@@ -212,8 +215,8 @@ const R: Record<number, Recipe> = {
     parts: [bridged(180, 120, -150, 60)],
   },
   20: {
-    boyX: startFor(320, 1.05), toiletX: 320, holes: [...holesAlong(-144, 100, 2, 16), gap(200, 140)],
-    parts: [{ kind: 'round', x: 200, y: FLOOR_TOP - 15, w: 90, time: 0.5, distance: 50 }],
+    boyX: startFor(320, 1.05), toiletX: 320, holes: [...holesAlong(-144, 100, 2, 16), gap(200, 180)],
+    parts: [{ kind: 'round', x: 200, y: FLOOR_TOP - 15, w: 80, time: 0.6, distance: 50 }],
   },
   21: { boyX: startFor(300, 1.0), toiletX: 300, holes: holesAlong(-112, 116, 2, 18, 90) },
   22: {

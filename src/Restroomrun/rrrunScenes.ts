@@ -140,6 +140,14 @@ const own: Record<string, () => PaintResult> = {
       roundedPath(ctx, 0, 112, 40, 48, 8); ctx.fill();
     },
   }),
+  rail: () => ({
+    width: 780, height: 26, draw(ctx) {
+      ctx.fillStyle = verticalGradient(ctx, 0, 26, [[0, '#cfd8dc'], [0.5, '#90a4ae'], [1, '#546e7a']]);
+      roundedPath(ctx, 0, 2, 780, 22, 8); ctx.fill();
+      ctx.fillStyle = '#455a64';
+      for (let x = 20; x < 780; x += 60) { ctx.beginPath(); ctx.arc(x, 13, 3.5, 0, TAU); ctx.fill(); }
+    },
+  }),
   peg: () => ({
     width: 24, height: 24, draw(ctx) {
       ctx.fillStyle = radialGradient(ctx, 9, 9, 2, 14, [[0, '#eceff1'], [1, '#546e7a']]);

@@ -65,7 +65,7 @@ const boy = (g: RestroomrunGameJS) => g.main!.getComponentInChildren(RRRUNBoy)!;
 describe.each([
   // level, what takes part: the first levels teach, the later ones need their parts and a finer cut
   [1, 'one hole'], [5, 'trigger and bridge'], [6, 'hammer on its hinge'], [11, 'drag'], [14, 'drag, three pieces'],
-  [18, 'spring'], [27, 'moving platform'], [30, 'four holes'],
+  [18, 'spring'], [20, 'swinging platform'], [27, 'rising platform'], [30, 'four holes'],
 ])('level %i (%s), played by the bot', (level) => {
   it('is won by its hinted cut, and not by no cut or a cut 40 px off, nor without its part', async () => {
     const hinted = await playLevel(level);
@@ -80,6 +80,8 @@ describe.each([
       const without = RRRUN_PLAYS[level]?.barTo !== undefined ? await playLevel(level, { dragBar: false }) : await playLevel(level, { withoutParts: true });
       expect(without.won).toBe(false);
     }
+    const wrong = RRRUN_PLAYS[level]?.wrongWait;
+    if (wrong !== undefined) expect((await playLevel(level, { wait: wrong })).won).toBe(false);
   });
 });
 
