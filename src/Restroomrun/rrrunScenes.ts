@@ -133,11 +133,15 @@ const own: Record<string, () => PaintResult> = {
       ctx.fillStyle = '#424242'; roundedPath(ctx, 0, 0, 70, 8, 4); ctx.fill();
     },
   }),
+  // A long-handled hammer, head up: laid down it is the boy's plank over a gap.
   hammer: () => ({
-    width: 40, height: 160, draw(ctx) {
-      ctx.fillStyle = '#8d6e63'; roundedPath(ctx, 14, 0, 12, 120, 5); ctx.fill();
-      ctx.fillStyle = verticalGradient(ctx, 110, 160, [[0, '#b0bec5'], [1, '#455a64']]);
-      roundedPath(ctx, 0, 112, 40, 48, 8); ctx.fill();
+    width: 36, height: 190, draw(ctx) {
+      ctx.fillStyle = verticalGradient(ctx, 40, 190, [[0, '#d7a86e'], [1, '#a1693a']]);
+      roundedPath(ctx, 6, 36, 24, 154, 8); ctx.fill();
+      ctx.strokeStyle = '#7a4a22'; ctx.lineWidth = 2; ctx.stroke();
+      ctx.fillStyle = verticalGradient(ctx, 0, 48, [[0, '#eceff1'], [0.5, '#90a4ae'], [1, '#455a64']]);
+      roundedPath(ctx, 0, 0, 36, 48, 8); ctx.fill();
+      ctx.strokeStyle = '#37474f'; ctx.stroke();
     },
   }),
   rail: () => ({
