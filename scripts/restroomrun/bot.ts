@@ -222,6 +222,30 @@ export async function checkLevel(level: number): Promise<Row> {
   };
 }
 
+/**
+ * One figure for how hard a level is: the pieces to land, a part to use, a drag or a moment to
+ * catch, how narrow the band of winning cuts is (1 at 32 px, 4 at 8 px) and how little time is
+ * left at the toilet.
+ */
+export function difficulty(r: Row): number {
+  const play = RRRUN_PLAYS[r.level] ?? {};
+  const width = Math.max(2, r.window.high - r.window.low);
+  const d = r.hinted.landed + (r.parts.length ? 1 : 0) + (play.barTo !== undefined || play.wait !== undefined ? 1 : 0)
+    + 32 / width + (2.6 - (r.hinted.margin ?? 0));
+  return Math.round(d * 100) / 100;
+}
+
+/** Each five levels, on average, must be harder than the five before. */
+export function flatStretches(rows: Row[]): string[] {
+  const mean = (rs: Row[]) => rs.reduce((s, r) => s + difficulty(r), 0) / rs.length;
+  const out: string[] = [];
+  for (let i = 5; i < rows.length; i += 5) {
+    const before = mean(rows.slice(i - 5, i)), now = mean(rows.slice(i, i + 5));
+    if (now <= before) out.push(`levels ${i + 1} to ${i + 5} are no harder than the five before (${now.toFixed(2)} after ${before.toFixed(2)})`);
+  }
+  return out;
+}
+
 /** The naive cuts: the hint line this far above and below. */
 export const NAIVE = 40;
 
@@ -268,19 +292,24 @@ export async function main(root: string): Promise<void> {
     '- **landed**: pieces that touched the ground in the hinted play.',
     '- **play**: what the level asks besides the swipe: a drag of the bar first, or a wait for the moving part.',
     '',
-    '| level | contract | hinted | margin (s) | landed | parts | play | window (px) | no cut | 40 above | 40 below | without part |',
-    '|---|---|---|---|---|---|---|---|---|---|---|---|',
+    '- **difficulty**: pieces landed, +1 for a part, +1 for a drag or a wait, + 32 / window width, + (2.6 − margin).',
+    '  The bot fails the run unless each five levels are on average harder than the five before.',
+    '',
+    '| level | contract | hinted | margin (s) | landed | parts | play | window (px) | no cut | 40 above | 40 below | without part | difficulty |',
+    '|---|---|---|---|---|---|---|---|---|---|---|---|---|',
   ];
   for (const r of rows) {
     const p = RRRUN_PLAYS[r.level] ?? {};
     const how = p.barTo !== undefined ? `drag the bar to x ${p.barTo}` : p.wait !== undefined ? `wait ${p.wait} s` : '-';
     const without = [r.offPlay ? yesNo(r.offPlay) : '-', r.wrongMoment ? `wrong moment ${p.wrongWait} s: ${yesNo(r.wrongMoment)}` : ''].filter(Boolean).join('; ');
-    lines.push(`| ${r.level} | ${r.errors.length ? r.errors.join('; ') : 'ok'} | ${yesNo(r.hinted)} | ${r.hinted.margin ?? '-'} | ${r.hinted.landed} | ${r.parts.join(', ') || '-'} | ${how} | ${r.window.low} to +${r.window.high} (${r.window.high - r.window.low}) | ${yesNo(r.noCut)} | ${yesNo(r.above)} | ${yesNo(r.below)} | ${without} |`);
+    lines.push(`| ${r.level} | ${r.errors.length ? r.errors.join('; ') : 'ok'} | ${yesNo(r.hinted)} | ${r.hinted.margin ?? '-'} | ${r.hinted.landed} | ${r.parts.join(', ') || '-'} | ${how} | ${r.window.low} to +${r.window.high} (${r.window.high - r.window.low}) | ${yesNo(r.noCut)} | ${yesNo(r.above)} | ${yesNo(r.below)} | ${without} | ${difficulty(r)} |`);
   }
   const file = path.join(root, 'docs', 'restroom-levels.md');
   fs.writeFileSync(file, lines.join('\n') + '\n');
   console.log(`wrote ${path.relative(root, file)}`);
   const bad = rows.map((r) => ({ level: r.level, f: faults(r) })).filter((b) => b.f.length);
   if (bad.length) throw new Error('levels failing: ' + bad.map((b) => `${b.level} (${b.f.join(', ')})`).join('; '));
+  const flat = flatStretches(rows);
+  if (flat.length) throw new Error(flat.join('; '));
 }
 

@@ -201,13 +201,13 @@ const R: Record<number, Recipe> = {
   },
   15: { boyX: startFor(290, 1.35), toiletX: 290, holes: holesAlong(-200, 200, 3, 14) },
   16: {
-    boyX: startFor(260, 1.3), toiletX: 260,
-    holes: [{ x: 47, w: 194, depth: 60, fill: { dx: 53, w: 80 } }],
+    boyX: startFor(318, 0.8), toiletX: 318,
+    holes: [{ x: 47, w: 194, depth: 60, fill: { dx: 53, w: 80, lift: 8 } }, { x: 200, w: 88, depth: 60, fill: { lift: -8 } }],
     parts: [{ kind: 'gear', x: 3, y: FLOOR_TOP - 44, r: 50 }],
   },
   17: { boyX: startFor(320, 1.2), toiletX: 320, holes: holesAlong(-180, 260, 3, 16) },
   18: {
-    boyX: startFor(300, 1.15), toiletX: 300, toiletTop: -150, holes: holesAlong(-200, 110, 2, 26),
+    boyX: startFor(300, 1.15), toiletX: 300, toiletTop: -150, holes: holesAlong(-210, 100, 3, 20, 90),
     ledges: [LEDGE], parts: [SPRING],
   },
   19: {
@@ -225,7 +225,7 @@ const R: Record<number, Recipe> = {
   },
   23: { boyX: startFor(330, 0.9), toiletX: 330, holes: holesAlong(-190, 184, 3, 18) },
   24: {
-    boyX: startFor(300, 0.85), toiletX: 300, toiletTop: -150, holes: [{ x: -160, w: 120, depth: 60 }],
+    boyX: startFor(300, 0.6), toiletX: 300, toiletTop: -150, holes: [{ x: -160, w: 120, depth: 60 }],
     ledges: [LEDGE], parts: [SPRING],
   },
   25: { boyX: startFor(340, 0.8), toiletX: 340, holes: holesAlong(-212, 274, 3, 20) },

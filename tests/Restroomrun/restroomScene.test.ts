@@ -8,7 +8,7 @@ import '../../src/Platform/Step';
 import { PlatformList } from '../../src/Platform/PlatformList';
 import '../../src/Restroomrun';
 import { LEVEL_PATH, RestroomrunGameJS } from '../../src/Restroomrun/RestroomrunGameJS';
-import { PLACED, across, playLevel, validateLevel } from '../../scripts/restroomrun/bot';
+import { PLACED, across, difficulty, flatStretches, playLevel, validateLevel } from '../../scripts/restroomrun/bot';
 import { RRRUN_PLAYS } from '../../src/Restroomrun/rrrunRecipes';
 import { LEVEL_DEFS, buildLevel, type LevelDef } from '../../src/Restroomrun/rrrunLevels';
 import { PhysicsBoxCollider } from '../../src/engine/physics';
@@ -192,6 +192,24 @@ describe('a win moves the level on', () => {
     expect(get.active).toBe(false);
     expect(globalThis.RRRUNStorageInfo.RRRUNGoldNum).toBe(200);
     expect(globalThis.RRRUNChooseLevel).toBe(3);
+  });
+});
+
+describe('the difficulty the bot reports', () => {
+  // Rows that differ only in how many pieces land and how much time is left.
+  const row = (level: number, landed: number, margin: number) => ({
+    level, errors: [], parts: [], offPlay: null, wrongMoment: null, window: { low: -16, high: 16 },
+    hinted: { won: true, walked: true, landed, cutsLeft: 2, margin }, noCut: null!, above: null!, below: null!,
+  });
+  it('grows with pieces and shrinks with time left', () => {
+    expect(difficulty(row(1, 3, 1))).toBeGreaterThan(difficulty(row(1, 1, 1)));
+    expect(difficulty(row(1, 1, 0.5))).toBeGreaterThan(difficulty(row(1, 1, 2)));
+  });
+  it.each([
+    ['rising', [1, 1, 1, 1, 1, 2, 2, 2, 2, 2], 0],
+    ['flat in the second five', [1, 2, 2, 2, 2, 2, 2, 2, 1, 1], 1],
+  ])('finds %s stretches', (_name, landed, flat) => {
+    expect(flatStretches(landed.map((n, i) => row(i + 1, n, 1)))).toHaveLength(flat);
   });
 });
 
