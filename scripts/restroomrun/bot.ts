@@ -106,7 +106,7 @@ function stub(): void {
   const noop = () => {};
   (globalThis as unknown as { adUtils: unknown }).adUtils = {
     executeShowVideo: (reward: () => void) => reward(), executeContinue: (_s: number, next: () => void) => next(),
-    executeShowGameAdvertising: noop, executeShowFinishAdvertising: noop, executeShowOtherAdvertising: noop,
+    executeShowGameAdvertising: noop, executeShowFinishAdvertising: noop, executeShowOtherAdvertising: noop, executeShowPauseAdvertising: noop,
   };
 }
 

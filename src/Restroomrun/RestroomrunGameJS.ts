@@ -289,7 +289,8 @@ export class RestroomrunGameJS extends Component {
       case 'btn_jump':
         adUtils.executeShowVideo(() => { if (this.node.isValid) this.executeShowGamePrefabFun(2); });
         break;
-      case 'btn_refresh': director.loadScene('RestroomrunGame'); break;
+      // The same level again; like every opening of the game, it passes the start step first.
+      case 'btn_refresh': adUtils.executeContinue(Step.开始, () => director.loadScene('RestroomrunGame')); break;
     }
   }
 }

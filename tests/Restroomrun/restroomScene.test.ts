@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Prefab, director, makeScene, resources, view } from '../../src/engine';
 import { bootHeadless } from '../../src/engine/headless';
 import { drag, tapNode } from '../../src/engine/input/testing';
-import '../../src/Platform/Step';
+import { Step } from '../../src/Platform/Step';
 import { PlatformList } from '../../src/Platform/PlatformList';
 import '../../src/Restroomrun';
 import { LEVEL_PATH, RestroomrunGameJS } from '../../src/Restroomrun/RestroomrunGameJS';
@@ -30,7 +30,7 @@ beforeEach(() => {
   (globalThis as any).adUtils = {
     executeShowVideo: (reward: () => void) => reward(),
     executeContinue: (_s: number, next: () => void) => next(),
-    executeShowGameAdvertising: () => {}, executeShowFinishAdvertising: () => {}, executeShowOtherAdvertising: () => {},
+    executeShowGameAdvertising: () => {}, executeShowFinishAdvertising: () => {}, executeShowOtherAdvertising: () => {}, executeShowPauseAdvertising: () => {},
   };
   vi.spyOn(globalThis.RRRUNSoundMgr, 'playEffect').mockImplementation((name: string) => { played.push(name); return 0; });
   director.registerScene('CollectionMenu', () => makeScene('CollectionMenu').scene);
@@ -152,6 +152,31 @@ describe('the level select', () => {
     await h.settle();
     expect(director.getScene()!.name).toBe('RestroomrunGame');
     expect(globalThis.RRRUNChooseLevel).toBe(1);
+  });
+});
+
+describe('every opening of the game', () => {
+  it('passes the start step first: from the select, the window and the restart button', async () => {
+    const steps: number[] = [];
+    const ads = (globalThis as unknown as { adUtils: { executeContinue: (s: number, next: () => void) => void } }).adUtils;
+    ads.executeContinue = (s, next) => { steps.push(s); next(); };
+    director.runSceneImmediate('RRRUNLevel');
+    h.step(2);
+    tapNode(director.getScene()!.getChildByPath('Canvas/list/content')!.children[0]);
+    h.advance(1.6);
+    await h.settle();
+    expect(director.getScene()!.name).toBe('RestroomrunGame');
+    const g = director.getScene()!.getChildByPath('Canvas/game')!.getComponent(RestroomrunGameJS)!;
+    g.clickBtnFun(null, 'btn_refresh');
+    h.step(2);
+    await h.settle();
+    const again = director.getScene()!.getChildByPath('Canvas/game')!.getComponent(RestroomrunGameJS)!;
+    again.clickBtnFun(null, 'btn_back');
+    h.advance(0.6);
+    expect(tapNode(again.node.getChildByPath('RRRUNGamePrefab/pausePrefab/btn_again'))).toBe(true);
+    h.advance(1.2);
+    expect(steps).toEqual([Step.开始, Step.开始, Step.开始]);
+    expect(director.getScene()!.name).toBe('RestroomrunGame');
   });
 });
 
