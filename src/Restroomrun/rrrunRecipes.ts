@@ -8,7 +8,7 @@ import type { Pt } from './rrrunCut';
 import { getMoveVector } from './rrrunCut';
 import { RRRUNGameArr } from './RRRUNStorgeInfoJS';
 
-export const FLOOR_TOP = -300;
+const FLOOR_TOP = -300;
 const FLOOR_BOTTOM = -420;
 const PIT_BOTTOM = -600;
 /** Where the pillars hang from, just under the top bar. */
@@ -22,7 +22,8 @@ const PLAY = 4;
 /** A hole in the floor; `fill` is the pillar over it whose foot the hint cuts (none: a part crosses it). */
 export interface Hole {
   x: number; w: number; depth: number;
-  fill?: { name?: string; lift?: number; w?: number; dx?: number } | false;
+  /** `lift` lowers the pillar's foot (a taller block), `dx` and `w` place and size it within the hole. */
+  fill?: { lift?: number; w?: number; dx?: number } | false;
 }
 
 export interface Recipe {
@@ -37,12 +38,12 @@ export interface Recipe {
   parts?: PartDef[];
 }
 
-export const rect = (x0: number, y0: number, x1: number, y1: number): Pt[] => [
+const rect = (x0: number, y0: number, x1: number, y1: number): Pt[] => [
   { x: x0, y: y0 }, { x: x1, y: y0 }, { x: x1, y: y1 }, { x: x0, y: y1 },
 ];
 
 /** Where the level's hint line passes over x (or, for an upright line, its middle). */
-export function hintYAt(level: number, x: number): number {
+function hintYAt(level: number, x: number): number {
   const h = RRRUNGameArr[level - 1].list[0];
   const v = getMoveVector(h.degree, h.mag);
   if (Math.abs(v.x) < 1) return h.location.y + v.y / 2;
@@ -77,12 +78,12 @@ function pillar(level: number, h: Hole, index: number): ShapeDef | null {
   const foot = cut - h.depth - (f.lift ?? 0);
   const y = (foot + CEILING) / 2;
   return {
-    name: f.name ?? (index ? `dynamic${index}` : 'dynamic'),
+    name: index ? `dynamic${index}` : 'dynamic',
     x, y, points: rect(-w / 2, foot - y, w / 2, CEILING - y),
   };
 }
 
-export function makeLevel(level: number, r: Recipe): LevelDef {
+function makeLevel(level: number, r: Recipe): LevelDef {
   const pillars = r.holes.map((h, i) => pillar(level, h, i)).filter((s): s is ShapeDef => !!s);
   const shapes = [...pillars, ...(r.shapes ?? [])];
   // "dynamic" names the first shape.
@@ -121,15 +122,15 @@ export const RRRUN_PLAYS: Record<number, LevelPlay> = {
  * A block hung by a thin neck from a plate: the hint line crosses the neck, and the block falls
  * with the stub of neck below the cut.
  */
-function hanger(name: string, x: number, block: { w: number; h: number; foot: number; dx?: number }, plate: { y: number; w: number }, neck = 16): ShapeDef {
-  const b = block, top = b.foot + b.h, bx = b.dx ?? 0, n = neck / 2, pw = plate.w / 2;
+function hanger(name: string, x: number, block: { w: number; h: number; foot: number }, plate: { y: number; w: number }, neck = 16): ShapeDef {
+  const top = block.foot + block.h, bw = block.w / 2, n = neck / 2, pw = plate.w / 2;
   const y = plate.y;
   const P = (px: number, py: number): Pt => ({ x: px, y: py - y });
   return {
     name, x, y,
     points: [
-      P(bx - b.w / 2, b.foot), P(bx + b.w / 2, b.foot), P(bx + b.w / 2, top), P(n, top), P(n, plate.y),
-      P(pw, plate.y), P(pw, CEILING), P(-pw, CEILING), P(-pw, plate.y), P(-n, plate.y), P(-n, top), P(bx - b.w / 2, top),
+      P(-bw, block.foot), P(bw, block.foot), P(bw, top), P(n, top), P(n, plate.y),
+      P(pw, plate.y), P(pw, CEILING), P(-pw, CEILING), P(-pw, plate.y), P(-n, plate.y), P(-n, top), P(-bw, top),
     ],
   };
 }
