@@ -194,6 +194,26 @@ describe('a win moves the level on', () => {
     expect(globalThis.RRRUNStorageInfo.RRRUNLevelNum).toBe(after);
   });
 
+  it('grants nothing for a video that fails or answers after the game has gone', async () => {
+    const g = await open(2);
+    const ads = (globalThis as unknown as { adUtils: { executeShowVideo: (reward: () => void) => void } }).adUtils;
+    let late: (() => void) | null = null;
+    ads.executeShowVideo = (reward) => { late = reward; };
+    const lines = () => g.node.children.filter((n) => n.name === 'hintLine').length;
+    g.clickBtnFun(null, 'btn_hint');
+    g.clickBtnFun(null, 'btn_jump');
+    h.step(2);
+    // Nothing yet: no hint, no win, the gold as it was.
+    expect(lines()).toBe(1);
+    expect(g.node.getChildByName('RRRUNGamePrefab')).toBeNull();
+    expect(globalThis.RRRUNStorageInfo.RRRUNGoldNum).toBe(50);
+    director.loadScene('RRRUNLevel');
+    h.step(2);
+    expect(() => late!()).not.toThrow();
+    expect(globalThis.RRRUNChooseLevel).toBe(2);
+    expect(globalThis.RRRUNStorageInfo.RRRUNGoldNum).toBe(50);
+  });
+
   it('pays the win panel video once, and a hint costs 200 gold only when there is that much', async () => {
     const g = await open(2);
     globalThis.RRRUNStorageInfo.RRRUNGoldNum = 199;
