@@ -219,14 +219,14 @@ const R: Record<number, Recipe> = {
     boyX: startFor(320, 1.05), toiletX: 320, holes: [...holesAlong(-144, 100, 2, 16), gap(200, 180)],
     parts: [{ kind: 'round', x: 200, y: FLOOR_TOP - 15, w: 80, time: 0.6, distance: 50 }],
   },
-  21: { boyX: startFor(300, 1.0), toiletX: 300, holes: holesAlong(-112, 116, 2, 18, 90) },
+  21: { boyX: startFor(300, 0.6), toiletX: 300, holes: holesAlong(-112, 116, 2, 18, 90) },
   22: {
     boyX: startFor(330, 0.95), toiletX: 330, holes: [...holesAlong(-194, 100, 2, 18), gap(200, 120)],
     parts: [bridged(200, 120, -144, 60)],
   },
-  23: { boyX: startFor(330, 0.9), toiletX: 330, holes: holesAlong(-190, 184, 3, 18) },
+  23: { boyX: startFor(330, 0.9), toiletX: 330, holes: holesAlong(-190, 184, 3, 14) },
   24: {
-    boyX: startFor(300, 0.6), toiletX: 300, toiletTop: -150, holes: [{ x: -160, w: 120, depth: 60 }],
+    boyX: startFor(300, 0.6), toiletX: 300, toiletTop: -150, holes: holesAlong(-222, -98, 2, 20, 62, 90),
     ledges: [LEDGE], parts: [SPRING],
   },
   25: { boyX: startFor(340, 0.8), toiletX: 340, holes: holesAlong(-212, 274, 3, 20) },
@@ -238,7 +238,7 @@ const R: Record<number, Recipe> = {
     boyX: -210, toiletX: 270, holes: [...holesAlong(-160, 40, 2, 20, 90), gap(140, 110)],
     parts: [{ kind: 'action', x: 140, y: FLOOR_TOP - 15, w: 100, style: 3, time: 0.6, step: 120 }],
   },
-  28: { boyX: startFor(340, 0.6), toiletX: 340, holes: holesAlong(-184, 218, 3, 22) },
+  28: { boyX: startFor(340, 0.6), toiletX: 340, holes: holesAlong(-184, 218, 3, 20) },
   29: { boyX: startFor(300, 0.55), toiletX: 300, holes: holesAlong(-134, 136, 2, 22, 90) },
   30: { boyX: startFor(335, 0.5), toiletX: 335, holes: holesAlong(-250, 272, 4, 30) },
 };
