@@ -16,6 +16,7 @@ export const HINT_PRICE = 200;
 /** Parts that swipes never cut. */
 const UNCUT = new Set(['static', 'boy', 'action', 'trigger', 'bridge', 'gear', 'bar']);
 const PARKED = 999999;
+const WINDOW_Z = 2000;
 
 const sound = (name: string) => globalThis.RRRUNSoundMgr?.playEffect(name);
 
@@ -229,7 +230,9 @@ export class RestroomrunGameJS extends Component {
   executeShowSuccessWindow(): void { this.finished = true; }
 
   executeShowGamePrefabFun(panel: number): void {
-    openGameWindow(this.node, this.gamePrefab, RRRUN_WINDOW, panel);
+    const win = openGameWindow(this.node, this.gamePrefab, RRRUN_WINDOW, panel);
+    // Over the hint lines and the hand as well.
+    if (win) win.zIndex = WINDOW_Z;
   }
 
   // ---- hints ----

@@ -240,11 +240,14 @@ function buildGameScene(): Scene {
   const { width, height } = view.getVisibleSize();
   const top = height / 2;
   stretchedPicture(canvas, RRRUN_IMAGES, 'bg', 'bg', width, height);
+  // The level plays under the bars; the game node, which holds the hint lines, the hand and the
+  // window, lies over them, so an open window's dimmer shuts the bars' buttons too.
+  const content = child(canvas, 'content');
+  content.setContentSize(width, height);
   const game = child(canvas, 'game');
+  game.zIndex = 20;
   const ctl = game.addComponent(RestroomrunGameJS);
   const G = 'RestroomrunGameJS';
-  const content = child(game, 'content');
-  content.setContentSize(width, height);
   const split = stretchedPicture(content, RRRUN_IMAGES, 'splitLine', 'line', 8, 0);
   split.anchorY = 0;
   split.zIndex = 1000;
@@ -301,6 +304,8 @@ function buildLevelScene(): Scene {
   const top = height / 2;
   stretchedPicture(canvas, RRRUN_IMAGES, 'bg', 'bg', width, height);
   const root = child(canvas, 'root');
+  // The loading cover joins root: over the list and the bar.
+  root.zIndex = 20;
   const select = root.addComponent(RRRUNLevelJS);
   const bar = pic(child(canvas, 'topHolder', 0, top - 80), 'topBar', 'bar');
   bar.parent!.zIndex = 10;

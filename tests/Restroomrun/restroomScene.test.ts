@@ -117,6 +117,25 @@ describe('level 1', () => {
     expect(boy(g).anim).toBe('daiji');
   });
 
+  it('shuts the bars and the swipes while the pause window is open', async () => {
+    const g = await open(1);
+    globalThis.RRRUNStorageInfo.RRRUNGoldNum = 500;
+    g.clickBtnFun(null, 'btn_back');
+    h.advance(0.6);
+    const bars = director.getScene()!.getChildByPath('Canvas')!;
+    for (const path of ['bottomHolder/btn_hint', 'bottomHolder/btn_refresh', 'topHolder/topBar/btn_back']) {
+      expect(tapNode(bars.getChildByPath(path)), path).toBe(false);
+    }
+    const { from, to } = hintSwipe(g, 1);
+    drag(from, to, 6);
+    expect(g.cutNum).toBe(3);
+    expect(globalThis.RRRUNStorageInfo.RRRUNGoldNum).toBe(500);
+    expect(tapNode(g.node.getChildByPath('RRRUNGamePrefab/pausePrefab/btn_continue'))).toBe(true);
+    h.step(2);
+    drag(from, to, 6);
+    expect(g.cutNum).toBe(2);
+  });
+
   it('is lost on the countdown when the boy is held back from the toilet', async () => {
     const g = await open(1);
     // A wall in the boy's way: he walks into it until the time runs out.
