@@ -95,8 +95,6 @@ export interface RunOptions {
   wait?: number;
   /** Takes the level's placed parts away first (the bridge stays, down in its gap). */
   withoutParts?: boolean;
-  /** Called every frame with the boy's place, for looking into a level. */
-  trace?: (x: number, y: number, t: number) => void;
 }
 
 function stub(): void {
@@ -158,7 +156,6 @@ export async function playLevel(level: number, opt: RunOptions = {}): Promise<Ru
   const arrivedNow = () => boy?.anim === 'tiao' || boy?.anim === 'chenggong';
   h.until(() => {
     t += 1 / 60;
-    if (opt.trace && boy?.node.isValid) { const p = boy.node.convertToWorldSpaceAR(); opt.trace(p.x, p.y, t); }
     if (start < 0 && !g.allowMove) start = t;
     if (arrived < 0 && arrivedNow()) arrived = t;
     // Nothing landed in three seconds: nothing will.
