@@ -1,7 +1,7 @@
 // The restroom play: a level of physics shapes that swipes slice, three cuts, the boy who walks
 // once enough pieces have landed, the 5 s countdown, hints and the buttons.
 import {
-  Component, Label, Node, Prefab, director, instantiate, physics, collisionManager, registerComponent, resources, tween,
+  Component, Label, Node, Prefab, Widget, director, instantiate, physics, collisionManager, registerComponent, resources, tween,
   type EventTouch,
 } from '../engine';
 import { PhysicsPolygonCollider, RigidBody } from '../engine/physics';
@@ -16,6 +16,7 @@ export const HINT_PRICE = 200;
 /** Parts that swipes never cut. */
 const UNCUT = new Set(['static', 'boy', 'action', 'trigger', 'bridge', 'gear', 'bar']);
 const PARKED = 999999;
+const WINDOW_Z = 2000;
 
 const sound = (name: string) => globalThis.RRRUNSoundMgr?.playEffect(name);
 
@@ -104,6 +105,7 @@ export class RestroomrunGameJS extends Component {
       main.setPosition(0, 0);
       this.content.addChild(main);
       this.main = main;
+      main.getChildByName('static')?.getChildByName('boy')?.getComponent(Widget)?.updateAlignment();
       if (level === 1) this.executeHintCallBackFun(true);
     });
   }
@@ -228,7 +230,9 @@ export class RestroomrunGameJS extends Component {
   executeShowSuccessWindow(): void { this.finished = true; }
 
   executeShowGamePrefabFun(panel: number): void {
-    openGameWindow(this.node, this.gamePrefab, RRRUN_WINDOW, panel);
+    const win = openGameWindow(this.node, this.gamePrefab, RRRUN_WINDOW, panel);
+    // Over the hint lines and the hand as well.
+    if (win) win.zIndex = WINDOW_Z;
   }
 
   // ---- hints ----
@@ -288,7 +292,8 @@ export class RestroomrunGameJS extends Component {
       case 'btn_jump':
         adUtils.executeShowVideo(() => { if (this.node.isValid) this.executeShowGamePrefabFun(2); });
         break;
-      case 'btn_refresh': director.loadScene('RestroomrunGame'); break;
+      // The same level again; like every opening of the game, it passes the start step first.
+      case 'btn_refresh': adUtils.executeContinue(Step.开始, () => director.loadScene('RestroomrunGame')); break;
     }
   }
 }

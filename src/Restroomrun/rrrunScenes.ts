@@ -133,11 +133,30 @@ const own: Record<string, () => PaintResult> = {
       ctx.fillStyle = '#424242'; roundedPath(ctx, 0, 0, 70, 8, 4); ctx.fill();
     },
   }),
+  // A long-handled hammer, head up: laid down it is the boy's plank over a gap.
   hammer: () => ({
-    width: 40, height: 160, draw(ctx) {
-      ctx.fillStyle = '#8d6e63'; roundedPath(ctx, 14, 0, 12, 120, 5); ctx.fill();
-      ctx.fillStyle = verticalGradient(ctx, 110, 160, [[0, '#b0bec5'], [1, '#455a64']]);
-      roundedPath(ctx, 0, 112, 40, 48, 8); ctx.fill();
+    width: 36, height: 190, draw(ctx) {
+      ctx.fillStyle = verticalGradient(ctx, 40, 190, [[0, '#d7a86e'], [1, '#a1693a']]);
+      roundedPath(ctx, 6, 36, 24, 154, 8); ctx.fill();
+      ctx.strokeStyle = '#7a4a22'; ctx.lineWidth = 2; ctx.stroke();
+      ctx.fillStyle = verticalGradient(ctx, 0, 48, [[0, '#eceff1'], [0.5, '#90a4ae'], [1, '#455a64']]);
+      roundedPath(ctx, 0, 0, 36, 48, 8); ctx.fill();
+      ctx.strokeStyle = '#37474f'; ctx.stroke();
+    },
+  }),
+  rail: () => ({
+    width: 780, height: 26, draw(ctx) {
+      ctx.fillStyle = verticalGradient(ctx, 0, 26, [[0, '#cfd8dc'], [0.5, '#90a4ae'], [1, '#546e7a']]);
+      roundedPath(ctx, 0, 2, 780, 22, 8); ctx.fill();
+      ctx.fillStyle = '#455a64';
+      for (let x = 20; x < 780; x += 60) { ctx.beginPath(); ctx.arc(x, 13, 3.5, 0, TAU); ctx.fill(); }
+    },
+  }),
+  peg: () => ({
+    width: 24, height: 24, draw(ctx) {
+      ctx.fillStyle = radialGradient(ctx, 9, 9, 2, 14, [[0, '#eceff1'], [1, '#546e7a']]);
+      ctx.beginPath(); ctx.arc(12, 12, 11, 0, TAU); ctx.fill();
+      ctx.strokeStyle = '#37474f'; ctx.lineWidth = 2; ctx.stroke();
     },
   }),
   rope: () => ({
@@ -221,11 +240,14 @@ function buildGameScene(): Scene {
   const { width, height } = view.getVisibleSize();
   const top = height / 2;
   stretchedPicture(canvas, RRRUN_IMAGES, 'bg', 'bg', width, height);
+  // The level plays under the bars; the game node, which holds the hint lines, the hand and the
+  // window, lies over them, so an open window's dimmer shuts the bars' buttons too.
+  const content = child(canvas, 'content');
+  content.setContentSize(width, height);
   const game = child(canvas, 'game');
+  game.zIndex = 20;
   const ctl = game.addComponent(RestroomrunGameJS);
   const G = 'RestroomrunGameJS';
-  const content = child(game, 'content');
-  content.setContentSize(width, height);
   const split = stretchedPicture(content, RRRUN_IMAGES, 'splitLine', 'line', 8, 0);
   split.anchorY = 0;
   split.zIndex = 1000;
@@ -282,6 +304,8 @@ function buildLevelScene(): Scene {
   const top = height / 2;
   stretchedPicture(canvas, RRRUN_IMAGES, 'bg', 'bg', width, height);
   const root = child(canvas, 'root');
+  // The loading cover joins root: over the list and the bar.
+  root.zIndex = 20;
   const select = root.addComponent(RRRUNLevelJS);
   const bar = pic(child(canvas, 'topHolder', 0, top - 80), 'topBar', 'bar');
   bar.parent!.zIndex = 10;
