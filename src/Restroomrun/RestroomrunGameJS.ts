@@ -1,11 +1,12 @@
 // The restroom play: a level of physics shapes that swipes slice, three cuts, the boy who walks
 // once enough pieces have landed, the 5 s countdown, hints and the buttons.
 import {
-  Component, Label, Node, Prefab, Widget, director, instantiate, physics, collisionManager, registerComponent, resources, tween,
+  Component, Label, Node, Prefab, Widget, director, find, instantiate, physics, collisionManager, registerComponent, resources, tween,
   type EventTouch,
 } from '../engine';
 import { PhysicsPolygonCollider, RigidBody } from '../engine/physics';
 import { flyInBars, openGameWindow } from '../kit/smallGameWindow';
+import { showShellToast } from '../Collection/scripts/ui/collectionToast';
 import { cutOutline, getMoveVector, getVectorDegree, type Pt } from './rrrunCut';
 import { RRRUNBoy, RRRUNMound, makeDynamic } from './rrrunParts';
 import { hintEntry, RRRUN_LEVELS } from './RRRUNStorgeInfoJS';
@@ -99,7 +100,14 @@ export class RestroomrunGameJS extends Component {
     this.cutCount = hintEntry(level)?.step ?? 1;
     resources.load(LEVEL_PATH + level, Prefab, (err: Error | null, prefab: Prefab | null) => {
       if (!this.node.isValid) return;
-      if (err || !prefab || !this.content) { console.error('restroom level failed to load', level, err); return; }
+      if (err || !prefab || !this.content) {
+        console.error('restroom level failed to load', level, err);
+        // Say so and go back to the select rather than leave an empty board.
+        const canvas = find('Canvas');
+        if (canvas) showShellToast(canvas, '关卡读取失败');
+        this.scheduleOnce(() => director.loadScene('RRRUNLevel'), 1.5);
+        return;
+      }
       const main = instantiate(prefab);
       main.getChildByName('dynamic')?.getComponent('Widget')?.destroy();
       main.setPosition(0, 0);

@@ -328,3 +328,21 @@ describe('the parts of a level', () => {
     expect(top).toBeGreaterThan(120);
   });
 });
+
+describe('a level that cannot be read', () => {
+  it('says so and goes back to the select instead of leaving an empty board', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const load = resources.load.bind(resources) as (...a: unknown[]) => void;
+    vi.spyOn(resources, 'load').mockImplementation(((path: string, ...rest: unknown[]) => {
+      const done = rest[rest.length - 1] as (e: Error | null, p: null) => void;
+      if (path.startsWith(LEVEL_PATH)) done(new Error('unreadable'), null);
+      else load(path, ...rest);
+    }) as typeof resources.load);
+    const g = await open(3);
+    expect(g.main).toBeNull();
+    expect(director.getScene()!.getChildByPath('Canvas/toast/label')).not.toBeNull();
+    h.advance(1.6);
+    await h.settle();
+    expect(director.getScene()!.name).toBe('RRRUNLevel');
+  });
+});
