@@ -12,6 +12,7 @@ import { DrinkResourceType } from '../../src/Sodabelt/main/scripts/enum/DrinkRes
 import { PlatformList } from '../../src/Platform/PlatformList';
 import { DrinkCansManager } from '../../src/Sodabelt/game/scripts/manager/DrinkCansManager';
 import { DialogType } from '../../src/Sodabelt/game/scripts/enum/DrinkDialogType';
+import { stubAds } from '../fixtures/ads';
 import '../../src/Sodabelt';
 
 let h: ReturnType<typeof bootHeadless>;
@@ -24,7 +25,7 @@ beforeEach(async () => {
   
   vi.spyOn(console, 'log').mockImplementation(() => {});
   globalThis.PlatformCode = PlatformList.无;
-  globalThis.adUtils = { executeShowVideo: (reward: () => void) => reward(), executeContinue: (_s: unknown, next: () => void) => next(), executeShowGameAdvertising: () => {} } as never;
+  stubAds();
   DrinkResManager.getInstance().loadResource(DrinkResourceType.Cans, (_e, p) => { m().preCans = p as never; });
   await h.settle(3);
 });
