@@ -168,7 +168,7 @@ describe('the prop dialog', () => {
   });
 
   it('the relive opens only the first locked table; closing it instead opens the fail dialog', async () => {
-    const game = await play(2);
+    const game = await play(12);
     const tables = game.getTableArray().map((t) => t.getComponent(DrinkBoxTable)!);
     const locked = tables.map((t, i) => (t.getIsLock() ? i : -1)).filter((i) => i >= 0);
     expect(locked.length).toBeGreaterThanOrEqual(2);

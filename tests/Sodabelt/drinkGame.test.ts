@@ -108,13 +108,13 @@ describe('the tutorial', () => {
 
 describe('the stuck check', () => {
   it('offers the relive a second after every unlocked table holds a crate the front can does not fit', async () => {
-    const game = await open(2);
+    const game = await open(12);
     const offer = vi.spyOn(game, 'offer').mockImplementation(() => {});
     const cans = m().cansManager as DrinkCansManager;
     const front = cans.conveyor!.queue[0].color;
     const others = boxes().filter((b) => b.getIsCanTouch() && b.color !== front).slice(0, 5);
     expect(others).toHaveLength(5);
-    for (const b of others) { tapNode(b.node); h.advance(0.6); }
+    for (const b of others) { game.tapCrate(b); h.advance(0.6); }
     h.advance(0.3);
     expect(offer).not.toHaveBeenCalled();
     h.advance(1.2);

@@ -11,7 +11,8 @@ import { DrinkBoxTable } from './items/DrinkBoxTable';
 import { DrinkCans, DrinkBoxCans } from './items/DrinkCans';
 import { DrinkLargeBox, DrinkLittleBox, DrinkMiddleBox, type DrinkBox } from './items/base/DrinkBox';
 import { BoxType } from './enum/DrinkBoxType';
-import { levelLayout, LOCKED_TABLES } from './levels/DrinkLevelLayouts';
+import { levelLayout, lockedTables } from './levels/DrinkLevelLayouts';
+import { DrinkManager } from '../../main/scripts/global/DrinkManager';
 import { LEVEL_SIZES } from './levels/DrinkLevelColors';
 import { registerDrinkPainters, uiFrame } from './drinkPainters';
 import { caption, child, onClick } from '../../../kit/uiBuild';
@@ -71,11 +72,12 @@ function buildGameScene() {
   const layerGame = node(canvas, 'layerGame');
   const boxTables = node(layerGame, 'boxTables');
   const tables: Node[] = [];
+  const locked = lockedTables(DrinkManager.getInstance().curLevel);
   for (let i = 0; i < 7; i++) {
     const t = node(boxTables, 'table' + (i + 1), TABLE_X0 + i * TABLE_STEP, TABLE_Y);
     sprite(t, 'top', uiFrame('table'), 6.5, -95);
     const table = t.addComponent(DrinkBoxTable);
-    table.isLock = LOCKED_TABLES[i];
+    table.isLock = locked[i];
     if (table.isLock) {
       const lock = sprite(t, 'lock', uiFrame('lock'), 6.5, -30);
       lock.addComponent(ButtonControl);
