@@ -6,6 +6,8 @@ import { registerDrinkDialogs } from './main/prefabs/drinkDialogPrefabs';
 import { registerDrinkMenu } from './main/prefabs/drinkMenuScene';
 import { loadDrinkClips } from './main/scripts/global/drinkClips';
 import { registerDrinkGame } from './game/scripts/drinkScenes';
+import { registerDrinkFrontEnd } from './main/prefabs/drinkFrontScenes';
+import './game/scripts/SDBLTPrintSeatInfo';
 
 loadDrinkClips();
 registerDrinkUiArt();
@@ -13,3 +15,5 @@ registerDrinkPrefabs();
 registerDrinkDialogs();
 registerDrinkMenu();
 registerDrinkGame();
+// Scenes of the game's own front end; nothing in the box opens them.
+registerDrinkFrontEnd();

@@ -132,6 +132,16 @@ const art: Record<string, () => PaintResult> = {
   titleFail: ribbon('挑战失败', BLUE),
   titlePause: ribbon('暂停', BLUE),
   titleProp: ribbon('道具', PINK, 380),
+  titleSetting: ribbon('设置', BLUE, 380),
+  titleSignIn: ribbon('每日签到', PINK),
+  titleAddCoin: ribbon('金币', ORANGE, 380),
+  dayCard: () => frame(150, 170, (ctx) => {
+    shadowedRoundRect(ctx, 6, 6, 138, 156, 24, verticalGradient(ctx, 6, 162, [[0, '#fff7d6'], [1, '#ffd98a']]), { color: 'rgba(0,0,0,0.25)', blur: 6, offsetY: 4 });
+    coinMark(ctx, 75, 92, 26);
+  }),
+  btnGet: textButton(GREEN, '领取'),
+  btnGetDouble: textButton(ORANGE, '双倍', 'video'),
+  btnSwitch: textButton(BLUE, '', null, 300, 100),
   signWin: sign(true),
   signFail: sign(false),
   coinReward: () => frame(260, 90, (ctx) => {
