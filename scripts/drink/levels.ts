@@ -50,17 +50,7 @@ function dataModule(chosen: readonly Chosen[]): string {
     return `  { locked: ${gen.locked.filter(Boolean).length}, crates: [${crates}],\n    row: [${row}] },`;
   });
   return `// Made by the level tool (node scripts/drink/run.mjs); do not edit by hand.
-import type { BoxColorKey } from '../enum/DrinkBoxColor';
-
-/** Kind (0 little, 1 middle, 2 large), direction, layer, x, y. */
-export type StoredCrate = readonly [number, number, number, number, number];
-
-export interface StoredLevel {
-  /** Tables locked at the start, counted from the last. */
-  locked: number;
-  crates: readonly StoredCrate[];
-  row: readonly BoxColorKey[];
-}
+import type { StoredLevel } from './drinkLevelStore';
 
 export const LEVEL_DATA: readonly StoredLevel[] = [
 ${levels.join('\n')}

@@ -2,7 +2,7 @@
 // "Sodabelt/game/prefabs/ui/"): a dimmer that takes the taps, a glossy panel, and buttons whose
 // words are part of their pictures.
 import {
-  BlockInputEvents, Color, Node, ParticleSystem, Prefab, Sprite, SpriteFrame, SpriteSizeMode, registerPrefab, resources, view,
+  Color, Node, ParticleSystem, Prefab, Sprite, SpriteFrame, registerPrefab, resources, view,
 } from '../../../engine';
 import { InGameDialogAD } from '../../../subpackages/bao1/InGameDialogAD';
 import { ButtonControl } from '../../../subpackages/bao1/ButtonControl';
@@ -16,36 +16,17 @@ import { DrinkDialogWin } from '../scripts/ui/DrinkDialogWin';
 import { DrinkDialogFail } from '../scripts/ui/DrinkDialogFail';
 import { DrinkDialogPause } from '../scripts/ui/DrinkDialogPause';
 import type { DrinkDialog } from '../scripts/ui/DrinkDialog';
-import { uiArt } from './drinkUiArt';
+import { uiArt, uiDimmer, uiPic } from './drinkUiArt';
 
 const CONFETTI = ['#ff5fae', '#ffd43b', '#3cc763', '#3d78f2', '#ff9a2e'];
 
-function pic(parent: Node | null, name: string, frame: string, x = 0, y = 0): Node {
-  const n = new Node(name);
-  n.setPosition(x, y);
-  const s = n.addComponent(Sprite);
-  s.spriteFrame = uiArt(frame);
-  if (s.spriteFrame) n.setContentSize(s.spriteFrame.width, s.spriteFrame.height);
-  parent?.addChild(n);
-  return n;
-}
+const pic = uiPic;
 
-function dimmer(root: Node): Node {
-  const { width, height } = view.getVisibleSize();
-  const bg = new Node('bg');
-  const s = bg.addComponent(Sprite);
-  s.sizeMode = SpriteSizeMode.CUSTOM;
-  s.spriteFrame = SpriteFrame.createColor('#06142e');
-  bg.setContentSize(width, height);
-  bg.addComponent(BlockInputEvents);
-  root.addChild(bg);
-  return bg;
-}
 
 /** A root with the dimmer and the panel "dialog"; the dialog component and its clips. */
 function shell<T extends DrinkDialog>(name: string, component: new () => T, panelFrame: string | null = 'panel'): { root: Node; panel: Node; dlg: T } {
   const root = new Node(name);
-  dimmer(root);
+  uiDimmer(root);
   const panel = panelFrame ? pic(root, 'dialog', panelFrame) : new Node('dialog');
   if (!panel.parent) root.addChild(panel);
   const dlg = root.addComponent(component);

@@ -1,7 +1,7 @@
 // The drink game's own front end, which the box never opens: the loading scene with its bar, the
 // home scene with its buttons, and the home's dialogs (add coins, settings, sign-in).
 import {
-  BlockInputEvents, Mask, Node, Prefab, Sprite, SpriteFrame, SpriteSizeMode, director, makeScene, registerPrefab, resources, view,
+  Mask, Node, Prefab, Sprite, SpriteSizeMode, director, makeScene, registerPrefab, resources, view,
 } from '../../../engine';
 import { caption, onClick } from '../../../kit/uiBuild';
 import { drinkClip } from '../scripts/global/drinkClips';
@@ -13,19 +13,11 @@ import { DrinkDialogSetting } from '../scripts/ui/DrinkDialogSetting';
 import { DrinkDialogSignIn } from '../scripts/ui/DrinkDialogSignIn';
 import { SIGN_IN_REWARDS } from '../../../kit/KitDialogSignIn';
 import type { KitDialog } from '../../../kit/KitDialog';
-import { uiArt } from './drinkUiArt';
+import { uiDimmer, uiPic } from './drinkUiArt';
 
 const INK = '#1d4f9c';
 
-function pic(parent: Node | null, name: string, frame: string, x = 0, y = 0): Node {
-  const n = new Node(name);
-  n.setPosition(x, y);
-  const s = n.addComponent(Sprite);
-  s.spriteFrame = uiArt(frame);
-  if (s.spriteFrame) n.setContentSize(s.spriteFrame.width, s.spriteFrame.height);
-  parent?.addChild(n);
-  return n;
-}
+const pic = uiPic;
 
 function backdrop(canvas: Node, frame: string): void {
   const { width, height } = view.getVisibleSize();
@@ -84,15 +76,8 @@ function buildHome() {
 
 /** A dialog root: the dimmer "bg" that takes the taps and the panel "dialog" with its title. */
 function dialogRoot<T extends KitDialog>(name: string, title: string, component: new () => T): { root: Node; panel: Node; dlg: T } {
-  const { width, height } = view.getVisibleSize();
   const root = new Node(name);
-  const bg = new Node('bg');
-  const s = bg.addComponent(Sprite);
-  s.sizeMode = SpriteSizeMode.CUSTOM;
-  s.spriteFrame = SpriteFrame.createColor('#06142e');
-  bg.setContentSize(width, height);
-  bg.addComponent(BlockInputEvents);
-  root.addChild(bg);
+  uiDimmer(root);
   const panel = pic(root, 'dialog', 'panel');
   pic(panel, 'title', title, 0, 300);
   const dlg = root.addComponent(component);

@@ -10,19 +10,11 @@ import { mainUIPath } from '../scripts/global/DrinkResManager';
 import { DrinkBtnLevels, GRAY_MATERIAL } from '../scripts/ui/DrinkBtnLevels';
 import { DrinkMenu } from '../scripts/ui/DrinkMenu';
 import { DrinkMenuPageview } from '../scripts/ui/DrinkMenuPageview';
-import { uiArt } from './drinkUiArt';
+import { uiArt, uiPic } from './drinkUiArt';
 
 export const BTN_LEVELS = mainUIPath + 'BtnLevels';
 
-function pic(parent: Node | null, name: string, frame: string, x = 0, y = 0): Node {
-  const n = new Node(name);
-  n.setPosition(x, y);
-  const s = n.addComponent(Sprite);
-  s.spriteFrame = uiArt(frame);
-  if (s.spriteFrame) n.setContentSize(s.spriteFrame.width, s.spriteFrame.height);
-  parent?.addChild(n);
-  return n;
-}
+const pic = uiPic;
 
 function buildBtnLevels(): Node {
   const root = pic(null, 'btnLevels', 'btnLvlBg');

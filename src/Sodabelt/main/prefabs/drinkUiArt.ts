@@ -1,7 +1,10 @@
 // The pictures of the drink game's dialogs, level menu and front end, painted by code in the soda
 // palette: a glossy panel, candy buttons that carry their words, ribbons for the titles, the
-// level buttons in their open and grey looks, and the loading bar.
-import { registerPainter, resources, roundedPath, shadowedRoundRect, verticalGradient, SpriteFrame, type PaintResult } from '../../../engine';
+// level buttons in their open and grey looks, and the loading bar; and the nodes that show them.
+import {
+  BlockInputEvents, Node, Sprite, SpriteSizeMode, registerPainter, resources, roundedPath, shadowedRoundRect, verticalGradient, view, SpriteFrame,
+  type PaintResult,
+} from '../../../engine';
 import { starPath } from '../../../kit/paintKit';
 
 type Ctx = CanvasRenderingContext2D;
@@ -223,3 +226,27 @@ export function registerDrinkUiArt(): void {
 }
 
 export function uiArt(name: string): SpriteFrame | null { return resources.get(UI_ART + name, SpriteFrame); }
+
+/** A node showing one of these pictures at its own size. */
+export function uiPic(parent: Node | null, name: string, frame: string, x = 0, y = 0): Node {
+  const n = new Node(name);
+  n.setPosition(x, y);
+  const s = n.addComponent(Sprite);
+  s.spriteFrame = uiArt(frame);
+  if (s.spriteFrame) n.setContentSize(s.spriteFrame.width, s.spriteFrame.height);
+  parent?.addChild(n);
+  return n;
+}
+
+/** The full-screen dimmer "bg" of a dialog, which takes every tap. */
+export function uiDimmer(root: Node): Node {
+  const { width, height } = view.getVisibleSize();
+  const bg = new Node('bg');
+  const s = bg.addComponent(Sprite);
+  s.sizeMode = SpriteSizeMode.CUSTOM;
+  s.spriteFrame = SpriteFrame.createColor('#06142e');
+  bg.setContentSize(width, height);
+  bg.addComponent(BlockInputEvents);
+  root.addChild(bg);
+  return bg;
+}

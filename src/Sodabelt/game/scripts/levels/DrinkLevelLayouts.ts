@@ -6,7 +6,8 @@ import { BoxDirection } from '../enum/DrinkBoxDirection';
 import { BoxColor } from '../enum/DrinkBoxColor';
 import type { CrateDef } from '../manager/drinkBoard';
 import { LevelColors } from './DrinkLevelColors';
-import { LEVEL_DATA, type StoredCrate } from './drinkLevelData';
+import { LEVEL_DATA } from './drinkLevelData';
+import type { StoredCrate } from './drinkLevelStore';
 
 export type CratePlace = Omit<CrateDef, 'color'>;
 

@@ -1,15 +1,5 @@
 // Made by the level tool (node scripts/drink/run.mjs); do not edit by hand.
-import type { BoxColorKey } from '../enum/DrinkBoxColor';
-
-/** Kind (0 little, 1 middle, 2 large), direction, layer, x, y. */
-export type StoredCrate = readonly [number, number, number, number, number];
-
-export interface StoredLevel {
-  /** Tables locked at the start, counted from the last. */
-  locked: number;
-  crates: readonly StoredCrate[];
-  row: readonly BoxColorKey[];
-}
+import type { StoredLevel } from './drinkLevelStore';
 
 export const LEVEL_DATA: readonly StoredLevel[] = [
   { locked: 1, crates: [[0, 0, 0, -52, -165], [0, 0, 0, 60, -165], [0, 0, 0, -75, -250], [0, 0, 0, 37, -250], [0, 0, 0, -180, -165], [0, 0, 0, 160, -250]],
