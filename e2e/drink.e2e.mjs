@@ -57,9 +57,17 @@ export const tests = {
     await page.waitForFunction(() => globalThis.__engine.sceneName() === 'DrinkGame' && globalThis.__engine.find('Canvas/hud/labLevel')?.text === '2', null, { timeout: 15000 });
     await page.waitForTimeout(2400);
     await shot('drink-level2');
+    // The colour prop's offer, closed again.
+    await click(page, 'Canvas/bottomBtns/btnSortBox');
+    await page.waitForFunction(() => !!globalThis.__engine.find('Canvas/DialogPropTip/dialog/btnExit'), null, { timeout: 10000 });
+    await page.waitForTimeout(700);
+    await rawShot('drink-prop-offer');
+    await click(page, 'Canvas/DialogPropTip/dialog/btnExit');
+    await page.waitForFunction(() => !globalThis.__engine.find('Canvas/DialogPropTip'), null, { timeout: 10000 });
     await click(page, 'Canvas/btnBack');
     await page.waitForFunction(() => !!globalThis.__engine.find('Canvas/DialogPause/dialog/btns/btnExit'), null, { timeout: 10000 });
     await page.waitForTimeout(600);
+    await rawShot('drink-pause');
     await click(page, 'Canvas/DialogPause/dialog/btns/btnExit');
     await waitScene(page, 'DrinkMenu');
     await page.waitForTimeout(1200);
