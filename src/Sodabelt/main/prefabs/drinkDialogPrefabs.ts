@@ -1,6 +1,6 @@
 // The drink game's dialogs, built by code under "Sodabelt/main/prefabs/ui/" (the remove hint under
 // "Sodabelt/game/prefabs/ui/"): a dimmer that takes the taps, a glossy panel, and buttons whose
-// words are part of their pictures.
+// words are painted into their pictures.
 import {
   Color, Node, ParticleSystem, Prefab, Sprite, SpriteFrame, registerPrefab, resources, view,
 } from '../../../engine';
