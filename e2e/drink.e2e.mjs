@@ -1,54 +1,92 @@
-// The drink conveyor in the built box: from the menu's card to its menu, into level 1, the four
-// tutorial taps at the hand, the crates filled from the belt and the level won; back to the box.
-import fs from 'node:fs';
+// The drink conveyor in the built box: from the box's menu into the level menu, level 1 played
+// with real taps (the four tutorial taps at the hand, then the last crates) to its win dialog, on
+// to level 2, back through the pause dialog and the level menu to the box; after a reload the
+// level menu still has level 2 open and level 3 shut.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { click, openMode, rectOf, startAtHome, waitScene, centre } from './menuHelpers.mjs';
+import { centre, click, openMode, preparePage, rectOf, scene, startAtHome, waitScene } from './menuHelpers.mjs';
 
 const docs = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../docs/drink');
+const LEVELS = 'Canvas/PageView/view/content/page_0';
+const levelButton = (n) => `${LEVELS}/row_${Math.floor((n - 1) / 3)}/col_${(n - 1) % 3}/btnLevels`;
+const labelText = (page, p) => page.evaluate((q) => globalThis.__engine.find(q)?.text ?? null, p);
+
+async function playLevel1(page) {
+  for (let i = 0; i < 4; i++) {
+    const hand = await rectOf(page, 'Canvas/teachManager/hand');
+    if (!hand) throw new Error(`the hand is gone before tap ${i + 1}`);
+    const c = centre(hand);
+    await page.mouse.click(c.x, c.y);
+    await page.waitForTimeout(900);
+  }
+  if (await rectOf(page, 'Canvas/teachManager/hand')) throw new Error('the tutorial did not end');
+  // The last two crates, wherever they lie.
+  for (let i = 0; i < 6; i++) {
+    const crate = await page.evaluate(() => globalThis.__engine.find('Canvas/layerGame/ground/level1')?.children[0]?.rect ?? null);
+    if (!crate) break;
+    await page.mouse.click(crate.x + crate.width / 2, crate.y + crate.height / 2);
+    await page.waitForTimeout(1500);
+  }
+}
 
 export const tests = {
-  'level 1 from the menu: the tutorial taps, the belt fills the crates, the level is won': async ({ page, baseUrl, shot: rawShot }) => {
-    fs.mkdirSync(docs, { recursive: true });
-    const shot = async (label) => {
-      await rawShot(label);
-      await page.screenshot({ path: path.join(docs, `${label}.png`) });
-    };
+  'level 1 from the menu to its win dialog with taps, on to level 2, back to the box; progress kept after a reload': async ({ page, baseUrl, shot: rawShot }) => {
+    const shot = await preparePage(page, rawShot, docs);
     await startAtHome(page, baseUrl);
     await openMode(page, 'btn18');
     await waitScene(page, 'DrinkMenu', 20000);
-    await page.waitForTimeout(800);
+    await page.waitForTimeout(1200);
     await shot('drink-menu');
-    await click(page, 'Canvas/btnStart');
+
+    // A shut level does nothing.
+    await click(page, levelButton(2));
+    await page.waitForTimeout(800);
+    if ((await scene(page)) !== 'DrinkMenu') throw new Error('a locked level opened');
+    await click(page, levelButton(1));
     await waitScene(page, 'DrinkGame');
     await page.waitForTimeout(2600);
     await shot('drink-level1');
-    for (let i = 0; i < 4; i++) {
-      const hand = await rectOf(page, 'Canvas/teachManager/hand');
-      if (!hand) throw new Error(`the hand is gone before tap ${i + 1}`);
-      const c = centre(hand);
-      await page.mouse.click(c.x, c.y);
-      await page.waitForTimeout(900);
-      if (i === 1) await shot('drink-level1-feeding');
-    }
-    if (await rectOf(page, 'Canvas/teachManager/hand')) throw new Error('the tutorial did not end');
-    // The last two crates, wherever they lie.
-    for (let i = 0; i < 6; i++) {
-      const crate = await page.evaluate(() => {
-        const level = globalThis.__engine.find('Canvas/layerGame/ground/level1');
-        return level?.children[0]?.rect ?? null;
-      });
-      if (!crate) break;
-      await page.mouse.click(crate.x + crate.width / 2, crate.y + crate.height / 2);
-      await page.waitForTimeout(1500);
-    }
-    await page.waitForFunction((key) => localStorage.getItem(key) === '2', 'DrinkData_20241106progress', { timeout: 20000 });
-    await page.waitForTimeout(1500);
+    await playLevel1(page);
+    await page.waitForFunction(() => !!globalThis.__engine.find('Canvas/DialogWin/dialog/btns/btnNext'), null, { timeout: 20000 });
+    await page.waitForTimeout(1200);
+    await shot('drink-win');
+    const stored = await page.evaluate(() => localStorage.getItem('DrinkData_20241106progress'));
+    if (stored !== '2') throw new Error(`stored progress ${stored}`);
+
+    await click(page, 'Canvas/DialogWin/dialog/btns/btnNext');
+    await page.waitForFunction(() => globalThis.__engine.sceneName() === 'DrinkGame' && globalThis.__engine.find('Canvas/hud/labLevel')?.text === '2', null, { timeout: 15000 });
+    await page.waitForTimeout(2400);
     await shot('drink-level2');
-    await click(page, 'Canvas/btnBack');
-    await waitScene(page, 'DrinkMenu');
+    // The colour prop's offer, closed again.
+    await click(page, 'Canvas/bottomBtns/btnSortBox');
+    await page.waitForFunction(() => !!globalThis.__engine.find('Canvas/DialogPropTip/dialog/btnExit'), null, { timeout: 10000 });
     await page.waitForTimeout(700);
+    await rawShot('drink-prop-offer');
+    await click(page, 'Canvas/DialogPropTip/dialog/btnExit');
+    await page.waitForFunction(() => !globalThis.__engine.find('Canvas/DialogPropTip'), null, { timeout: 10000 });
+    await click(page, 'Canvas/btnBack');
+    await page.waitForFunction(() => !!globalThis.__engine.find('Canvas/DialogPause/dialog/btns/btnExit'), null, { timeout: 10000 });
+    await page.waitForTimeout(600);
+    await rawShot('drink-pause');
+    await click(page, 'Canvas/DialogPause/dialog/btns/btnExit');
+    await waitScene(page, 'DrinkMenu');
+    await page.waitForTimeout(1200);
     await click(page, 'Canvas/btnBack');
     await waitScene(page, 'CollectionMenu');
+
+    await page.reload();
+    await waitScene(page, 'CollectionHome', 20000);
+    await page.waitForTimeout(1200);
+    await openMode(page, 'btn18');
+    await waitScene(page, 'DrinkMenu', 20000);
+    await page.waitForTimeout(1200);
+    await click(page, levelButton(3));
+    await page.waitForTimeout(800);
+    if ((await scene(page)) !== 'DrinkMenu') throw new Error('level 3 opened without a win');
+    await click(page, levelButton(2));
+    await waitScene(page, 'DrinkGame');
+    await page.waitForTimeout(800);
+    const level = await labelText(page, 'Canvas/hud/labLevel');
+    if (level !== '2') throw new Error(`level 2 did not open after the reload (${level})`);
   },
 };

@@ -10,7 +10,7 @@ import { BoxType } from '../../src/Sodabelt/game/scripts/enum/DrinkBoxType';
 import { BoxDirection } from '../../src/Sodabelt/game/scripts/enum/DrinkBoxDirection';
 import { DialogType } from '../../src/Sodabelt/game/scripts/enum/DrinkDialogType';
 import { LevelColors, LEVEL_SIZES } from '../../src/Sodabelt/game/scripts/levels/DrinkLevelColors';
-import { levelCrates, LOCKED_TABLES } from '../../src/Sodabelt/game/scripts/levels/DrinkLevelLayouts';
+import { levelCrates, lockedTables } from '../../src/Sodabelt/game/scripts/levels/DrinkLevelLayouts';
 
 const { Red: R, Blue: B, Green: G, Yellow: Y } = BoxColor;
 const crate = (color: BoxColor, seats = 4, canTouch = true): DealtCrate => ({ seats, originalColor: color, canTouch });
@@ -156,7 +156,7 @@ describe('levels', () => {
   it('over many seeded plays every dealt can has a seat of its colour, and the early levels are won', () => {
     for (const level of [1, 2, 3, 8, 14, 24]) {
       for (let seed = 1; seed <= 4; seed++) {
-        const r = botPlay(levelCrates(level), LOCKED_TABLES, seededRandom(seed * 31 + level));
+        const r = botPlay(levelCrates(level), lockedTables(level), seededRandom(seed * 31 + level));
         expect(r.strays).toBe(0);
         if (level <= 2) expect(r.won).toBe(true);
       }

@@ -12,6 +12,7 @@ import { DrinkResourceType } from '../../src/Sodabelt/main/scripts/enum/DrinkRes
 import { PlatformList } from '../../src/Platform/PlatformList';
 import { DrinkCansManager } from '../../src/Sodabelt/game/scripts/manager/DrinkCansManager';
 import { DialogType } from '../../src/Sodabelt/game/scripts/enum/DrinkDialogType';
+import { stubAds } from '../fixtures/ads';
 import '../../src/Sodabelt';
 
 let h: ReturnType<typeof bootHeadless>;
@@ -24,7 +25,7 @@ beforeEach(async () => {
   
   vi.spyOn(console, 'log').mockImplementation(() => {});
   globalThis.PlatformCode = PlatformList.无;
-  globalThis.adUtils = { executeShowVideo: (reward: () => void) => reward(), executeContinue: (_s: unknown, next: () => void) => next(), executeShowGameAdvertising: () => {} } as never;
+  stubAds();
   DrinkResManager.getInstance().loadResource(DrinkResourceType.Cans, (_e, p) => { m().preCans = p as never; });
   await h.settle(3);
 });
@@ -107,13 +108,13 @@ describe('the tutorial', () => {
 
 describe('the stuck check', () => {
   it('offers the relive a second after every unlocked table holds a crate the front can does not fit', async () => {
-    const game = await open(2);
+    const game = await open(12);
     const offer = vi.spyOn(game, 'offer').mockImplementation(() => {});
     const cans = m().cansManager as DrinkCansManager;
     const front = cans.conveyor!.queue[0].color;
     const others = boxes().filter((b) => b.getIsCanTouch() && b.color !== front).slice(0, 5);
     expect(others).toHaveLength(5);
-    for (const b of others) { tapNode(b.node); h.advance(0.6); }
+    for (const b of others) { game.tapCrate(b); h.advance(0.6); }
     h.advance(0.3);
     expect(offer).not.toHaveBeenCalled();
     h.advance(1.2);

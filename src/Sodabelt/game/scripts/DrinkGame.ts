@@ -2,7 +2,7 @@
 // row, counts the cans, starts the conveyor, runs the tutorial, the shadow and the props, and
 // opens the result dialogs.
 import {
-  Component, director, Label, Prefab, resources, Node, RenderTexture, RenderTextureCamera, Sprite, instantiate, random, registerComponent,
+  Component, director, Label, type Prefab, Node, RenderTexture, RenderTextureCamera, Sprite, instantiate, random, registerComponent,
   tween, view, type AudioClip, type SpriteFrame,
 } from '../../../engine';
 import { BOX_COLOR_KEYS, BoxColor } from './enum/DrinkBoxColor';
@@ -16,11 +16,13 @@ import { DrinkCansManager, type ConveyorHost } from './manager/DrinkCansManager'
 import { DrinkBox } from './items/base/DrinkBox';
 import { DrinkBoxTable } from './items/DrinkBoxTable';
 import { DrinkCans } from './items/DrinkCans';
-import { DrinkManager, MAX_LEVEL } from '../../main/scripts/global/DrinkManager';
+import { DrinkManager } from '../../main/scripts/global/DrinkManager';
 import { DrinkData } from '../../main/scripts/data/DrinkData';
 import { DrinkAudio } from '../../main/scripts/global/DrinkAudio';
 import { DrinkResManager, mainUIPath } from '../../main/scripts/global/DrinkResManager';
 import { DrinkTransition } from '../../main/scripts/global/DrinkTransition';
+import { DrinkDialogPropTip } from '../../main/scripts/ui/DrinkDialogPropTip';
+import { drinkClip } from '../../main/scripts/global/drinkClips';
 
 /** Where the tutorial hand stands after each accepted tap. */
 export const TEACH_HAND_POINTS: readonly { x: number; y: number }[] = [
@@ -53,6 +55,7 @@ export class DrinkGame extends Component implements ConveyorHost {
   private get cans(): DrinkCansManager | null { return this.m.cansManager as DrinkCansManager | null; }
 
   onLoad(): void {
+    this.soundClick ??= drinkClip('sound_click');
     this.m.game = this;
     this.cans?.resetWaitCansArray();
     this.m.resetLevelState();
@@ -126,6 +129,11 @@ export class DrinkGame extends Component implements ConveyorHost {
       boxes.map((b) => ({ type: b.type, direction: b.direction, layer: b.layerIndex, x: b.node.x, y: b.node.y, color: b.color })),
       this.tableArray.map((t) => t.getComponent(DrinkBoxTable)?.getIsLock() ?? false),
     );
+    // A table opened by video or by the relive is free for the board too.
+    this.tableArray.forEach((t, i) => {
+      const table = t.getComponent(DrinkBoxTable);
+      if (table) table.onUnlock = () => this.board.unlock(i);
+    });
     this.boxes.clear();
     this.board.crates.forEach((crate, i) => {
       const box = boxes[i];
@@ -232,33 +240,19 @@ export class DrinkGame extends Component implements ConveyorHost {
     this.nodeTeach = null;
   }
 
-  /** Opens a dialog of the main UI folder; `missing` runs when the build has no such dialog. */
-  private openDialog(name: string, before?: (root: Node) => void, missing?: () => void): void {
-    resources.load(mainUIPath + name, Prefab, (err: Error | null, prefab: Prefab) => {
-      if (err || !prefab) {
-        console.warn('drink dialog unavailable', name, err);
-        missing?.();
-        return;
-      }
+  /** Opens a dialog of the main UI folder; one that cannot load is reported and nothing opens. */
+  private openDialog(name: string, before?: (root: Node) => void): void {
+    DrinkResManager.getInstance().loadPrefab(mainUIPath + name, (prefab: Prefab) => {
+      const canvas = director.getScene()?.getChildByName('Canvas');
+      if (!canvas || !this.isValid) return;
       const root = instantiate(prefab);
       before?.(root);
-      director.getScene()?.getChildByName('Canvas')?.addChild(root);
+      canvas.addChild(root);
     });
   }
 
-  // Until the result dialogs are in the build, a win stores the progress and goes on, a fail retries,
-  // and the back button leaves for the drink menu, so a level never ends in a dead board.
-  addDialogWin(): void {
-    this.openDialog('DialogWin', undefined, () => {
-      DrinkData.getInstance().setLevel(this.m.curLevel + 1);
-      if (this.m.curLevel < MAX_LEVEL) this.m.curLevel++;
-      DrinkTransition.getInstance().loadScene('DrinkGame');
-    });
-  }
-
-  addDialogFail(): void {
-    this.openDialog('DialogFail', undefined, () => DrinkTransition.getInstance().loadScene('DrinkGame'));
-  }
+  addDialogWin(): void { this.openDialog('DialogWin'); }
+  addDialogFail(): void { this.openDialog('DialogFail'); }
 
   /** The relive offer or the fail, from the conveyor's stuck check. */
   offer(decision: DialogType.Relive | DialogType.Fail): void {
@@ -267,15 +261,12 @@ export class DrinkGame extends Component implements ConveyorHost {
   }
 
   private openPropTip(mode: TipMode): void {
-    this.openDialog('DialogPropTip', (root) => {
-      const tip = root.getComponent('DrinkDialogPropTip') as { setText(mode: TipMode): void } | null;
-      tip?.setText(mode);
-    }, mode === TipMode.Relive ? () => this.addDialogFail() : undefined);
+    this.openDialog('DialogPropTip', (root) => root.getComponent(DrinkDialogPropTip)?.setText(mode));
   }
 
   btnBackClick(): void {
     DrinkAudio.getInstance().playSFX(this.soundClick);
-    this.openDialog('DialogPause', undefined, () => DrinkTransition.getInstance().loadScene('DrinkMenu'));
+    this.openDialog('DialogPause');
   }
 
   private propsOpen(): boolean { return !this.teaching() && this.m.isCanOpreate && this.m.isBtnCanOpreate; }

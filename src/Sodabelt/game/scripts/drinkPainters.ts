@@ -3,6 +3,8 @@
 import { registerAtlas, registerPainter, resources, roundedPath, shadowedRoundRect, verticalGradient, SpriteFrame, type PaintResult } from '../../../engine';
 import { BoxColor } from './enum/DrinkBoxColor';
 import { BoxType } from './enum/DrinkBoxType';
+import { BoxDirection } from './enum/DrinkBoxDirection';
+import { FRAME_SIZES } from './manager/drinkBoard';
 
 type Ctx = CanvasRenderingContext2D;
 const TAU = Math.PI * 2;
@@ -26,14 +28,6 @@ const PAINT: Readonly<Record<BoxColor, readonly [string, string, string]>> = {
 };
 
 const frame = (width: number, height: number, draw: (ctx: Ctx) => void): PaintResult => ({ width, height, draw });
-
-/** Crate sizes upright (width, height); lying ones swap to a long low shape. */
-const UPRIGHT: Readonly<Record<BoxType, readonly [number, number]>> = {
-  [BoxType.little]: [84, 74], [BoxType.middle]: [84, 134], [BoxType.large]: [84, 214],
-};
-const LYING: Readonly<Record<BoxType, readonly [number, number]>> = {
-  [BoxType.little]: [84, 40], [BoxType.middle]: [120, 40], [BoxType.large]: [204, 40],
-};
 
 function crate(ctx: Ctx, w: number, h: number, color: BoxColor, lying: boolean): void {
   const [body, shade, hi] = PAINT[color];
@@ -122,7 +116,7 @@ export function registerDrinkPainters(): void {
     const suffix = Number(rest.charAt(rest.length - 1));
     const color = rest.slice(0, -1) as BoxColor;
     const lying = suffix === 1 || suffix === 3;
-    const [w, h] = (lying ? LYING : UPRIGHT)[t as BoxType];
+    const [w, h] = FRAME_SIZES[t as BoxType][lying ? BoxDirection.Horizontal : BoxDirection.Vertical];
     return frame(w, h, (ctx) => crate(ctx, w, h, color, lying));
   });
   registerAtlas(CANS_ATLAS, Object.values(BoxColor).map((c) => 'cans_' + c), (_ctx, _p, name) =>

@@ -1,7 +1,6 @@
 // The drink game's play scene "DrinkGame", its level prefabs and its can prefabs, built by code.
-// Until the level menu is in the build, "DrinkMenu" opens the play scene on the stored level.
 import {
-  Component, registerComponent, Node, Prefab, RenderTextureCamera, Sprite, director, type Label,
+  Node, Prefab, RenderTextureCamera, Sprite, director, type Label,
   makeScene, registerPrefab, resources, view, type SpriteFrame,
 } from '../../../engine';
 import { GameAD } from '../../../Platform/adHooks';
@@ -12,14 +11,12 @@ import { DrinkBoxTable } from './items/DrinkBoxTable';
 import { DrinkCans, DrinkBoxCans } from './items/DrinkCans';
 import { DrinkLargeBox, DrinkLittleBox, DrinkMiddleBox, type DrinkBox } from './items/base/DrinkBox';
 import { BoxType } from './enum/DrinkBoxType';
-import { levelLayout, LOCKED_TABLES } from './levels/DrinkLevelLayouts';
+import { levelLayout, lockedTables } from './levels/DrinkLevelLayouts';
+import { DrinkManager } from '../../main/scripts/global/DrinkManager';
 import { LEVEL_SIZES } from './levels/DrinkLevelColors';
 import { registerDrinkPainters, uiFrame } from './drinkPainters';
 import { caption, child, onClick } from '../../../kit/uiBuild';
-import { DrinkManager, MAX_LEVEL } from '../../main/scripts/global/DrinkManager';
-import { DrinkData } from '../../main/scripts/data/DrinkData';
 import { DrinkLabelCoin } from '../../main/scripts/ui/DrinkLabelCoin';
-import { DrinkTransition } from '../../main/scripts/global/DrinkTransition';
 
 export const CANS_PREFAB = 'Sodabelt/game/prefabs/items/cans';
 export const BOX_CANS_PREFAB = 'Sodabelt/game/prefabs/items/boxCans';
@@ -75,11 +72,12 @@ function buildGameScene() {
   const layerGame = node(canvas, 'layerGame');
   const boxTables = node(layerGame, 'boxTables');
   const tables: Node[] = [];
+  const locked = lockedTables(DrinkManager.getInstance().curLevel);
   for (let i = 0; i < 7; i++) {
     const t = node(boxTables, 'table' + (i + 1), TABLE_X0 + i * TABLE_STEP, TABLE_Y);
     sprite(t, 'top', uiFrame('table'), 6.5, -95);
     const table = t.addComponent(DrinkBoxTable);
-    table.isLock = LOCKED_TABLES[i];
+    table.isLock = locked[i];
     if (table.isLock) {
       const lock = sprite(t, 'lock', uiFrame('lock'), 6.5, -30);
       lock.addComponent(ButtonControl);
@@ -161,42 +159,3 @@ export function registerDrinkGame(): void {
   for (let level = 1; level <= LEVEL_SIZES.length; level++) registerPrefab(LEVEL_PREFAB + level, () => buildLevel(level));
   director.registerScene('DrinkGame', buildGameScene);
 }
-
-/** Until the level menu is built: a start on the stored level and the way back to the box. */
-export function registerDrinkMenuStandIn(): void {
-  if (director.hasScene('DrinkMenu')) return;
-  director.registerScene('DrinkMenu', () => {
-    const { scene, canvas } = makeScene('DrinkMenu');
-    const { width, height } = view.getVisibleSize();
-    const bg = sprite(canvas, 'bg', uiFrame('bg1'));
-    bg.setContentSize(width, height);
-    label(canvas, 'title', '汽水传送带', 64, 0, 300);
-    const menu = canvas.addComponent(DrinkMenuStandIn);
-    menu.labLevel = label(canvas, 'labLevel', '', 40, 0, 120);
-    const start = sprite(canvas, 'btnStart', uiFrame('btnProp'), 0, -80);
-    start.scale = 1.6;
-    label(start, 'label', '开始', 34, 0, 4);
-    onClick(start, canvas, 'DrinkMenuStandIn', 'btnStartClick');
-    onClick(sprite(canvas, 'btnBack', uiFrame('btnBack'), -width / 2 + 70, height / 2 - 70), canvas, 'DrinkMenuStandIn', 'btnBackClick');
-    return scene;
-  });
-}
-
-class DrinkMenuStandIn extends Component {
-  labLevel: Label | null = null;
-
-  onLoad(): void {
-    if (this.labLevel) this.labLevel.string = `关卡 ${this.level()}`;
-    DrinkTransition.getInstance().sceneIn();
-  }
-
-  private level(): number { return Math.min(DrinkData.getInstance().getLevel(), MAX_LEVEL); }
-
-  btnStartClick(): void {
-    DrinkManager.getInstance().curLevel = this.level();
-    DrinkTransition.getInstance().loadScene('DrinkGame');
-  }
-
-  btnBackClick(): void { DrinkTransition.getInstance().loadScene('CollectionMenu'); }
-}
-registerComponent('DrinkMenuStandIn', DrinkMenuStandIn);

@@ -5,6 +5,8 @@ export class DrinkBoxTable extends Component {
   isLock = false;
   nodeLock: Node | null = null;
   isEmpty = true;
+  /** Told when the table opens, so the game's board frees it too. */
+  onUnlock: (() => void) | null = null;
 
   start(): void {
     if (!this.isLock) return;
@@ -32,6 +34,7 @@ export class DrinkBoxTable extends Component {
     this.isLock = false;
     this.nodeLock?.destroy();
     this.nodeLock = null;
+    this.onUnlock?.();
   }
 }
 registerComponent('DrinkBoxTable', DrinkBoxTable);

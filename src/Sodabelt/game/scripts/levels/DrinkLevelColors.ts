@@ -1,8 +1,8 @@
 // The colour of every crate of every level, child by child. Levels 1 and 2 are written out; the
-// rest are made once, deterministically, by the colour tool's rule: the chosen colours in almost
-// equal numbers, never one colour three times in a row.
-import { BOX_COLOR_KEYS, type BoxColorKey } from '../enum/DrinkBoxColor';
-import { seededRandom } from '../../../../engine';
+// level tool deals the rest by the colour tool's rule (the chosen colours in almost equal numbers,
+// never one colour three times in a row) and stores them with the layouts.
+import type { BoxColorKey } from '../enum/DrinkBoxColor';
+import { LEVEL_DATA } from './drinkLevelData';
 
 /** Crates per level, and the colours each level leaves out. */
 export const LEVEL_SIZES: readonly number[] = [
@@ -11,11 +11,11 @@ export const LEVEL_SIZES: readonly number[] = [
   100, 88, 65, 140, 96, 78, 100, 112, 78, 78,
 ];
 
-const LEFT_OUT: Readonly<Record<number, readonly BoxColorKey[]>> = {
+export const LEFT_OUT: Readonly<Record<number, readonly BoxColorKey[]>> = {
   13: ['Green', 'Orange'], 17: ['Purple', 'Red'], 18: ['Cyan', 'Green'], 19: ['Pink'], 20: ['Yellow'],
 };
 
-const WRITTEN: Readonly<Record<number, readonly BoxColorKey[]>> = {
+export const WRITTEN: Readonly<Record<number, readonly BoxColorKey[]>> = {
   1: ['Blue', 'Red', 'Purple', 'Red', 'Blue', 'Purple'],
   2: ['Green', 'Green', 'Cyan', 'LightPurple', 'Pink', 'Cyan', 'LightPurple', 'Green', 'Red', 'Pink', 'Pink',
     'LightPurple', 'Red', 'Pink', 'Green', 'Cyan', 'Red', 'Cyan', 'Cyan', 'LightPurple', 'Cyan', 'Pink', 'Red',
@@ -43,14 +43,6 @@ export function assignColors(colours: readonly BoxColorKey[], count: number, ran
   return row;
 }
 
-function makeRow(level: number): BoxColorKey[] {
-  const written = WRITTEN[level];
-  if (written) return written.slice();
-  const left = LEFT_OUT[level] ?? [];
-  const colours = BOX_COLOR_KEYS.filter((c) => !left.includes(c));
-  return assignColors(colours, LEVEL_SIZES[level - 1], seededRandom(9100 + level));
-}
-
 export const LevelColors: Readonly<Record<string, readonly BoxColorKey[]>> = Object.fromEntries(
-  LEVEL_SIZES.map((_, i) => [`level${i + 1}`, makeRow(i + 1)]),
+  LEVEL_SIZES.map((_, i) => [`level${i + 1}`, WRITTEN[i + 1] ?? LEVEL_DATA[i]?.row ?? []]),
 );

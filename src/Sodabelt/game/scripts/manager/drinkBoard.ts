@@ -46,6 +46,16 @@ export const BOX_KINDS: Readonly<Record<BoxType, BoxKind>> = {
 
 export const TABLE_COUNT = 7;
 
+/** The size of a crate's picture on the ground, upright and lying: the area a tap lands on. */
+export const FRAME_SIZES: Readonly<Record<BoxType, Readonly<Record<BoxDirection, readonly [number, number]>>>> = {
+  [BoxType.little]: { [BoxDirection.Vertical]: [84, 74], [BoxDirection.Horizontal]: [84, 40] },
+  [BoxType.middle]: { [BoxDirection.Vertical]: [84, 134], [BoxDirection.Horizontal]: [120, 40] },
+  [BoxType.large]: { [BoxDirection.Vertical]: [84, 214], [BoxDirection.Horizontal]: [204, 40] },
+};
+
+interface Rect { x0: number; y0: number; x1: number; y1: number }
+const SPOTS = 5;
+
 /** The kind and direction an editor frame names: "middle_blue1" is a middle crate lying down. */
 export function readFrameName(frame: string): { type: BoxType; direction: BoxDirection } {
   const type = frame.slice(0, frame.indexOf('_')) as BoxType;
@@ -97,12 +107,37 @@ export class Crate {
     return { x0: cx - c.size.width / 2, y0: cy - c.size.height / 2, x1: cx + c.size.width / 2, y1: cy + c.size.height / 2 };
   }
 
+  /** Its picture on the ground, in the level's space. */
+  frameRect(): Rect {
+    const [w, h] = FRAME_SIZES[this.def.type][this.def.direction];
+    return { x0: this.def.x - w / 2, y0: this.def.y - h / 2, x1: this.def.x + w / 2, y1: this.def.y + h / 2 };
+  }
+
   /** The seat the next can is promised: seats fill in seat order. */
   promiseSeat(): number {
     const seat = this.seats - this.emptySeats;
     this.emptySeats--;
     return seat;
   }
+}
+
+/** Whether some spot of the crate's picture lies outside the pictures of `above`. */
+export function showsPast(crate: Crate, above: readonly Crate[]): boolean {
+  const r = crate.frameRect();
+  const over: Rect[] = [];
+  for (const c of above) {
+    const q = c.frameRect();
+    if (q.x0 < r.x1 && r.x0 < q.x1 && q.y0 < r.y1 && r.y0 < q.y1) over.push(q);
+  }
+  if (over.length === 0) return true;
+  for (let i = 0; i < SPOTS; i++) {
+    for (let j = 0; j < SPOTS; j++) {
+      const x = r.x0 + ((i + 0.5) / SPOTS) * (r.x1 - r.x0);
+      const y = r.y0 + ((j + 0.5) / SPOTS) * (r.y1 - r.y0);
+      if (!over.some((q) => x > q.x0 && x < q.x1 && y > q.y0 && y < q.y1)) return true;
+    }
+  }
+  return false;
 }
 
 /** True when two crates' boxes overlap with some area. */
@@ -150,7 +185,20 @@ export class DrinkBoard {
     }
   }
 
+  /**
+   * Whether some spot of the crate's picture shows: a tap goes to the topmost picture under it, so
+   * a crate hidden under crates drawn after it (two layers up or more) cannot be tapped although
+   * nothing covers it by the rules.
+   */
+  showsSpot(crate: Crate): boolean {
+    return showsPast(crate, this.ground.filter((c) => c.id > crate.id));
+  }
+
+  /** The crates a player can send now: uncovered and showing. */
+  tappable(): Crate[] { return this.ground.filter((c) => c.canTouch && this.showsSpot(c)); }
+
   seatTotal(): number { return this.crates.reduce((n, c) => n + c.seats, 0); }
+
 
   /** Whether a tap on the crate is accepted at all. */
   accepts(crate: Crate, ctx: TapContext): boolean {

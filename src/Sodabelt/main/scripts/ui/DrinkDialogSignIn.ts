@@ -18,5 +18,10 @@ const kit: SignInKit = {
 
 export class DrinkDialogSignIn extends KitDialogSignIn {
   protected get signInKit(): SignInKit { return kit; }
+
+  btnCloseClick(): void {
+    DrinkAudio.getInstance().playSFX(this.sound_click);
+    this.dialogOut();
+  }
 }
 registerComponent('DrinkDialogSignIn', DrinkDialogSignIn);
