@@ -81,25 +81,22 @@ class Walkers {
     this.samples = Math.round(period / DT);
   }
 
-  /** Sample-by-sample: may a walker be in the road's way? Null when none ever comes near. */
-  danger(r: Road): boolean[] | null {
+  /** Per walker that ever comes near the road, sample by sample over its own period: may it be in the way? */
+  danger(r: Road): boolean[][] {
     const near = this.walks.filter((w) => w.points.some((p, i) => nearRoad(r, p) || (i > 0 && nearRoad(r, lerp(w.points[i - 1], p, 0.5)))));
-    if (!near.length) return null;
-    const out: boolean[] = new Array<boolean>(this.samples).fill(false);
-    for (let i = 0; i < this.samples; i++) out[i] = near.some((w) => nearRoad(r, walkerAt(w, i * DT)));
-    return out;
+    return near.map((w) => Array.from({ length: Math.round(w.period / DT) }, (_, i) => nearRoad(r, walkerAt(w, i * DT))));
   }
 
   /** Earliest time from t at which the drive, and the walkers' next step after it, meet nobody. */
   earliestSafe(r: Road, t: number): number | null {
     const danger = this.danger(r);
-    if (!danger) return t;
+    if (!danger.length) return t;
     // The walker may also look along its next step while the vehicle drives: keep a second more clear.
     const span = Math.ceil((r.seconds + 1) / DT) + 2;
     const start = Math.ceil(t / DT);
     let clear = 0;
     for (let i = start; i < start + this.samples + span; i++) {
-      clear = danger[i % this.samples] ? 0 : clear + 1;
+      clear = danger.some((d) => d[i % d.length]) ? 0 : clear + 1;
       if (clear >= span) return (i - span + 1) * DT;
     }
     return null;

@@ -97,12 +97,13 @@ describe('building a board', () => {
     }
   });
 
-  it('the same seed draws the same board, so a day\'s board can be drawn again', () => {
+  it('the same seed draws the same record, so a day\'s board can be drawn again', async () => {
+    const { drawMapJson } = await import('../../src/Wittop/Script/game/randomBoard');
     const counts = { cars: 40, colours: 8, walkers: 2, rollers: 1, ambulances: 1, ambulanceTime: 40 };
-    const a = drawBoard(counts, { random: seededRandom(99), log: quiet });
-    const b = drawBoard(counts, { random: seededRandom(99), log: quiet });
-    expect(b.mapList).toEqual(a.mapList);
-    expect(b.carList).toEqual(a.carList);
+    const a = drawMapJson(1, counts, { random: seededRandom(99), log: quiet });
+    expect(drawMapJson(1, counts, { random: seededRandom(99), log: quiet })).toEqual(a);
+    expect(drawMapJson(1, counts, { random: seededRandom(100), log: quiet })).not.toEqual(a);
+    expect(a.ambulanceInfoList![0].Time).toBe(40);
   });
 });
 
@@ -121,10 +122,11 @@ describe('walker routes', () => {
 });
 
 describe('colours for a board of many cars', () => {
-  it('more than eight colours log an error and give nothing', () => {
+  it('more than eight colours log an error and give nothing; none asked gives nothing rather than hanging', () => {
     const logs: string[] = [];
     expect(getRandomColorsList(20, 10, seededRandom(1), (t) => logs.push(t))).toEqual([]);
     expect(logs).toEqual([TOO_MANY_COLOURS]);
+    expect(getRandomColorsList(20, 0, seededRandom(1))).toEqual([]);
   });
 
   it('a hundred cars over eight colours: four colours 13 times and four 12 times, in a dealt order', () => {

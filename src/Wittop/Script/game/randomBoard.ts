@@ -439,3 +439,9 @@ export function drawBoard(counts: BoardCounts, o: MapCreatorOptions = {}): MapCr
   gen.carCreator(getRandomColorsList(counts.cars, counts.colours, random, o.log), counts.bombs, counts.walkers, counts.rollers, counts.ambulances);
   return gen;
 }
+
+/** A fresh board from the counts as a level record (the ranking mode's boards). */
+export function drawMapJson(order: number, counts: BoardCounts, o: MapCreatorOptions = {}): LevelRecord {
+  const g = drawBoard(counts, o);
+  return createMapJson(order, g.mapList, g.carList, g.actorList, g.rollerCarList, g.ambulanceList, o.log);
+}
