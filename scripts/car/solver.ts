@@ -131,13 +131,15 @@ export function solve(rec: LevelRecord): SolveResult {
   const limit = rec.ambulanceInfoList?.[0]?.Time;
   const taps: number[] = [];
   const times: number[] = [];
-  const unsafe = new Set<number>();
   let t = 0, waits = 0;
   let ambulanceOut: number | null = null;
   const result = (won: boolean, why?: string): SolveResult => ({ won, taps, times, depth, forced, ambulanceOut, seconds: t, waits, why });
+  // Every vehicle must leave at some point, and its road never changes.
+  const never = b.vehicles.find((v) => walkers.earliestSafe(roadOf(v), 0) === null);
+  if (never) return result(false, `a walker is always within reach of vehicle ${never.id}'s road`);
   while (b.vehicles.length) {
-    const free = b.vehicles.filter((v) => !unsafe.has(v.id) && canLeave(b, v));
-    if (!free.length) return result(false, unsafe.size ? 'only vehicles a walker always crosses can go' : 'no vehicle can leave');
+    const free = b.vehicles.filter((v) => canLeave(b, v));
+    if (!free.length) return result(false, 'no vehicle can leave');
     let wanted = free;
     if (ambulanceOut === null && ambulance) {
       const need = new Set<BoardVehicle>();
@@ -148,8 +150,7 @@ export function solve(rec: LevelRecord): SolveResult {
     }
     const v = wanted.find((x) => x === ambulance) ?? wanted[0];
     const road = roadOf(v);
-    const at = walkers.earliestSafe(road, taps.length ? t + TAP_GAP : 0);
-    if (at === null) { unsafe.add(v.id); continue; }
+    const at = walkers.earliestSafe(road, taps.length ? t + TAP_GAP : 0)!;
     if (at > t + TAP_GAP + 1e-9) waits++;
     const r = b.tap(v.id);
     if (r.kind !== 'left') return result(false, `vehicle ${v.id} did not leave`);
