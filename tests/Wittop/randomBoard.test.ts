@@ -107,6 +107,30 @@ describe('building a board', () => {
   });
 });
 
+describe('the level tool\'s aids', () => {
+  class NoRepaint extends MapCreator { checkMapToResetCone(): void { /* left as the cars painted it */ } }
+  const board = (seed: number, o: { laneBias?: number; keepClearable?: boolean }) => {
+    const random = seededRandom(seed);
+    const g = new NoRepaint({ random, log: quiet, ...o });
+    g.layVehicles(getRandomColorsList(45, 8, random));
+    return { mapList: g.mapList, carInfoList: g.carList };
+  };
+  const cones = (rec: { mapList: number[][] }) => rec.mapList.flat().filter((c) => c > 0 && c !== 9).length;
+
+  it('the lane bias paints more cones when positive and fewer when negative', () => {
+    const sum = (bias: number) => [1, 2, 3, 4].reduce((a, s) => a + cones(board(s, { laneBias: bias })), 0);
+    expect(sum(1)).toBeGreaterThan(sum(0) + 40);
+    expect(sum(0)).toBeGreaterThan(sum(-1) + 40);
+  });
+
+  it('the check keeps every board of placed cars clearable, where the bare rule does not', async () => {
+    const { isClearable } = await import('../../src/Wittop/Script/game/clearable');
+    const seeds = [1, 2, 3, 4, 5, 6, 7, 8];
+    expect(seeds.every((s) => isClearable(board(s, { laneBias: 1, keepClearable: true })))).toBe(true);
+    expect(seeds.some((s) => !isClearable(board(s, { laneBias: 1 })))).toBe(true);
+  });
+});
+
 describe('walker routes', () => {
   it('a V of cone cells gives the up-left arm from its far end, the start, then the up-right arm, all cleared', () => {
     const g = new MapCreator({ log: quiet });
