@@ -8,7 +8,7 @@ beforeEach(() => { installFacade(); });
 afterEach(() => { director.reset(); delete (globalThis as { adUtils?: unknown }).adUtils; });
 
 describe('a drawn board on the scene', () => {
-  it('lays the cars, roller, ambulance, walkers and bombs it was asked for, and the grid board holds them too', () => {
+  it('lays the cars, roller, ambulance, walkers and bombs it was asked for', () => {
     const { game, m } = openBoard();
     game.init();
     game.createMap(30, 8, 2, 2, 1, 1, 40, seededRandom(5));
@@ -16,6 +16,5 @@ describe('a drawn board on the scene', () => {
     expect(m.nodeCarList).toHaveLength(31);
     const names = find('Canvas/Map')!.children.map((n) => n.name);
     expect(names.filter((n) => n === 'Car')).toHaveLength(29);
-    expect(game.board!.vehicles).toHaveLength(31);
   });
 });

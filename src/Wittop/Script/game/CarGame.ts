@@ -8,16 +8,16 @@ import { CELL_BOMB, isConeCode, levelRecordFault, type ActorInfo, type Ambulance
 import { UserData } from '../data/UserData';
 import { GameMode } from '../enum/GameMode';
 import { GameSkin } from '../enum/GameSkin';
-import { ActorType } from '../enum/ActorType';
-import type { CarColor } from '../enum/CarColor';
 import { Actor } from './Actor';
 import { AmbulanceCar, Car, RollerCar } from './Car';
 import { Cone } from './Cone';
 import { CarBoard } from './carBoard';
 import { DIAGONAL } from './MapCreator';
-import { createMapJson, drawBoard, getRandomColorsList, type RandomSource } from './randomBoard';
 import { propBoom } from './propBoom';
 import { TimeRecorder } from './TimeRecorder';
+import { ActorType } from '../enum/ActorType';
+import type { CarColor } from '../enum/CarColor';
+import { createMapJson, drawBoard, getRandomColorsList, type RandomSource } from './randomBoard';
 
 export const GAME_SCENE = 'sceneCarGame';
 export const MENU_SCENE = 'CollectionMenu';
@@ -144,7 +144,6 @@ export class CarGame extends Component {
   createMap(cars: number, colours: number, bombs = 0, walkers = 0, rollers = 0, ambulances = 0, ambulanceTime = 0, random?: RandomSource): void {
     const actorType = CarGameManager.getInstance().gameSkin === GameSkin.Ocean ? ActorType.SwimmingMan : ActorType.Human;
     const g = drawBoard({ cars, colours, bombs, walkers, rollers, ambulances, ambulanceTime }, { random, actorType });
-    this.board = new CarBoard({ mapList: g.mapList, carInfoList: g.carList, rollerCarInfoList: g.rollerCarList, ambulanceInfoList: g.ambulanceList });
     this.addItems(g.mapList, g.carList, g.actorList, g.rollerCarList, g.ambulanceList);
   }
 
@@ -152,7 +151,7 @@ export class CarGame extends Component {
     return getRandomColorsList(total, count, random);
   }
 
-  createMapJson(order: number, map: number[][], cars: CarInfo[], walkers?: ActorInfo[], rollers?: RollerCarInfo[], ambulances?: AmbulanceInfo[]): LevelRecord {
+  createMapJson(order: number, map: number[][], cars: CarInfo[], walkers?: ActorInfo[], rollers?: RollerCarInfo[], ambulances?: AmbulanceInfo[]): ReturnType<typeof createMapJson> {
     return createMapJson(order, map, cars, walkers, rollers, ambulances);
   }
 
