@@ -76,7 +76,7 @@ describe('level 1', () => {
     info.setInfo(levels);
     expect(info.getCarInfo(1)).toBe(level1.carInfoList);
     expect(info.getRollerCarInfo(1)).toBeUndefined();
-    expect(info.getMapLists(2)).toBeUndefined();
+    expect(info.getMapLists(49)).toBeUndefined();
   });
 });
 

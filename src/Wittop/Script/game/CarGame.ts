@@ -18,6 +18,9 @@ import { AmbulanceCar, Car, RollerCar } from './Car';
 import { Cone } from './Cone';
 import { propBoom } from './propBoom';
 import { TimeRecorder } from './TimeRecorder';
+import { ActorType } from '../enum/ActorType';
+import type { CarColor } from '../enum/CarColor';
+import { createMapJson, drawBoard, getRandomColorsList, type RandomSource } from './randomBoard';
 
 export const GAME_SCENE = 'sceneCarGame';
 export const MENU_SCENE = 'CollectionMenu';
@@ -139,6 +142,21 @@ export class CarGame extends Component {
       this.place(this.preActor, Actor, (k) => k.setActor(rec));
       m.levelActorSum++;
     }
+  }
+
+  /** Lays a freshly drawn board with these counts (Reset, the ranking mode's second board). */
+  createMap(cars: number, colours: number, bombs = 0, walkers = 0, rollers = 0, ambulances = 0, ambulanceTime = 0, random?: RandomSource): void {
+    const actorType = CarGameManager.getInstance().gameSkin === GameSkin.Ocean ? ActorType.SwimmingMan : ActorType.Human;
+    const g = drawBoard({ cars, colours, bombs, walkers, rollers, ambulances, ambulanceTime }, { random, actorType });
+    this.addItems(g.mapList, g.carList, g.actorList, g.rollerCarList, g.ambulanceList);
+  }
+
+  getRandomColorsList(total: number, count: number, random?: RandomSource): CarColor[] {
+    return getRandomColorsList(total, count, random);
+  }
+
+  createMapJson(order: number, map: number[][], cars: CarInfo[], walkers?: ActorInfo[], rollers?: RollerCarInfo[], ambulances?: AmbulanceInfo[]): ReturnType<typeof createMapJson> {
+    return createMapJson(order, map, cars, walkers, rollers, ambulances);
   }
 
   private startCountDown(ambulance: AmbulanceCar): void {
