@@ -67,7 +67,7 @@ describe('the sort', () => {
 
   it('the day picks the same board all day, a board of the level file', () => {
     expect(daySeed('2027-1-1')).toBe(daySeed('2027-1-1'));
-    expect(rankBoard(daySeed('2027-1-1'), levels as unknown[])).toEqual([levels[0]]);
+    expect(rankBoard(daySeed('2027-1-1'), levels as unknown[])).toEqual([levels[daySeed('2027-1-1') % levels.length]]);
     expect(rankBoard(3, [])).toEqual([]);
   });
 });
@@ -212,9 +212,10 @@ describe('the ranking scene', () => {
     h.step(2);
     expect(director.getScene()!.name).toBe('sceneCarGame');
     expect(m.gameMode).toBe(GameMode.Rank);
-    expect(m.rankMapJson).toEqual([levels[0]]);
+    const board = levels[daySeed('2027-1-1') % levels.length] as { carInfoList: unknown[] };
+    expect(m.rankMapJson).toEqual([board]);
     expect(at('Canvas/top/btnMenu')!.active).toBe(false);
-    expect(at('Canvas/Map')!.children.filter((n) => n.name === 'Car')).toHaveLength(3);
+    expect(at('Canvas/Map')!.children.filter((n) => n.name === 'Car')).toHaveLength(board.carInfoList.length);
   });
 
   it('the join-success dialog shows the place and leads back to the ranking; back leaves for the box menu', async () => {
