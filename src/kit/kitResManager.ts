@@ -22,10 +22,10 @@ export class KitResManager extends KitSingleton {
 
   constructor(protected readonly options: KitResManagerOptions = {}) { super(); }
 
-  /** Calls back with the prefab; on failure only logs. */
-  loadPrefab(path: string, callback: (prefab: Prefab) => void): void {
+  /** Calls back with the prefab; on failure logs and calls `failed` when given. */
+  loadPrefab(path: string, callback: (prefab: Prefab) => void, failed?: (err: Error) => void): void {
     resources.load((this.options.prefabRoot ?? '') + path, Prefab, (err: Error | null, prefab: Prefab) => {
-      if (err) { console.error(err); return; }
+      if (err) { console.error(err); failed?.(err); return; }
       callback(prefab);
     });
   }

@@ -122,3 +122,18 @@ describe('the stuck check', () => {
     expect(m().isBtnCanOpreate).toBe(true);
   });
 });
+
+describe('a level that cannot be read', () => {
+  it('says so and goes back to the level menu instead of leaving an empty board', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    m().curLevel = 99;
+    director.loadScene('DrinkGame');
+    await h.settle(5);
+    h.advance(0.5);
+    expect(director.getScene()!.getChildByPath('Canvas/toast/label')).not.toBeNull();
+    h.advance(2);
+    await h.settle(5);
+    h.advance(1);
+    expect(director.getScene()!.name).toBe('DrinkMenu');
+  });
+});

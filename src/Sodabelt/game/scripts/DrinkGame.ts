@@ -2,7 +2,7 @@
 // row, counts the cans, starts the conveyor, runs the tutorial, the shadow and the props, and
 // opens the result dialogs.
 import {
-  Component, director, Label, type Prefab, Node, RenderTexture, RenderTextureCamera, Sprite, instantiate, random, registerComponent,
+  Component, director, Label, find, type Prefab, Node, RenderTexture, RenderTextureCamera, Sprite, instantiate, random, registerComponent,
   tween, view, type AudioClip, type SpriteFrame,
 } from '../../../engine';
 import { BOX_COLOR_KEYS, BoxColor } from './enum/DrinkBoxColor';
@@ -23,6 +23,7 @@ import { DrinkResManager, mainUIPath } from '../../main/scripts/global/DrinkResM
 import { DrinkTransition } from '../../main/scripts/global/DrinkTransition';
 import { DrinkDialogPropTip } from '../../main/scripts/ui/DrinkDialogPropTip';
 import { drinkClip } from '../../main/scripts/global/drinkClips';
+import { showShellToast } from '../../../Collection/scripts/ui/collectionToast';
 
 /** Where the tutorial hand stands after each accepted tap. */
 export const TEACH_HAND_POINTS: readonly { x: number; y: number }[] = [
@@ -120,6 +121,12 @@ export class DrinkGame extends Component implements ConveyorHost {
       root.scale = 0;
       tween(root).to(0.25, { scale: 1 }, { easing: 'backOut' }).start();
       done();
+    }, () => {
+      // An unreadable level: say so and go back to the level menu rather than leave an empty board.
+      if (!this.node.isValid) return;
+      const canvas = find('Canvas');
+      if (canvas) showShellToast(canvas, '关卡读取失败');
+      this.scheduleOnce(() => DrinkTransition.getInstance().loadScene('DrinkMenu'), 1.5);
     });
   }
 
