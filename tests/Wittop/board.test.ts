@@ -88,8 +88,10 @@ describe('leaving', () => {
 
 describe('driving on the board', () => {
   const cars = () => find('Canvas/Map')!.children.filter((n) => n.name === 'Car');
+  // The tutorial done, so any car answers a tap.
+  const taught = { record: { teachState: 'yes' } };
   it('level 1 tapped blue, orange, green is won; the prop gate opens only when the last drive ends', () => {
-    const { h, m } = openBoard();
+    const { h, m } = openBoard(taught);
     h.advance(0.5);
     const [orange, blue, green] = cars();
     expect(tapNode(blue)).toBe(true);
@@ -109,7 +111,7 @@ describe('driving on the board', () => {
   });
 
   it('orange tapped first stops one step before the blue cone, on a lane position', () => {
-    const { h, m } = openBoard();
+    const { h, m } = openBoard(taught);
     h.advance(0.5);
     const [orange] = cars();
     tapNode(orange);

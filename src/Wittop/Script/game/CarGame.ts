@@ -1,6 +1,6 @@
 // The board scene's controller: picks the theme, clears the board, reads the level and lays out
 // every piece on `carParent` (board coordinates are its local coordinates).
-import { Component, Label, Node, Prefab, director, instantiate, registerComponent, tween } from '../../../engine';
+import { Component, Label, Node, Prefab, director, instantiate, registerComponent, tween, type AudioClip } from '../../../engine';
 import { Step } from '../../../Platform/Step';
 import { CarGameManager, boardLevel } from '../data/CarGameManager';
 import { CarMapInfo } from '../data/CarMapInfo';
@@ -15,6 +15,15 @@ import { CarBoard } from './carBoard';
 import { DIAGONAL } from './MapCreator';
 import { propBoom } from './propBoom';
 import { TimeRecorder } from './TimeRecorder';
+import { acceptTap, checkLevelPass, levelFailed, openCarDialog, startLevelFlow } from './carFlow';
+import { carMoveTips, updateHint, TARGET_TIPS_TIME } from './carHint';
+import { boomCar, createMap, pressProp, resetCars, revokeCar } from './carProps';
+import { addDialogJoinSuccess, addDifficultLevel, bubbleSort, getFightSuccessRank, levelUp } from './carRank';
+import { afterDrive, beforeDrive } from './carUndo';
+import { getRandomColorsList } from './randomBoard';
+import { dialogAddCoin } from '../ui/dialogAddCoin';
+import { propType } from '../ui/dialogGetProp';
+import { playCarSound } from '../global/carClips';
 
 export const GAME_SCENE = 'sceneCarGame';
 export const MENU_SCENE = 'CollectionMenu';
@@ -35,7 +44,21 @@ export class CarGame extends Component {
   nodeThemes: Node[] = [];
   nodeTop: Node | null = null;
   nodeMessage: Label | null = null;
+  nodeTeaching: Node | null = null;
+  nodeLvlUp: Node | null = null;
+  soundClick: AudioClip | null = null;
   curLevel = 1;
+  /** Uses of Boom, Reset and Revoke left on this board. */
+  boomRemianing = 3;
+  resetRemianing = 3;
+  resvokeRemianing = 3;
+  /** The idle hint's clock runs. */
+  isTips = true;
+  tipsTime = 0;
+  targetTipsTime = TARGET_TIPS_TIME;
+  tipsLvel = [3, 5];
+  /** The level-1 tutorial runs; stays set until the scene is left. */
+  isTeaching = false;
   timer: Node | null = null;
   /** The board on the grid, which works out where each tap ends. */
   board: CarBoard | null = null;
@@ -69,6 +92,7 @@ export class CarGame extends Component {
       info.setInfo(m.levelMapJson);
     }
     this.addJsonMap();
+    if (!m.isLevelFail) startLevelFlow(this);
   }
 
   init(): void {
@@ -78,6 +102,8 @@ export class CarGame extends Component {
     m.revokeList = [];
     m.tipsCar = null;
     m.isLevelFail = false;
+    this.vehicleIds.clear();
+    this.coneNodes.clear();
   }
 
   setTheme(): void {
@@ -145,7 +171,7 @@ export class CarGame extends Component {
     const bar = this.timer.getComponent(TimeRecorder)!;
     bar.setTime(ambulance.getCountTime());
     bar.startCountDown();
-    bar.setCallBack(() => { CarGameManager.getInstance().isLevelFail = true; });
+    bar.setCallBack(() => this.onLevelFailed(0));
   }
 
   /** A fresh instance set up before it joins the board, then grown in. */
@@ -167,6 +193,8 @@ export class CarGame extends Component {
     const m = CarGameManager.getInstance();
     const id = this.vehicleIds.get(car);
     if (m.isLevelFail || m.isLevelPass || car.isMove || id === undefined || !this.board) return;
+    if (!acceptTap(this, car)) return;
+    beforeDrive(this, car);
     const result = this.board.tap(id);
     if (result.kind === 'none') return;
     const stepLen = DIAGONAL / Math.SQRT2;
@@ -188,18 +216,43 @@ export class CarGame extends Component {
 
   private driveEnded(car: Car, left: boolean): void {
     const m = CarGameManager.getInstance();
+    afterDrive(car);
     this.driving = Math.max(0, this.driving - 1);
     if (this.driving === 0) m.isCanOpreate = true;
     if (!left) return;
     m.nodeCarList = m.nodeCarList.filter((n) => n !== car.node);
-    if (m.nodeCarList.length === 0 && !m.isLevelFail) {
-      m.isLevelPass = true;
-      if (this.nodeMessage) {
-        this.nodeMessage.string = '恭喜过关';
-        this.nodeMessage.node.active = true;
-      }
-    }
+    this.onLevelWon();
   }
+
+  /** Runs the level pass test: the win dialog once every vehicle has left. */
+  onLevelWon(): void { checkLevelPass(this); }
+  checkLevelPass(): void { checkLevelPass(this); }
+  /** Type 0: the ambulance was too late; 1: a walker was hit. */
+  onLevelFailed(reason: number): void { levelFailed(this, reason); }
+
+  update(dt: number): void { updateHint(this, dt); }
+
+  btnBoomClick(): void { pressProp(this, propType.Boom); }
+  btnResetClick(): void { pressProp(this, propType.Reset); }
+  btnRevokeClick(): void { pressProp(this, propType.Revoke); }
+  btnAddCoinClick(): void {
+    playCarSound(this.soundClick);
+    openCarDialog(this, 'dialogAddCoin', dialogAddCoin);
+  }
+  boomCar(): void { boomCar(this); }
+  resetCars(): void { resetCars(this); }
+  revokeCar(): void { revokeCar(this); }
+  carMoveTips(): void { carMoveTips(this); }
+  createMap(cars: number, colours: number[], bombs = 0, walkers = 0, rollers = 0, ambulances = 0, time = 0): void {
+    createMap(this, cars, colours, bombs, walkers, rollers, ambulances, time);
+  }
+  getRandomColorsList(total: number, count: number): number[] { return getRandomColorsList(total, count); }
+
+  levelUp(): void { levelUp(this); }
+  addDifficultLevel(): void { addDifficultLevel(this); }
+  addDialogJoinSuccess(): void { addDialogJoinSuccess(this); }
+  getFightSuccessRank(points: number): number { return getFightSuccessRank(points); }
+  bubbleSort(list: number[]): number[] { return bubbleSort(list); }
 
   itemsIn(n: Node, scale = 1): void {
     n.scale = 0;
@@ -207,6 +260,7 @@ export class CarGame extends Component {
   }
 
   btnBackClick(): void {
+    playCarSound(this.soundClick);
     if (this.leaving) return;
     adUtils.executeContinue(Step.游戏内返回按钮, () => this.leave());
   }

@@ -3,6 +3,7 @@
 import { Node, makeScene, view, type Scene } from '../../../engine';
 import { onClick } from '../../../kit/uiBuild';
 import { CarGame, GAME_SCENE } from './CarGame';
+import { wireCarFlow } from './carFlowScene';
 import { MAPHEIGHT, MAPWIDTH } from './MapCreator';
 import { PIECE, at, piecePrefab, sprite, text } from './carPrefabs';
 
@@ -50,5 +51,6 @@ export function buildCarScene(): Scene {
     preActor: piecePrefab(PIECE.actor), preRollerCar: piecePrefab(PIECE.roller),
     preAmbulanceCar: piecePrefab(PIECE.ambulance), preTimeRecoreder: piecePrefab(PIECE.timeRecorder),
   });
+  wireCarFlow(canvas, game, game.getComponent(CarGame)!, BOARD_Y);
   return scene;
 }
