@@ -8,7 +8,7 @@ import type { BoardVehicle, CarBoard } from './carBoard';
 import type { Car } from './Car';
 import type { CarGame } from './CarGame';
 import { worthUndo } from './driveRules';
-import { cellCenter, positionToCell, type Vec } from './MapCreator';
+import { DIAGONAL, cellCenter, type Cell, type Vec } from './MapCreator';
 
 /** The path is written at the frame rate the drive runs at. */
 const FRAME_SECONDS = 1 / 60;
@@ -20,6 +20,14 @@ const pending = new WeakMap<Car, Pending>();
 const restores = new WeakMap<RevokeEntry, Restore>();
 const copy = (v: BoardVehicle): BoardVehicle => ({ ...v, cells: v.cells.map((c) => ({ ...c })) });
 const key = (row: number, col: number) => `${row},${col}`;
+
+/** The cell whose centre a piece stands on. */
+export function centreCell(x: number, y: number): Cell {
+  const top = cellCenter(0, 0);
+  const row = Math.round((top.y - y) / (DIAGONAL / 2));
+  const col = Math.round((x - top.x - (row % 2 !== 0 ? DIAGONAL / 2 : 0)) / DIAGONAL);
+  return { row, col };
+}
 
 /** The board's vehicle standing where the node stands (a vehicle's centre is the middle of its first and last cell). */
 export function boardVehicleOf(board: CarBoard, node: Node): BoardVehicle | null {
@@ -37,7 +45,7 @@ export function coneNodesByCell(parent: Node | null): Map<string, Node> {
   const out = new Map<string, Node>();
   for (const n of parent?.children ?? []) {
     if (n.name !== 'Cone') continue;
-    const c = positionToCell(n.x, n.y);
+    const c = centreCell(n.x, n.y);
     out.set(key(c.row, c.col), n);
   }
   return out;
@@ -75,7 +83,7 @@ export function afterDrive(car: Car): void {
     if (n.active) continue;
     const along = ((n.x - p.from.x) * dir.x + (n.y - p.from.y) * dir.y) / Math.SQRT2;
     cones[Math.min(path.length - 1, Math.max(0, Math.floor(along / stepLen)))].push(n);
-    const c = positionToCell(n.x, n.y);
+    const c = centreCell(n.x, n.y);
     coneCells.set(n, key(c.row, c.col));
   }
   const entry: RevokeEntry = { Car: car.node, carPosition: path.reverse(), Cone: cones.reverse() };
