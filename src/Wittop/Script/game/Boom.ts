@@ -3,6 +3,7 @@ import { Component, Node, Sprite, SpriteFrame, registerComponent, registerPrefab
 import { AudioManager } from '../global/AudioManager';
 import { carClip } from '../global/carClips';
 import { CAR_UI } from '../ui/carUiArt';
+import { IMAGES } from './carPainters';
 
 export const BOOM_PREFAB = 'Wittop/prefabs/game/Boom';
 export const BOOM_DROP_SECONDS = 0.35;
@@ -34,11 +35,11 @@ export class Boom extends Component {
 }
 registerComponent('Boom', Boom);
 
-function picture(parent: Node, name: string, frame: string, size: number): Node {
+function picture(parent: Node, folder: string, name: string, frame: string, size: number): Node {
   const n = new Node(name);
   const s = n.addComponent(Sprite);
   s.sizeMode = Sprite.SizeMode.CUSTOM;
-  s.spriteFrame = resources.get(CAR_UI + frame, SpriteFrame);
+  s.spriteFrame = resources.get(folder + frame, SpriteFrame);
   n.setContentSize(size, size);
   parent.addChild(n);
   return n;
@@ -47,9 +48,9 @@ function picture(parent: Node, name: string, frame: string, size: number): Node 
 export function registerBoomPrefab(): void {
   registerPrefab(BOOM_PREFAB, () => {
     const root = new Node('Boom');
-    const effect = picture(root, 'nodeEffect', 'blast', 220);
+    const effect = picture(root, CAR_UI, 'nodeEffect', 'blast', 220);
     effect.active = false;
-    const bomb = picture(root, 'nodeBoom', 'icon_boom', 90);
+    const bomb = picture(root, IMAGES, 'nodeBoom', 'bomb', 96);
     Object.assign(root.addComponent(Boom), {
       nodeBoom: bomb, nodeEffect: effect, soundDrop: carClip('soundDrop'), soundBomb: carClip('soundBomb'),
     });

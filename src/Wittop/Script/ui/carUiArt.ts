@@ -1,7 +1,7 @@
 // The car game's dialog pictures, painted in its road palette: the shared window frames plus the
 // prop icons, the coin, the notice bars, the ribbon and the little walker.
 import { radialGradient, roundedPath, shadowedRoundRect, verticalGradient, type PaintResult } from '../../../engine';
-import { candy, glyph, registerSmallGameArt, type SmallGamePalette } from '../../../kit/smallGameArt';
+import { candy, registerSmallGameArt, type SmallGamePalette } from '../../../kit/smallGameArt';
 
 export const CAR_UI = 'Wittop/ui/';
 export const UI_FONT = '"Arial Rounded MT Bold", "PingFang SC", 黑体, sans-serif';
@@ -106,6 +106,35 @@ function timerBar(ctx: Ctx): void {
   ctx.fillStyle = verticalGradient(ctx, 4, 24, [[0, '#ff8a7a'], [1, '#e02a2a']]); roundedPath(ctx, 10, 5, 300, 18, 9); ctx.fill();
 }
 
+/** Three joined dots, white, around (0, 0). */
+function shareGlyph(ctx: Ctx): void {
+  const dots = [[-14, 0], [14, -14], [14, 14]] as const;
+  ctx.strokeStyle = '#ffffff'; ctx.fillStyle = '#ffffff'; ctx.lineWidth = 5;
+  ctx.beginPath(); ctx.moveTo(14, -14); ctx.lineTo(-14, 0); ctx.lineTo(14, 14); ctx.stroke();
+  for (const [x, y] of dots) { ctx.beginPath(); ctx.arc(x, y, 8, 0, TAU); ctx.fill(); }
+}
+
+/** A golden cup with a star, on a little plinth. */
+function trophy(ctx: Ctx): void {
+  const gold = verticalGradient(ctx, 20, 130, [[0, '#fff3a0'], [0.5, '#ffc928'], [1, '#d98a00']]);
+  ctx.fillStyle = 'rgba(0,0,0,0.2)'; ctx.beginPath(); ctx.ellipse(85, 160, 52, 8, 0, 0, TAU); ctx.fill();
+  ctx.strokeStyle = '#d98a00'; ctx.lineWidth = 10;
+  ctx.beginPath(); ctx.arc(38, 58, 22, Math.PI * 0.5, Math.PI * 1.5); ctx.stroke();
+  ctx.beginPath(); ctx.arc(132, 58, 22, Math.PI * 1.5, Math.PI * 0.5); ctx.stroke();
+  ctx.fillStyle = gold;
+  ctx.beginPath(); ctx.moveTo(34, 26); ctx.lineTo(136, 26); ctx.quadraticCurveTo(134, 104, 85, 112); ctx.quadraticCurveTo(36, 104, 34, 26); ctx.fill();
+  ctx.fillRect(74, 108, 22, 24);
+  ctx.fillStyle = '#8a4a12'; roundedPath(ctx, 46, 130, 78, 26, 8); ctx.fill();
+  ctx.fillStyle = '#ffffff';
+  ctx.beginPath();
+  for (let i = 0; i < 10; i++) {
+    const a = -Math.PI / 2 + (i * Math.PI) / 5, r = i % 2 ? 10 : 24;
+    ctx.lineTo(85 + Math.cos(a) * r, 62 + Math.sin(a) * r);
+  }
+  ctx.closePath(); ctx.fill();
+  ctx.fillStyle = 'rgba(255,255,255,0.35)'; ctx.beginPath(); ctx.ellipse(58, 52, 8, 20, 0.2, 0, TAU); ctx.fill();
+}
+
 const own: Record<string, () => PaintResult> = {
   icon_boom: frame(120, 120, (ctx) => bomb(ctx, 120)),
   icon_reset: frame(120, 120, (ctx) => arrows(ctx, 120, false)),
@@ -121,7 +150,8 @@ const own: Record<string, () => PaintResult> = {
   walker: frame(100, 100, (ctx) => walker(ctx, 100)),
   arrow: frame(60, 80, arrowDown),
   timer: frame(420, 28, timerBar),
-  btn_share: frame(92, 92, (ctx) => { candy(ctx, 92, 92, PALETTE.primary); ctx.translate(46, 42); glyph(ctx, 'play'); }),
+  btn_share: frame(92, 92, (ctx) => { candy(ctx, 92, 92, PALETTE.primary); ctx.translate(46, 42); shareGlyph(ctx); }),
+  trophy: frame(170, 170, trophy),
   blast: frame(220, 220, (ctx) => {
     ctx.fillStyle = radialGradient(ctx, 110, 110, 6, 108, [[0, '#fffbe0'], [0.35, '#ffd23f'], [0.7, 'rgba(255,106,40,0.85)'], [1, 'rgba(255,60,20,0)']]);
     ctx.beginPath();
