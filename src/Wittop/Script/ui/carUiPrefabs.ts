@@ -80,6 +80,23 @@ function withSounds<T extends Component & { soundClick: unknown }>(root: Node, k
   return c;
 }
 
+/** The failed or introduced vehicle as the board draws it: the car on land, the ship at sea. */
+function vehiclePictures(panel: Node, x: number, y: number, w: number, h: number): { car: Node; ship: Node } {
+  const car = boardPic(panel, 'car', 'car11', x, y, w, h);
+  const ship = boardPic(panel, 'ship', 'ship11', x, y, w, h);
+  ship.active = false;
+  return { car, ship };
+}
+
+/** One of a dialog's alternative panels, with its caption. */
+function variant(panel: Node, name: string, value: string, y: number, shown: boolean): Node {
+  const n = new Node(name);
+  panel.addChild(n);
+  text(n, 'label', value, 36, 0, y);
+  n.active = shown;
+  return n;
+}
+
 function buildWin(): Node {
   const { root, panel } = shell('dialogWin', 170, 'panel');
   const light = pic(panel, 'light', 'light', 0, 90);
@@ -107,17 +124,10 @@ function buildWin(): Node {
 function buildFail(): Node {
   const { root, panel } = shell('dialogFail', 170, 'panel');
   title(panel, 'ribbon_fail', '挑战失败');
-  const car = boardPic(panel, 'car', 'car11', 0, 110, 70, 146);
-  const ship = boardPic(panel, 'ship', 'ship11', 0, 110, 70, 146);
-  ship.active = false;
-  const fail0 = new Node('fail0');
-  panel.addChild(fail0);
-  text(fail0, 'label', '救护车没能及时开出去！', 36, 0, -20);
-  const fail1 = new Node('fail1');
-  panel.addChild(fail1);
+  const { car, ship } = vehiclePictures(panel, 0, 110, 70, 146);
+  const fail0 = variant(panel, 'fail0', '救护车没能及时开出去！', -20, true);
+  const fail1 = variant(panel, 'fail1', '撞到行人了，小心驾驶！', -20, false);
   pic(fail1, 'walker', 'walker', 90, 110);
-  text(fail1, 'label', '撞到行人了，小心驾驶！', 36, 0, -20);
-  fail1.active = false;
   button(panel, root, 'dialogFail', 'btnRetry', 'btn_primary', '再来一次', 138, -170, 'btnRetryClick');
   button(panel, root, 'dialogFail', 'btnBack', 'btn_secondary', '返回', -138, -170, 'btnHomeClick');
   root.addComponent(ResultAD);
@@ -125,14 +135,19 @@ function buildFail(): Node {
   return root;
 }
 
+/** An offer: its title, the close button "btnCancel" and the prize over a glow. */
+function offerShell(name: string, heading: string, closeHandler: string, prizeName: string, prizeFrame: string): Shell & { prize: Node } {
+  const { root, panel } = shell(name, 170, 'panel');
+  title(panel, 'ribbon_tips', heading);
+  closeButton(panel, root, name, 'btnCancel', closeHandler);
+  pic(panel, 'halo', 'halo', 0, 110);
+  return { root, panel, prize: pic(panel, prizeName, prizeFrame, 0, 110) };
+}
+
 const PROP_ICONS = ['icon_boom', 'icon_reset', 'icon_revoke', 'icon_ship'];
 
 function buildGetProp(): Node {
-  const { root, panel } = shell('dialogGetProp', 170, 'panel');
-  title(panel, 'ribbon_tips', '获得道具');
-  closeButton(panel, root, 'dialogGetProp', 'btnCancel', 'btnExitClick');
-  pic(panel, 'halo', 'halo', 0, 110);
-  const icon = pic(panel, 'spTips', 'icon_boom', 0, 110);
+  const { root, panel, prize: icon } = offerShell('dialogGetProp', '获得道具', 'btnExitClick', 'spTips', 'icon_boom');
   const remaining = text(panel, 'labRemainingTimes', '本关剩余次数：3', 34, 0, -20);
   text(panel, 'tip', '道具不足，获取一个吧', 30, 0, -72, '#8a6a4a');
   const ad = videoButton(panel, root, 'dialogGetProp', '免费获得', 0, -180);
@@ -156,19 +171,12 @@ function buildGetProp(): Node {
 function buildTips(): Node {
   const { root, panel } = shell('dialogTips', 170, 'panel');
   title(panel, 'ribbon_tips', '新元素');
-  const car = boardPic(panel, 'car', 'car11', -120, 110, 60, 125);
-  const ship = boardPic(panel, 'ship', 'ship11', -120, 110, 60, 125);
-  ship.active = false;
-  const tips0 = new Node('tips0');
-  panel.addChild(tips0);
+  const { car, ship } = vehiclePictures(panel, -120, 110, 60, 125);
+  const tips0 = variant(panel, 'tips0', '倒计时结束前\n让救护车开出去！', -40, true);
   pic(tips0, 'bar', 'timer', 60, 110).scale = 0.5;
   pic(tips0, 'arrow', 'arrow', 60, 170).scale = 0.6;
-  text(tips0, 'label', '倒计时结束前\n让救护车开出去！', 36, 0, -40);
-  const tops1 = new Node('tops1');
-  panel.addChild(tops1);
+  const tops1 = variant(panel, 'tops1', '行人会来回走动\n开车时不要撞到他们！', -40, false);
   pic(tops1, 'walker', 'walker', 80, 110);
-  text(tops1, 'label', '行人会来回走动\n开车时不要撞到他们！', 36, 0, -40);
-  tops1.active = false;
   button(panel, root, 'dialogTips', 'btnOk', 'btn_primary', '我知道了', 0, -190, 'btnOkClick');
   const timer = pic(root, 'timer', 'timer', 0, 0);
   timer.active = false;
@@ -184,11 +192,7 @@ function buildTipsBar(): Node {
 }
 
 function buildAddCoin(): Node {
-  const { root, panel } = shell('dialogAddCoin', 170, 'panel');
-  title(panel, 'ribbon_tips', '领取金币');
-  closeButton(panel, root, 'dialogAddCoin', 'btnCancel', 'btnCancelClick');
-  pic(panel, 'halo', 'halo', 0, 100);
-  const c = pic(panel, 'coin', 'coin_big', 0, 100);
+  const { root, panel, prize: c } = offerShell('dialogAddCoin', '领取金币', 'btnCancelClick', 'coin', 'coin_big');
   text(c, 'num', '+100', 44, 0, -80, '#ffffff', '#7a3a00');
   text(panel, 'tip', '看个视频，领100金币', 34, 0, -60);
   videoButton(panel, root, 'dialogAddCoin', '领取', 0, -180);
@@ -208,16 +212,16 @@ function buildPrize<T extends dialogPrizeTips>(name: string, kind: ComponentClas
   return root;
 }
 
+const DIALOGS: Record<string, () => Node> = {
+  dialogWin: buildWin, dialogFail: buildFail, dialogGetProp: buildGetProp, dialogTips: buildTips,
+  dialogTipsBar: buildTipsBar, dialogAddCoin: buildAddCoin,
+};
+
 export function registerCarUiPrefabs(): void {
   registerCarUiArt();
   // The pop-ups first: the dialogs hold them as their prefabs.
   registerPrefab(UI_PREFABS + 'addCoinTips', () => buildPrize('addCoinTips', addCoinTips, 'coin_big', {}));
   registerPrefab(UI_PREFABS + 'addPropTips', () =>
     buildPrize('addPropTips', addPropTips, 'icon_boom', { sfProps: PROP_ICONS.map((f) => uiFrame(f)!) }));
-  registerPrefab(UI_PREFABS + 'dialogWin', buildWin);
-  registerPrefab(UI_PREFABS + 'dialogFail', buildFail);
-  registerPrefab(UI_PREFABS + 'dialogGetProp', buildGetProp);
-  registerPrefab(UI_PREFABS + 'dialogTips', buildTips);
-  registerPrefab(UI_PREFABS + 'dialogTipsBar', buildTipsBar);
-  registerPrefab(UI_PREFABS + 'dialogAddCoin', buildAddCoin);
+  for (const [name, build] of Object.entries(DIALOGS)) registerPrefab(UI_PREFABS + name, build);
 }

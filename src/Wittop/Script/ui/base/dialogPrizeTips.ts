@@ -2,7 +2,7 @@
 // and leave by themselves. They credit nothing: each caller changes the record first.
 import { Component, Label, Sprite, registerComponent, tween, type AudioClip, type Node, type SpriteFrame } from '../../../../engine';
 import { playCarSound } from '../../global/carClips';
-import { DIALOG_SECONDS } from './dialogBox';
+import { popPanelIn, popPanelOut } from './dialogBox';
 
 /** The light turns once every this many seconds. */
 export const LIGHT_TURN_SECONDS = 5;
@@ -34,23 +34,14 @@ export class dialogPrizeTips extends Component {
     if (num) num.string = String(this.prizeNum);
     if (this.prizePic && this.sfPrize) this.prizePic.spriteFrame = this.sfPrize;
     turnForever(light);
-    if (this.panel) {
-      this.panel.scale = 0;
-      tween(this.panel).to(DIALOG_SECONDS, { scale: 1 }, { easing: 'backOut' }).delay(this.delayTime)
-        .call(() => this.dialogOut(this.callback ?? undefined)).start();
-    }
+    popPanelIn(this.panel, (t) => t.delay(this.delayTime).call(() => this.dialogOut(this.callback ?? undefined)));
     playCarSound(this.soundPrize);
   }
 
   dialogOut(callback?: () => void): void {
     if (this.leaving) return;
     this.leaving = true;
-    const finish = () => {
-      callback?.();
-      if (this.node.isValid) this.node.destroy();
-    };
-    if (!this.panel) { finish(); return; }
-    tween(this.panel).to(DIALOG_SECONDS, { scale: 0 }, { easing: 'backIn' }).call(finish).start();
+    popPanelOut(this.node, this.panel, callback);
   }
 }
 
