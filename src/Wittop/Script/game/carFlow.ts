@@ -47,17 +47,17 @@ export function checkLevelPass(game: CarGame): void {
   if (m.isLevelPass || m.isLevelFail || m.nodeCarList.length > 0) return;
   m.isCanOpreate = false;
   m.isLevelPass = true;
-  const d = UserData.getInstance();
-  // The board's own level: a manager level past the last one is played as the last.
-  const played = m.gameMode === GameMode.Rank ? m.curLevel : game.curLevel;
-  const { coins, next } = levelPassReward(played, d.getLevel());
-  if (coins) d.minusCoin(-coins);
-  m.curLevel = next;
-  d.setLevel(next);
   if (m.gameMode !== GameMode.Rank) {
+    const d = UserData.getInstance();
+    // The board's own level: a manager level past the last one is played as the last.
+    const { coins, next } = levelPassReward(game.curLevel, d.getLevel());
+    if (coins) d.minusCoin(-coins);
+    m.curLevel = next;
+    d.setLevel(next);
     openCarDialog(game, 'dialogWin', undefined, undefined, () => { m.isCanOpreate = true; });
     return;
   }
+  // A ranking board is no level: it pays nothing and unlocks nothing.
   game.scheduleOnce(() => {
     if (m.rankLevel === 1) {
       m.rankLevel = 2;
