@@ -178,6 +178,10 @@ describe('Revoke', () => {
     await press(h, 'Canvas/bottom/btnRevoke');
     expect(m.nodeCarList).toContain(blue);
     expect(m.isCanOpreate).toBe(false);
+    // Driving back, it takes no tap.
+    h.step(5);
+    tapNode(blue);
+    expect(blue.getComponent(Car)!.isMove).toBe(false);
     h.advance(1);
     expect([blue.active, ...home(blue).map((v) => Math.round(v * 1000) / 1000)]).toEqual([true, ...b0]);
     await press(h, 'Canvas/bottom/btnRevoke');

@@ -11,6 +11,7 @@ import { TIPS_AMBULANCE, TIPS_WALKERS, dialogTips } from '../ui/dialogTips';
 import type { CarGame } from './CarGame';
 import type { Car } from './Car';
 import { cancelHighLight } from './carHint';
+import { isRevoking } from './carProps';
 import { gameTeaching, teachingAccepts } from './gameTeaching';
 
 export const FIRST_CLEAR_COINS = 50;
@@ -98,7 +99,7 @@ export function startLevelFlow(game: CarGame): void {
 /** Whether a tap may drive the car: the tutorial's choice; an accepted tap resets the hint. */
 export function acceptTap(game: CarGame, car: Car): boolean {
   const m = CarGameManager.getInstance();
-  if (m.isLevelFail) return false;
+  if (m.isLevelFail || isRevoking(car.node)) return false;
   if (game.isTeaching) {
     const teach = m.teaching?.isValid ? m.teaching.getComponent(gameTeaching) : null;
     if (teach) {

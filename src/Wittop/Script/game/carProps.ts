@@ -135,6 +135,11 @@ export function createMap(game: CarGame, cars: number, colours: number[], bombs 
   game.addItems(rec.mapList, rec.carInfoList, rec.actorInfoList, rec.rollerCarInfoList, rec.ambulanceInfoList);
 }
 
+const revoking = new WeakSet<Node>();
+
+/** A vehicle being driven back by Revoke takes no taps until it stands again. */
+export const isRevoking = (node: Node): boolean => revoking.has(node);
+
 /** Plays the last recorded drive backwards, a position a frame, back to where it stood. */
 export function revokeCar(game: CarGame): void {
   const m = CarGameManager.getInstance();
@@ -145,6 +150,7 @@ export function revokeCar(game: CarGame): void {
   }
   m.isCanOpreate = false;
   const node: Node = entry.Car;
+  revoking.add(node);
   let o = 0;
   const steps = entry.carPosition.length;
   game.schedule(() => {
@@ -154,6 +160,7 @@ export function revokeCar(game: CarGame): void {
     for (const c of entry.Cone[o] ?? []) c.active = true;
     if (++o < steps) return;
     restoreOnBoard(game.board, entry);
+    revoking.delete(node);
     const i = m.revokeList.lastIndexOf(entry);
     if (i >= 0) m.revokeList.splice(i, 1);
     m.isCanOpreate = true;
