@@ -39,6 +39,8 @@ export class CarGame extends Component {
   preRollerCar: Prefab | null = null;
   preAmbulanceCar: Prefab | null = null;
   preTimeRecoreder: Prefab | null = null;
+  /** The bomb prop's explosion. */
+  preBoom: Prefab | null = null;
   labLvlCode: Label | null = null;
   nodeMenu: Node | null = null;
   nodeThemes: Node[] = [];

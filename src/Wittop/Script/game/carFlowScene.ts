@@ -1,10 +1,11 @@
 // The board scene's part of the props and the tutorial: the prop and coin buttons' handlers, the
 // prop icons, and the tutorial overlay with its hand.
-import { tween, type Node } from '../../../engine';
+import { Prefab, resources, tween, type Node } from '../../../engine';
 import { caption, child, onClick, picture } from '../../../kit/uiBuild';
 import { carClip } from '../global/carClips';
 import { CAR_UI } from '../ui/carUiArt';
 import type { CarGame } from './CarGame';
+import { BOOM_PREFAB } from './Boom';
 import { gameTeaching } from './gameTeaching';
 
 const PROP_BUTTONS = [['btnBoom', 'btnBoomClick', 'icon_boom'], ['btnReset', 'btnResetClick', 'icon_reset'], ['btnRevoke', 'btnRevokeClick', 'icon_revoke']] as const;
@@ -30,7 +31,10 @@ export function wireCarFlow(canvas: Node, gameNode: Node, game: CarGame, boardY:
     const hand = handNode(teaching);
     teaching.addComponent(gameTeaching).nodeHand = hand;
   }
-  Object.assign(game, { nodeTeaching: teaching, soundClick: carClip('soundClick'), nodeLvlUp: canvas.getChildByName('levelUp') });
+  Object.assign(game, {
+    nodeTeaching: teaching, soundClick: carClip('soundClick'), nodeLvlUp: canvas.getChildByName('levelUp'),
+    preBoom: resources.get(BOOM_PREFAB, Prefab),
+  });
 }
 
 /** The hand, its finger tip at the node's place, bobbing towards the car. */

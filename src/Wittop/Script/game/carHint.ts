@@ -40,7 +40,9 @@ export function probeVehicle(board: CarBoard, id: number): HintProbe {
 
 /** The hint's clock, run from the board's frame update. */
 export function updateHint(game: CarGame, dt: number): void {
-  if (!game.isTips || game.isTeaching) return;
+  const m = CarGameManager.getInstance();
+  // Nothing to hint once the level is over.
+  if (!game.isTips || game.isTeaching || m.isLevelFail || m.isLevelPass) return;
   game.tipsTime += dt;
   if (game.tipsTime < game.targetTipsTime) return;
   game.tipsTime = 0;

@@ -1,7 +1,7 @@
 // The three props of the bottom bar: Boom blows up a random car, Reset deals a fresh random board
 // with the same pieces, Revoke plays the last drive backwards. Each is limited per board and
 // paid from its stored stock; an empty stock opens the offer.
-import { instantiate, random, resources, Prefab, type Node } from '../../../engine';
+import { instantiate, random, type Node } from '../../../engine';
 import { CarGameManager } from '../data/CarGameManager';
 import { UserData } from '../data/UserData';
 import { CarColor } from '../enum/CarColor';
@@ -10,7 +10,6 @@ import { ActorType } from '../enum/ActorType';
 import { playCarSound } from '../global/carClips';
 import { dialogGetProp, propType } from '../ui/dialogGetProp';
 import { dialogTipsBar, tipsBarType } from '../ui/dialogTipsBar';
-import { BOOM_PREFAB } from './Boom';
 import { Car } from './Car';
 import { CarBoard } from './carBoard';
 import type { CarGame } from './CarGame';
@@ -75,9 +74,8 @@ export function boomCar(game: CarGame, rnd: () => number = random): void {
   const colour = car.getColor();
   const board = game.board;
   const v = board ? boardVehicleOf(board, node) : null;
-  const blast = resources.get(BOOM_PREFAB, Prefab);
-  if (blast && game.carParent) {
-    const b = instantiate(blast);
+  if (game.preBoom && game.carParent) {
+    const b = instantiate(game.preBoom);
     b.setPosition(node.x, node.y);
     game.carParent.addChild(b);
   }
