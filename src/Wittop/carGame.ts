@@ -5,11 +5,7 @@ import { registerCarPainters } from './Script/game/carPainters';
 import { registerCarPrefabs } from './Script/game/carPrefabs';
 import { GAME_SCENE } from './Script/game/CarGame';
 import { buildCarScene } from './Script/game/carScene';
-import { registerBoomPrefab } from './Script/game/Boom';
-import { registerCarUiPrefabs } from './Script/ui/carUiPrefabs';
 
 registerCarPainters();
 registerCarPrefabs();
-registerCarUiPrefabs();
-registerBoomPrefab();
 director.registerScene(GAME_SCENE, buildCarScene);

@@ -1,6 +1,6 @@
 // The board scene's controller: picks the theme, clears the board, reads the level and lays out
 // every piece on `carParent` (board coordinates are its local coordinates).
-import { Component, Label, Node, Prefab, director, instantiate, registerComponent, tween, type AudioClip } from '../../../engine';
+import { Component, Label, Node, Prefab, director, instantiate, registerComponent, tween } from '../../../engine';
 import { Step } from '../../../Platform/Step';
 import { CarGameManager, boardLevel } from '../data/CarGameManager';
 import { CarMapInfo } from '../data/CarMapInfo';
@@ -15,6 +15,7 @@ import { CarBoard } from './carBoard';
 import { DIAGONAL } from './MapCreator';
 import { propBoom } from './propBoom';
 import { TimeRecorder } from './TimeRecorder';
+import type { AudioClip } from '../../../engine';
 import { acceptTap, checkLevelPass, levelFailed, openCarDialog, startLevelFlow } from './carFlow';
 import { carMoveTips, updateHint, TARGET_TIPS_TIME } from './carHint';
 import { boomCar, createMap, pressProp, resetCars, revokeCar } from './carProps';
@@ -262,8 +263,8 @@ export class CarGame extends Component {
   }
 
   btnBackClick(): void {
-    playCarSound(this.soundClick);
     if (this.leaving) return;
+    playCarSound(this.soundClick);
     adUtils.executeContinue(Step.游戏内返回按钮, () => this.leave());
   }
 

@@ -1,12 +1,17 @@
 // The board scene's part of the props and the tutorial: the prop and coin buttons' handlers, the
-// prop icons, and the tutorial overlay with its hand.
+// prop icons, and the tutorial overlay with its hand. Loading it registers the board's dialog and
+// explosion prefabs, which the scene's controller opens by name.
 import { Prefab, resources, tween, type Node } from '../../../engine';
 import { caption, child, onClick, picture } from '../../../kit/uiBuild';
 import { carClip } from '../global/carClips';
 import { CAR_UI } from '../ui/carUiArt';
 import type { CarGame } from './CarGame';
-import { BOOM_PREFAB } from './Boom';
 import { gameTeaching } from './gameTeaching';
+import { registerCarUiPrefabs } from '../ui/carUiPrefabs';
+import { BOOM_PREFAB, registerBoomPrefab } from './Boom';
+
+registerCarUiPrefabs();
+registerBoomPrefab();
 
 const PROP_BUTTONS = [['btnBoom', 'btnBoomClick', 'icon_boom'], ['btnReset', 'btnResetClick', 'icon_reset'], ['btnRevoke', 'btnRevokeClick', 'icon_revoke']] as const;
 

@@ -168,6 +168,6 @@ const own: Record<string, () => PaintResult> = {
   }),
 };
 
-export function registerCarUiArt(): void {
+export function registerDialogArt(): void {
   registerSmallGameArt(CAR_UI, PALETTE, own);
 }

@@ -12,7 +12,7 @@ import { DIALOG_SHARE } from '../../../subpackages/bao1/prefabs';
 import { IMAGES } from '../game/carPainters';
 import { carClip } from '../global/carClips';
 import { addCoinTips, addPropTips, type dialogPrizeTips } from './base/dialogPrizeTips';
-import { CAR_UI, INK, registerCarUiArt } from './carUiArt';
+import { CAR_UI, INK, registerDialogArt } from './carUiArt';
 import { dialogAddCoin } from './dialogAddCoin';
 import { dialogFail } from './dialogFail';
 import { dialogGetProp } from './dialogGetProp';
@@ -218,7 +218,7 @@ const DIALOGS: Record<string, () => Node> = {
 };
 
 export function registerCarUiPrefabs(): void {
-  registerCarUiArt();
+  registerDialogArt();
   // The pop-ups first: the dialogs hold them as their prefabs.
   registerPrefab(UI_PREFABS + 'addCoinTips', () => buildPrize('addCoinTips', addCoinTips, 'coin_big', {}));
   registerPrefab(UI_PREFABS + 'addPropTips', () =>
