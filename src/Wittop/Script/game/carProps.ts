@@ -13,7 +13,7 @@ import { dialogGetProp, propType } from '../ui/dialogGetProp';
 import { dialogTipsBar, tipsBarType } from '../ui/dialogTipsBar';
 import { Car } from './Car';
 import type { CarGame } from './CarGame';
-import { checkLevelPass, openCarDialog } from './carFlow';
+import { openCarDialog } from './carFlow';
 import { cancelHighLight } from './carHint';
 import { Cone } from './Cone';
 import { coneNodesByCell } from './liveBoard';
@@ -72,7 +72,8 @@ export function boomCar(game: CarGame, rnd: () => number = random): void {
   const v = game.vehicleOf(game.board, node);
   m.nodeCarList = m.nodeCarList.filter((n) => n !== node);
   if (m.tipsCar === node) cancelHighLight(game, node);
-  const colour = node.getComponent(Car)!.getColor();
+  const car = node.getComponent(Car)!;
+  const colour = car.getColor();
   if (game.preBoom && game.carParent) {
     const b = instantiate(game.preBoom);
     b.setPosition(node.x, node.y);
@@ -89,8 +90,7 @@ export function boomCar(game: CarGame, rnd: () => number = random): void {
         if (n && n.getComponent(Cone)?.getColor() === colour) n.active = false;
       }
     }
-    checkLevelPass(game);
-    node.active = false;
+    car.boom();
     game.vehicleStopped();
   }, BOOM_DELAY);
 }
