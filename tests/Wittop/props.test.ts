@@ -77,6 +77,10 @@ describe('Boom', () => {
     expect(m.nodeCarList).toHaveLength(2);
     expect(m.isCanOpreate).toBe(false);
     expect(find('Canvas/Map')!.children.some((n) => n.name === 'Boom')).toBe(true);
+    // The car under the bomb no longer drives off.
+    const doomed = cars().find((c) => !m.nodeCarList.includes(c))!;
+    tapNode(doomed);
+    expect(doomed.getComponent(Car)!.isMove).toBe(false);
     h.advance(0.6);
     const gone = cars().find((c) => !c.active)!;
     const colour = gone.getComponent(Car)!.getColor();

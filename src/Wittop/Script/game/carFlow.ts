@@ -102,7 +102,8 @@ export function startLevelFlow(game: CarGame): void {
 /** Whether a tap may drive the car: the tutorial's choice; an accepted tap resets the hint. */
 export function acceptTap(game: CarGame, car: Car): boolean {
   const m = CarGameManager.getInstance();
-  if (m.isLevelFail || isRevoking(car.node)) return false;
+  // A car on its way out of play (bombed, or being driven back) takes no tap.
+  if (m.isLevelFail || isRevoking(car.node) || !m.nodeCarList.includes(car.node)) return false;
   if (game.isTeaching) {
     const teach = m.teaching?.isValid ? m.teaching.getComponent(gameTeaching) : null;
     if (teach) {
