@@ -3,16 +3,12 @@
 // look along lanes on it; the physics drive alone moves the pieces.
 import type { Node } from '../../../engine';
 import type { LevelRecord } from '../data/levelFormat';
-import { CarDirection } from '../enum/CarDirection';
+import type { CarDirection } from '../enum/CarDirection';
 import { CarBoard, type BoardVehicle } from './carBoard';
 import { Cone } from './Cone';
-import { DIAGONAL, DIRECTION_VECTOR, cellCenter, step, type Cell, type Vec } from './MapCreator';
+import { BACK, DIAGONAL, DIRECTION_VECTOR, cellCenter, step, type Cell, type Vec } from './MapCreator';
 
 const key = (c: Cell) => `${c.row},${c.col}`;
-const BACK: Record<CarDirection, CarDirection> = {
-  [CarDirection.UpLeft]: CarDirection.DownRight, [CarDirection.DownRight]: CarDirection.UpLeft,
-  [CarDirection.UpRight]: CarDirection.DownLeft, [CarDirection.DownLeft]: CarDirection.UpRight,
-};
 
 /** The cell whose centre a piece stands on. */
 export function centreCell(x: number, y: number): Cell {

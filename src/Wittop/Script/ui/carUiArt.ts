@@ -152,15 +152,6 @@ const own: Record<string, () => PaintResult> = {
   timer: frame(420, 28, timerBar),
   btn_share: frame(92, 92, (ctx) => { candy(ctx, 92, 92, PALETTE.primary); ctx.translate(46, 42); shareGlyph(ctx); }),
   trophy: frame(170, 170, trophy),
-  blast: frame(220, 220, (ctx) => {
-    ctx.fillStyle = radialGradient(ctx, 110, 110, 6, 108, [[0, '#fffbe0'], [0.35, '#ffd23f'], [0.7, 'rgba(255,106,40,0.85)'], [1, 'rgba(255,60,20,0)']]);
-    ctx.beginPath();
-    for (let i = 0; i < 16; i++) {
-      const a = (i * TAU) / 16, r = i % 2 ? 70 : 108;
-      ctx.lineTo(110 + Math.cos(a) * r, 110 + Math.sin(a) * r);
-    }
-    ctx.closePath(); ctx.fill();
-  }),
   /** A soft glow behind a prize. */
   halo: frame(300, 300, (ctx) => {
     ctx.fillStyle = radialGradient(ctx, 150, 150, 10, 150, [[0, 'rgba(255,250,200,0.95)'], [1, 'rgba(255,250,200,0)']]);
