@@ -79,6 +79,19 @@ describe('level 1 from the file', () => {
     expect(rec.Cone.flat()).toHaveLength(6);
   });
 
+  it('a second tap on a driving car changes nothing: its undo record still runs back to where it stood', () => {
+    const { h, m } = openBoard();
+    h.advance(0.5);
+    const [, , green] = vehicles();
+    const start = { x: green.x, y: green.y };
+    tapNode(green);
+    h.step(3);
+    tapNode(green);
+    h.until(() => !green.active, 3);
+    const rec = m.revokeList[0];
+    expect([m.revokeList.length, rec.carPosition[rec.carPosition.length - 1]]).toEqual([1, start]);
+  });
+
   it('a level passed before adds no coins and leaves the progress alone', () => {
     const { h } = openBoard({ record: { progress: '5' } });
     h.advance(0.5);
