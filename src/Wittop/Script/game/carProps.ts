@@ -2,7 +2,7 @@
 // with the same pieces, Revoke plays the last drive backwards. Each is limited per board and
 // paid from its stored stock; an empty stock opens the offer.
 import { instantiate, random, type Node } from '../../../engine';
-import { RigidBody } from '../../../engine/physics';
+import { RigidBody, RigidBodyType } from '../../../engine/physics';
 import { CarGameManager } from '../data/CarGameManager';
 import { UserData } from '../data/UserData';
 import { CarColor } from '../enum/CarColor';
@@ -138,6 +138,7 @@ export const isRevoking = (node: Node): boolean => revoking.has(node);
  */
 export function revokeCar(game: CarGame): void {
   const m = CarGameManager.getInstance();
+  // Taken at once: a drive that ends during the playback keeps its own record.
   const entry = m.revokeList.pop();
   if (!entry) {
     showTipsBar(game, tipsBarType.NoRevoke);
@@ -156,7 +157,10 @@ export function revokeCar(game: CarGame): void {
     node.setPosition(p.x, p.y);
     for (const c of entry.Cone[o] ?? []) c.active = true;
     if (++o < steps) return;
-    if (body) body.active = true;
+    if (body) {
+      body.type = RigidBodyType.Static;
+      body.active = true;
+    }
     revoking.delete(node);
     game.vehicleStopped();
   }, 0, steps - 1);
