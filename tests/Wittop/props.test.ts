@@ -201,6 +201,19 @@ describe('Revoke', () => {
     expect(m.isLevelPass).toBe(true);
   });
 
+  it('a drive that ends while another is driven back keeps its own record', async () => {
+    const { h, m } = await taught({ record: { revoke: '1' } });
+    const [orange, , green] = cars();
+    tapNode(green); h.until(() => !green.active, 3);
+    await press(h, 'Canvas/bottom/btnRevoke');
+    tapNode(orange); // stops at the blue cone long before green is back
+    h.until(() => !orange.getComponent(Car)!.isMove, 2);
+    expect(green.getComponent(RigidBody)!.active).toBe(false);
+    h.advance(1.5);
+    expect(m.revokeList.map((r) => r.Car)).toEqual([orange]);
+    expect(m.isCanOpreate).toBe(true);
+  });
+
   it('a car stopped within a step of its start leaves no record', async () => {
     const { h, m } = await taught();
     const [orange] = cars();
