@@ -85,7 +85,7 @@ export const tests = {
     await shot('car-sign-in');
     await click(page, 'Canvas/dialogSignIn/dialog/btnGet');
     await page.waitForTimeout(600);
-    if ((await text(page, 'Canvas/prizeTip/dialog/prizePic/num')) !== '50') throw new Error('the first day did not show 50');
+    if ((await text(page, 'Canvas/addCoinTips/dialog/prizePic/num')) !== '50') throw new Error('the first day did not show 50');
     await page.waitForTimeout(1500);
     await page.evaluate(() => globalThis.__car.open('Wittop/prefabs/ui/dialogThemeShop'));
     await page.waitForTimeout(1000);

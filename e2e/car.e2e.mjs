@@ -1,76 +1,85 @@
-// The car-jam board in the built box: from the menu's button to level 1, won by tapping its three
-// cars at their places (green, blue, then orange), back to the menu, and the progress kept after
-// a reload.
-import fs from 'node:fs';
+// The car-jam board in the built box: from the menu's card into level 1, its three tutorial taps
+// on the cars the hand points at, the win dialog, Next to level 2, back to the menu; after a
+// reload the progress, the coins and the finished tutorial are still there.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { STORAGE_NAME, click, rectOf, waitScene } from './menuHelpers.mjs';
+import { click, openMode, preparePage, rectOf, centre, waitScene } from './menuHelpers.mjs';
 
 const docs = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../docs/car');
+const KEY = 'Tollgate_2';
+const record = (page, field) => page.evaluate((k) => localStorage.getItem(k), KEY + field);
+const text = (page, p) => page.evaluate((q) => globalThis.__engine.find(q)?.text ?? null, p);
+const active = (page, p) => page.evaluate((q) => !!globalThis.__engine.find(q)?.active, p);
 
-async function toMenu(page, baseUrl) {
-  await page.goto(`${baseUrl}/`);
-  await waitScene(page, 'CollectionHome', 20000);
+/** Every mode shown and open in this run's configuration, then from the home scene onto the car card. */
+async function openCarGame(page) {
   await page.evaluate(() => {
     for (const mode of globalThis.ServerConfig.modelInfo) { mode.isShow = true; mode.isLock = false; }
   });
+  await page.waitForTimeout(600);
+  await openMode(page, 'btn4');
+  await waitScene(page, 'sceneCarGame', 20000);
   await page.waitForTimeout(1200);
-  await click(page, 'Canvas/btns/btnStart');
-  await waitScene(page, 'CollectionMenu');
-  await page.waitForTimeout(800);
 }
 
-/** The level 1 cars' screen rects, in the board's order: orange, blue, green. */
-const carRects = (page) => page.evaluate(() =>
-  globalThis.__engine.find('Canvas/Map').children.filter((n) => n.name === 'Car').map((n) => n.rect));
+/** The car the hand points at: the one nearest the hand's finger tip, clicked with the mouse. */
+async function tapCarAtHand(page) {
+  const target = await page.evaluate(() => {
+    const e = globalThis.__engine;
+    const hand = e.find('Canvas/teaching/nodeHand')?.rect;
+    if (!hand) return null;
+    const cars = e.find('Canvas/Map').children.filter((n) => n.name === 'Car' && n.active).map((n) => n.rect);
+    const d = (r) => Math.hypot(r.x + r.width / 2 - hand.x, r.y + r.height / 2 - hand.y);
+    return cars.sort((a, b) => d(a) - d(b))[0] ?? null;
+  });
+  if (!target) throw new Error('no hand or no car to tap');
+  const c = centre(target);
+  await page.mouse.click(c.x, c.y);
+}
 
 export const tests = {
-  'level 1 won by taps from the menu, progress kept': async ({ page, baseUrl, shot: rawShot }) => {
-    await page.setViewportSize({ width: 375, height: 667 });
-    fs.mkdirSync(docs, { recursive: true });
-    const shot = async (label) => {
-      await rawShot(label);
-      await page.screenshot({ path: path.join(docs, `${label}.png`) });
-    };
-    await page.addInitScript((key) => { localStorage.setItem(key, '1'); }, `agreement-${STORAGE_NAME}`);
-    await toMenu(page, baseUrl);
-    const btn = 'Canvas/ScrollView/view/content/btn4';
-    const list = await rectOf(page, 'Canvas/ScrollView');
-    for (let i = 0; i < 6; i++) {
-      const r = await rectOf(page, btn);
-      if (!r) throw new Error('the menu shows no car-jam button');
-      if (r.y + r.height < list.y + list.height - 10 && r.y > list.y) break;
-      const x = list.x + list.width / 2, y0 = list.y + list.height * 0.8;
-      await page.mouse.move(x, y0);
-      await page.mouse.down();
-      for (let k = 1; k <= 10; k++) await page.mouse.move(x, y0 - k * 20);
-      await page.mouse.up();
-      await page.waitForTimeout(1500);
-    }
-    await click(page, btn);
-    await page.waitForTimeout(300);
-    await waitScene(page, 'sceneCarGame', 20000);
+  'level 1 through its tutorial to the win, Next to level 2, back, and the progress kept': async ({ page, baseUrl, shot: rawShot }) => {
+    const shot = await preparePage(page, rawShot, docs);
+    await page.goto(`${baseUrl}/`);
+    await waitScene(page, 'CollectionHome', 20000);
     await page.waitForTimeout(1200);
+    await openCarGame(page);
     const pieces = await page.evaluate(() => globalThis.__engine.find('Canvas/Map').children.map((n) => n.name));
-    if (pieces.length !== 24 || pieces.filter((n) => n === 'Car').length !== 3) throw new Error(`the board holds ${pieces.join(',')}`);
-    const level = await page.evaluate(() => globalThis.__engine.find('Canvas/top/lvl/labLvlCode').text);
-    if (level !== '第1关') throw new Error(`the board shows "${level}"`);
+    if (pieces.filter((n) => n === 'Car').length !== 3) throw new Error(`the board holds ${pieces.join(',')}`);
+    if (await text(page, 'Canvas/top/lvl/labLvlCode') !== '第1关') throw new Error('the board is not level 1');
+    if (!await active(page, 'Canvas/teaching')) throw new Error('level 1 shows no tutorial on a first run');
     await shot('car-level1');
-    const [orange, blue, green] = await carRects(page);
-    for (const r of [green, blue, orange]) {
-      await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
-      await page.waitForTimeout(1500);
+
+    for (let i = 0; i < 3; i++) {
+      await tapCarAtHand(page);
+      await page.waitForTimeout(i === 2 ? 300 : 1300);
     }
-    const left = await page.evaluate(() => globalThis.__engine.find('Canvas/Map').children.filter((n) => n.name === 'Car').length);
-    if (left !== 0) throw new Error(`${left} cars are still on the board`);
-    const won = await page.evaluate(() => globalThis.__engine.find('Canvas/message/label')?.text ?? null);
-    if (!won || !won.includes('恭喜过关')) throw new Error(`the board shows "${won}" after the last car left`);
+    await page.waitForFunction(() => !!globalThis.__engine.find('Canvas/dialogWin'), null, { timeout: 10000 });
+    await page.waitForTimeout(900);
     await shot('car-win');
+    if (await record(page, 'progress') !== '2') throw new Error('the win did not raise the progress');
+    if (await record(page, 'coins') !== '60') throw new Error('the first clear paid no 50 coins');
+    if (await record(page, 'teachState') !== 'yes') throw new Error('the tutorial was not marked done');
+
+    await click(page, 'Canvas/dialogWin/dialog/btnNext');
+    await page.waitForFunction(() => globalThis.__engine.find('Canvas/top/lvl/labLvlCode')?.text === '第2关', null, { timeout: 10000 });
+    await page.waitForTimeout(1200);
+    await shot('car-level2');
     await click(page, 'Canvas/top/btnBack');
     await waitScene(page, 'CollectionMenu');
+    await page.waitForTimeout(600);
+    await shot('car-menu');
+
     await page.reload();
     await waitScene(page, 'CollectionHome', 20000);
-    const progress = await page.evaluate(() => localStorage.getItem('Tollgate_2progress'));
-    if (progress !== '2') throw new Error(`the stored progress reads ${progress} after the reload`);
+    await page.waitForTimeout(1200);
+    if (await record(page, 'progress') !== '2' || await record(page, 'coins') !== '60') throw new Error('the progress was lost on reload');
+    await openCarGame(page);
+    // A new run starts on level 1 again, with the tutorial done.
+    if (await text(page, 'Canvas/top/lvl/labLvlCode') !== '第1关') throw new Error('a new run does not start on level 1');
+    if (await active(page, 'Canvas/teaching')) throw new Error('the tutorial came back after a reload');
+    if (!await rectOf(page, 'Canvas/bottom/btnBoom')) throw new Error('no prop bar');
+    await click(page, 'Canvas/top/btnBack');
+    await waitScene(page, 'CollectionMenu');
   },
 };

@@ -7,10 +7,12 @@ import { Step } from '../../src/Platform/Step';
 import { Car } from '../../src/Wittop/Script/game/Car';
 import { Cone } from '../../src/Wittop/Script/game/Cone';
 import { REFUSED_SECONDS } from '../../src/Wittop/Script/game/CarGame';
-import { LEVELS, find, installFacade, openBoard } from './helpers';
+import { LEVELS, find, openBoard } from './helpers';
+import { flowAds } from './flowHarness';
 
-let facade: ReturnType<typeof installFacade>;
-beforeEach(() => { facade = installFacade(); });
+// The full facade: a won board opens the win dialog, which asks it for more than steps.
+let facade: ReturnType<typeof flowAds>;
+beforeEach(() => { facade = flowAds(); });
 afterEach(() => { director.reset(); delete (globalThis as any).adUtils; vi.restoreAllMocks(); });
 
 describe('laying out level 1', () => {
@@ -88,8 +90,10 @@ describe('leaving', () => {
 
 describe('driving on the board', () => {
   const cars = () => find('Canvas/Map')!.children.filter((n) => n.name === 'Car');
+  // The tutorial done, so any car answers a tap.
+  const taught = { record: { teachState: 'yes' } };
   it('level 1 tapped blue, orange, green is won; the prop gate opens only when the last drive ends', () => {
-    const { h, m } = openBoard();
+    const { h, m } = openBoard(taught);
     h.advance(0.5);
     const [orange, blue, green] = cars();
     expect(tapNode(blue)).toBe(true);
@@ -109,7 +113,7 @@ describe('driving on the board', () => {
   });
 
   it('orange tapped first stops one step before the blue cone, on a lane position', () => {
-    const { h, m } = openBoard();
+    const { h, m } = openBoard(taught);
     h.advance(0.5);
     const [orange] = cars();
     tapNode(orange);

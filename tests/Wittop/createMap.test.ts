@@ -11,7 +11,8 @@ describe('a drawn board on the scene', () => {
   it('lays the cars, roller, ambulance, walkers and bombs it was asked for', () => {
     const { game, m } = openBoard();
     game.init();
-    game.createMap(30, 8, 2, 2, 1, 1, 40, seededRandom(5));
+    const r = seededRandom(5);
+    game.createMap(30, game.getRandomColorsList(30, 8, r), 2, 2, 1, 1, 40, r);
     expect([m.levelPropSum, m.levelActorSum, m.levelRollerSum, m.levelambulaceSum]).toEqual([2, 2, 1, 1]);
     expect(m.nodeCarList).toHaveLength(31);
     const names = find('Canvas/Map')!.children.map((n) => n.name);

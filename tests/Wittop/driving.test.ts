@@ -2,7 +2,7 @@
 // the win, the two ways to lose (each failing once), the prop gate, undo records, bursts,
 // bomb pick-ups and the walker's turn-backs.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Component, Node, ParticleSystem, Sprite, audioEngine, director, instantiate, takeErrors, type Label } from '../../src/engine';
+import { Label, Node, ParticleSystem, Sprite, audioEngine, director, instantiate, takeErrors } from '../../src/engine';
 import { tapNode } from '../../src/engine/input/testing';
 import { RigidBody, RigidBodyType, physics } from '../../src/engine/physics';
 import '../../src/sounds';
@@ -16,9 +16,13 @@ import { FAIL_AMBULANCE, FAIL_DELAY, FAIL_WALKER } from '../../src/Wittop/Script
 import { Cone } from '../../src/Wittop/Script/game/Cone';
 import { cellCenter } from '../../src/Wittop/Script/game/MapCreator';
 import { picture } from '../../src/Wittop/Script/game/pictures';
-import { find, installFacade, openBoard } from './helpers';
+import { find, openBoard as openAny, type Open } from './helpers';
+import { flowAds } from './flowHarness';
+import { gameTeaching } from '../../src/Wittop/Script/game/gameTeaching';
 
-beforeEach(() => { installFacade(); });
+beforeEach(() => { flowAds(); });
+// The tutorial done, so any vehicle answers a tap.
+const openBoard = (o: Open = {}) => openAny({ ...o, record: { teachState: 'yes', ...o.record } });
 // Errors inside contact callbacks and tweens are reported, not thrown: none may have happened.
 afterEach(() => { const errors = takeErrors(); director.reset(); vi.restoreAllMocks(); expect(errors).toEqual([]); });
 
@@ -48,10 +52,10 @@ const WALKER: ActorInfo = { type: 0, routePoints: [p(10, 5), p(11, 5), p(12, 5)]
 const BOXED_AMBULANCE: AmbulanceInfo = { Points: [p(20, 2), p(21, 1)], Direction: CarDirection.UpRight, Time: 2 };
 
 const vehicles = () => find('Canvas/Map')!.children.filter((n) => n.name.includes('Car'));
-const message = () => find('Canvas/message')!;
+const dialog = (name: string) => find('Canvas/' + name);
 
 describe('level 1 from the file', () => {
-  it('green, blue, orange tapped leave in turn: the win message, 50 coins and the next level stored', () => {
+  it('green, blue, orange tapped leave in turn: the win dialog, 50 coins and the next level stored', async () => {
     const { h, m, game } = openBoard();
     const won = vi.spyOn(game, 'onLevelWon');
     h.advance(0.5);
@@ -65,13 +69,27 @@ describe('level 1 from the file', () => {
     expect(green.getComponent(RigidBody)!.type).toBe(RigidBodyType.Static);
     expect(m.isLevelPass).toBe(true);
     expect([UserData.getInstance().getLevel(), UserData.getInstance().getCoins(), m.curLevel]).toEqual([2, 60, 2]);
-    expect(message().active).toBe(true);
+    await h.settle(3);
+    expect(dialog('dialogWin')).not.toBeNull();
     // Every path was long enough to be undone; each record runs from the last position back.
     expect(m.revokeList.map((r) => r.Car)).toEqual([green, blue, orange]);
     const rec = m.revokeList[0];
     expect(rec.carPosition[rec.carPosition.length - 1]).toEqual({ x: -35, y: 227.5 });
     expect(rec.Cone).toHaveLength(rec.carPosition.length);
     expect(rec.Cone.flat()).toHaveLength(6);
+  });
+
+  it('a second tap on a driving car changes nothing: its undo record still runs back to where it stood', () => {
+    const { h, m } = openBoard();
+    h.advance(0.5);
+    const [, , green] = vehicles();
+    const start = { x: green.x, y: green.y };
+    tapNode(green);
+    h.step(3);
+    tapNode(green);
+    h.until(() => !green.active, 3);
+    const rec = m.revokeList[0];
+    expect([m.revokeList.length, rec.carPosition[rec.carPosition.length - 1]]).toEqual([1, start]);
   });
 
   it('a level passed before adds no coins and leaves the progress alone', () => {
@@ -149,7 +167,7 @@ describe('a stop', () => {
 });
 
 describe('losing', () => {
-  it('a walker hit fails the level once, stops the countdown, and taps are ignored after', () => {
+  it('a walker hit fails the level once, stops the countdown, and taps are ignored after', async () => {
     const ambulance = { ...BOXED_AMBULANCE, Time: 4 };
     const rec = board({ cars: [GREEN], actors: [WALKER], ambulance, cones: [[19, 2, CarColor.Red]] });
     const { h, m, game } = openBoard({ table: [rec] });
@@ -166,7 +184,8 @@ describe('losing', () => {
     expect(fail).not.toHaveBeenCalled();
     h.advance(FAIL_DELAY + 0.05);
     expect(fail.mock.calls).toEqual([[FAIL_WALKER]]);
-    expect(message().active).toBe(true);
+    await h.settle(3);
+    expect(find('Canvas/dialogFail/dialog/fail1')!.active).toBe(true);
     // The countdown stopped; running past its end opens nothing more.
     const bar = m.timeRecoreder as { time: number; isStart: boolean };
     expect(bar.isStart).toBe(false);
@@ -178,7 +197,7 @@ describe('losing', () => {
     expect(amb.getComponent(AmbulanceCar)!.isMove).toBe(false);
   });
 
-  it('an ambulance that cannot get out in time fails the level once, its siren stopped', () => {
+  it('an ambulance that cannot get out in time fails the level once, its siren stopped', async () => {
     const rec = board({ cars: [GREEN], ambulance: BOXED_AMBULANCE, cones: [[19, 2, CarColor.Red]] });
     const { h, m, game } = openBoard({ table: [rec] });
     const fail = vi.spyOn(game, 'showFail');
@@ -189,13 +208,15 @@ describe('losing', () => {
     expect([m.isLevelFail, amb.sfxID_ambulance]).toEqual([true, -1]);
     h.advance(FAIL_DELAY);
     expect(fail.mock.calls).toEqual([[FAIL_AMBULANCE]]);
-    expect((find('Canvas/message/label')!.getComponent('Label') as Label).string).toContain('救护车');
-    // A walker hit or anything else later adds no second fail screen.
+    await h.settle(3);
+    expect(find('Canvas/dialogFail/dialog/fail0')!.active).toBe(true);
+    // A walker hit or anything else later adds no second fail dialog.
     game.onLevelFailed(FAIL_WALKER);
     h.advance(1);
     expect(fail).toHaveBeenCalledTimes(1);
-    // The fail screen answers a tap with the same level again.
-    tapNode(message());
+    expect(find('Canvas')!.children.filter((n) => n.name === 'dialogFail')).toHaveLength(1);
+    // Its retry plays the same level again.
+    tapNode(find('Canvas/dialogFail/dialog/btnRetry'));
     h.step(3);
     expect(director.getScene()!.name).toBe('sceneCarGame');
     expect(m.isLevelFail).toBe(false);
@@ -294,7 +315,7 @@ describe('walkers', () => {
 });
 
 describe('bomb pick-ups', () => {
-  it('an ordinary car takes one and drives on; the bomb stock grows by one', () => {
+  it('an ordinary car takes one and drives on; the bomb stock grows by one and "+1" pops up', async () => {
     const rec = board({ cars: [GREEN], bombs: [[12, 5]] });
     const { h, m } = openBoard({ table: [rec] });
     expect(m.levelPropSum).toBe(1);
@@ -304,6 +325,9 @@ describe('bomb pick-ups', () => {
     h.until(() => !car.active, 3);
     expect([m.levelPropSum, UserData.getInstance().getBoom(), m.isLevelPass]).toEqual([0, 1, true]);
     expect(find('Canvas/Map')!.getChildByName('propBoom')).toBeNull();
+    await h.settle(3);
+    const num = find('Canvas/addPropTips/dialog/prizePic/num')?.getComponent(Label);
+    expect(num?.string).toBe('1');
   });
 
   it('an ambulance passes over one without taking it', () => {
@@ -382,19 +406,10 @@ describe('the countdown bar', () => {
 });
 
 describe('during the tutorial', () => {
-  class Teaching extends Component {
-    touchTimes = 0;
-    getTouchTimes(): number { return this.touchTimes; }
-    addTouchTimes(): void { this.touchTimes++; }
-  }
-
   it('only green, then blue, then any vehicle drives; each accepted tap advances it', () => {
-    const { h, m, game } = openBoard();
+    const { h, m } = openAny();
     h.advance(0.5);
-    const overlay = new Node('teaching');
-    const teaching = overlay.addComponent(Teaching);
-    m.teaching = overlay;
-    game.isTeaching = true;
+    const teaching = m.teaching!.getComponent(gameTeaching)!;
     const [orange, blue, green] = vehicles();
     const drives = (n: Node) => { tapNode(n); const on = n.getComponent(Car)!.isMove; h.until(() => !n.getComponent(Car)!.isMove, 3); return on; };
     expect([drives(blue), drives(orange), teaching.touchTimes]).toEqual([false, false, 0]);

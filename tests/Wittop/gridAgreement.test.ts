@@ -7,10 +7,12 @@ import type { LevelRecord } from '../../src/Wittop/Script/data/levelFormat';
 import { Car } from '../../src/Wittop/Script/game/Car';
 import { CarBoard } from '../../src/Wittop/Script/game/carBoard';
 import { cellCenter, positionToCell } from '../../src/Wittop/Script/game/MapCreator';
-import { find, installFacade, openBoard } from './helpers';
+import { find, installFacade, openBoard as openAny, type Open } from './helpers';
 import { randomBoard } from './randomBoard';
 
 beforeEach(() => { installFacade(); vi.spyOn(console, 'warn').mockImplementation(() => {}); });
+// The tutorial done, so any vehicle answers a tap.
+const openBoard = (o: Open = {}) => openAny({ ...o, record: { teachState: 'yes', ...o.record } });
 afterEach(() => { director.reset(); vi.restoreAllMocks(); });
 
 const key = (c: { row: number; col: number }) => `${c.row},${c.col}`;

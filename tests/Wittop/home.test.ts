@@ -37,7 +37,7 @@ function open(path: string): Node {
   h.advance(0.5);
   return n;
 }
-const tip = () => at('Canvas/prizeTip');
+const tip = () => at('Canvas/addCoinTips') ?? at('Canvas/addPropTips');
 
 describe('settings', () => {
   it('music stored off shows its off button; tapping it stores on and restarts the music clip', () => {
@@ -185,7 +185,7 @@ describe('themes', () => {
     expect([u().getOwnedThemes(), u().getOnSaleThemes(), u().getTheme(), checks.mock.calls.length]).toEqual([['land', 'ocean'], [], 'ocean', 1]);
     expect(at('Canvas/dialogGetTheme')).toBeNull();
     const pic = tip()!.getChildByPath('dialog/prizePic')!;
-    expect([pic.getComponent(Sprite)!.spriteFrame!.name, textOf(pic.getChildByName('num'))]).toEqual(['ship5', '1']);
+    expect([pic.getComponent(Sprite)!.spriteFrame!.name, textOf(pic.getChildByName('num'))]).toEqual(['icon_ship', '1']);
   });
 
   it('the badge squeezes to 0.85 then 0.9 while it rocks', () => {

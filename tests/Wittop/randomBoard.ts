@@ -3,12 +3,8 @@
 import { seededRandom } from '../../src/engine';
 import type { LevelRecord, MapPoint } from '../../src/Wittop/Script/data/levelFormat';
 import { CarDirection } from '../../src/Wittop/Script/enum/CarDirection';
-import { COLUMNS, ROWS, lane, onBoard, step, type Cell } from '../../src/Wittop/Script/game/MapCreator';
+import { BACK, COLUMNS, ROWS, lane, onBoard, step, type Cell } from '../../src/Wittop/Script/game/MapCreator';
 
-const BACK: Record<CarDirection, CarDirection> = {
-  [CarDirection.UpLeft]: CarDirection.DownRight, [CarDirection.UpRight]: CarDirection.DownLeft,
-  [CarDirection.DownLeft]: CarDirection.UpRight, [CarDirection.DownRight]: CarDirection.UpLeft,
-};
 /** The facing turned 90 degrees clockwise: where a roller's second lane lies. */
 const CLOCKWISE: Record<CarDirection, CarDirection> = {
   [CarDirection.UpLeft]: CarDirection.UpRight, [CarDirection.UpRight]: CarDirection.DownRight,

@@ -6,7 +6,7 @@ import { CarGameManager } from '../data/CarGameManager';
 import type { ActorInfo } from '../data/levelFormat';
 import { GameSkin } from '../enum/GameSkin';
 import { AudioManager } from '../global/AudioManager';
-import { carClip } from './Car';
+import { carClip } from '../global/carClips';
 import { afterStep, turnBack, walkPose } from './driveRules';
 import type { Vec } from './MapCreator';
 import { pointCenter } from './pictures';

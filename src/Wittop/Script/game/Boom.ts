@@ -1,7 +1,7 @@
 // The bomb prop's explosion over a car: the bomb drops, shrinks, and bursts.
 import { AudioClip, Component, registerComponent, tween, type Node } from '../../../engine';
 import { AudioManager } from '../global/AudioManager';
-import { carClip } from './Car';
+import { carClip } from '../global/carClips';
 
 export class Boom extends Component {
   nodeBoom: Node | null = null;

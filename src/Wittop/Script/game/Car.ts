@@ -6,19 +6,15 @@ import { AudioClip, Component, Node, Sprite, registerComponent, tween, type Spri
 import { RigidBody, RigidBodyType, type PhysicsCollider } from '../../../engine/physics';
 import { CarGameManager } from '../data/CarGameManager';
 import type { AmbulanceInfo, CarInfo, RollerCarInfo } from '../data/levelFormat';
-import { UserData } from '../data/UserData';
 import { CarColor } from '../enum/CarColor';
 import { CarDirection } from '../enum/CarDirection';
-import { GameMode } from '../enum/GameMode';
 import { GameSkin } from '../enum/GameSkin';
 import { AudioManager } from '../global/AudioManager';
 import { Cone } from './Cone';
 import { hasLeft, homingTarget, worthUndo, type VehicleKind } from './driveRules';
 import { DIRECTION_ROTATION, DIRECTION_VECTOR, calculateSquareSideLength, degreesToRadians, type Vec } from './MapCreator';
 import { midpoint, showPicture } from './pictures';
-import { carClip } from '../menu/carUiArt';
-
-export { carClip };
+import { carClip } from '../global/carClips';
 
 /** Collider tags: the body, the two sides and the nose. */
 export const TAG_BODY = 0;
@@ -26,21 +22,14 @@ export const TAG_SIDE_A = 1;
 export const TAG_SIDE_B = 2;
 export const TAG_NOSE = 3;
 
-/** What the board controller offers the vehicles (the tap's gates and the level's outcome). */
+/** What the board controller offers the vehicles (the tap's gate and the level's outcome). */
 export interface CarHost {
-  tipsTime: number;
   isTips: boolean;
-  isTeaching: boolean;
+  acceptTap(car: Car): boolean;
+  checkLevelPass(): void;
   onLevelFailed(reason: number): void;
-  onLevelWon(): void;
   vehicleStopped(): void;
 }
-
-/** The tutorial overlay as a tap asks it. */
-interface Teaching { getTouchTimes(): number; addTouchTimes(): void }
-
-/** The colours the tutorial asks for, tap by tap. */
-const TEACH_ORDER = [CarColor.Green, CarColor.Blue, CarColor.Orange];
 
 const state = () => CarGameManager.getInstance();
 const host = () => state().game as CarHost | null;
@@ -112,14 +101,13 @@ export class Car extends Component {
     this.node.on(Node.EventType.TOUCH_START, () => this.onTouch());
   }
 
-  /** The tap: the vehicle starts to drive unless the level is lost or the tutorial wants another. */
+  /** The tap: the vehicle starts to drive unless the level is over or the board's flow says no. */
   onTouch(): void {
     const m = state();
     const game = host();
-    if (m.isLevelFail) return;
-    if (game?.isTeaching && !this.touchRightCar()) return;
+    if (m.isLevelFail || m.isLevelPass || this.isMove) return;
+    if (game && !game.acceptTap(this)) return;
     m.isCanOpreate = false;
-    if (game) game.tipsTime = 0;
     this.settle = null;
     const body = this.body;
     if (body) body.type = RigidBodyType.Dynamic;
@@ -128,22 +116,6 @@ export class Car extends Component {
     this.collisionCone = [];
     this.isMove = true;
     this.playSound();
-    const tips = m.tipsCar?.getComponent(Car);
-    if (tips) {
-      if (game) game.isTips = true;
-      tips.cancelHighLight();
-    }
-  }
-
-  /** During the tutorial only the asked colour drives; from the third tap on every vehicle does. */
-  touchRightCar(): boolean {
-    const teaching = state().teaching?.getComponents(Component)
-      .find((c) => typeof (c as unknown as Partial<Teaching>).getTouchTimes === 'function') as unknown as Teaching | undefined;
-    if (!teaching) return true;
-    const n = teaching.getTouchTimes();
-    const ok = n >= TEACH_ORDER.length - 1 || this.color === TEACH_ORDER[n];
-    if (ok) teaching.addTouchTimes();
-    return ok;
   }
 
   update(): void {
@@ -283,20 +255,9 @@ export class Car extends Component {
     this.node.active = false;
   }
 
-  /** The level is passed once no vehicle is left; a lost level is never passed afterwards. */
+  /** The level is passed once no vehicle is left; the board's flow decides. */
   checkLevelPass(): void {
-    const m = state();
-    if (m.isLevelPass || m.isLevelFail || m.nodeCarList.length > 0) return;
-    m.isCanOpreate = false;
-    m.isLevelPass = true;
-    const record = UserData.getInstance();
-    if (m.curLevel === record.getLevel()) record.minusCoin(-50);
-    m.curLevel += 1;
-    record.setLevel(m.curLevel);
-    if (m.gameMode !== GameMode.Rank) {
-      host()?.onLevelWon();
-      m.isCanOpreate = true;
-    }
+    host()?.checkLevelPass();
   }
 
   playSound(): void {

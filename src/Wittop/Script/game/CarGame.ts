@@ -1,26 +1,34 @@
 // The board scene's controller: picks the theme, clears the board, reads the level and lays out
-// every piece on `carParent` (board coordinates are its local coordinates).
-import { Component, Label, Node, Prefab, director, find, instantiate, registerComponent, tween } from '../../../engine';
+// every piece on `carParent` (board coordinates are its local coordinates). The vehicles drive
+// themselves under physics; the level flow, props and hint live in their own modules.
+import { Component, Label, Node, Prefab, director, find, instantiate, registerComponent, tween, type AudioClip } from '../../../engine';
 import { Step } from '../../../Platform/Step';
-import { showShellToast } from '../../../Collection/scripts/ui/collectionToast';
-import { CarGameManager, MAX_LEVEL, boardLevel } from '../data/CarGameManager';
+import { CarGameManager, boardLevel } from '../data/CarGameManager';
 import { CarMapInfo } from '../data/CarMapInfo';
 import { CELL_BOMB, isConeCode, levelRecordFault, type ActorInfo, type AmbulanceInfo, type CarInfo, type RollerCarInfo } from '../data/levelFormat';
 import { UserData } from '../data/UserData';
 import { GameMode } from '../enum/GameMode';
 import { GameSkin } from '../enum/GameSkin';
-import { AudioManager } from '../global/AudioManager';
 import { LoadRes } from '../global/LoadRes';
+import { carClip, playCarSound } from '../global/carClips';
 import { noteFirstStart } from '../home/firstStart';
-import { carClip } from '../menu/carUiArt';
+import { addPropTips } from '../ui/base/dialogPrizeTips';
+import { dialogAddCoin } from '../ui/dialogAddCoin';
+import { dialogFail } from '../ui/dialogFail';
+import { propType } from '../ui/dialogGetProp';
 import { Actor } from './Actor';
 import { AmbulanceCar, Car, RollerCar } from './Car';
 import { Cone } from './Cone';
+import type { BoardVehicle, CarBoard } from './carBoard';
+import { acceptTap, checkLevelPass, levelFailed, openCarDialog, startLevelFlow } from './carFlow';
+import { carMoveTips, updateHint, TARGET_TIPS_TIME } from './carHint';
+import { boomCar, createMap, pressProp, resetCars, revokeCar } from './carProps';
+import { addDialogJoinSuccess, addDifficultLevel, bubbleSort, getFightSuccessRank, levelUp } from './carRank';
+import { LiveBoard } from './liveBoard';
 import { propBoom } from './propBoom';
 import { TimeRecorder } from './TimeRecorder';
-import { ActorType } from '../enum/ActorType';
 import type { CarColor } from '../enum/CarColor';
-import { createMapJson, drawBoard, getRandomColorsList, type RandomSource } from './randomBoard';
+import { createMapJson, getRandomColorsList, type RandomSource } from './randomBoard';
 
 export const GAME_SCENE = 'sceneCarGame';
 export const MENU_SCENE = 'CollectionMenu';
@@ -29,8 +37,7 @@ export const REFUSED_SECONDS = 1.5;
 /** Fail types: the ambulance was too late, a walker was hit. */
 export const FAIL_AMBULANCE = 0;
 export { FAIL_WALKER } from './Actor';
-/** Seconds between a lost level and its fail screen. */
-export const FAIL_DELAY = 0.5;
+export { FAIL_DELAY } from './carFlow';
 
 export class CarGame extends Component {
   carParent: Node | null = null;
@@ -41,18 +48,31 @@ export class CarGame extends Component {
   preRollerCar: Prefab | null = null;
   preAmbulanceCar: Prefab | null = null;
   preTimeRecoreder: Prefab | null = null;
+  /** The bomb prop's explosion. */
+  preBoom: Prefab | null = null;
   labLvlCode: Label | null = null;
   nodeMenu: Node | null = null;
   nodeThemes: Node[] = [];
   nodeTop: Node | null = null;
   nodeMessage: Label | null = null;
+  nodeTeaching: Node | null = null;
+  nodeLvlUp: Node | null = null;
+  soundClick: AudioClip | null = null;
   curLevel = 1;
-  timer: Node | null = null;
-  preBoom: Prefab | null = null;
-  /** The idle hint's clock and switch, and the tutorial flag, as a vehicle's tap resets them. */
+  /** Uses of Boom, Reset and Revoke left on this board. */
+  boomRemianing = 3;
+  resetRemianing = 3;
+  resvokeRemianing = 3;
+  /** The idle hint's clock runs. */
   isTips = true;
   tipsTime = 0;
+  targetTipsTime = TARGET_TIPS_TIME;
+  tipsLvel = [3, 5];
+  /** The level-1 tutorial runs; stays set until the scene is left. */
   isTeaching = false;
+  timer: Node | null = null;
+  /** Where each vehicle stood when laid out, to read the grid off the live pieces. */
+  private live = new LiveBoard();
   private leaving = false;
 
   onLoad(): void {
@@ -80,6 +100,7 @@ export class CarGame extends Component {
       info.setInfo(m.levelMapJson);
     }
     this.addJsonMap();
+    if (!m.isLevelFail) startLevelFlow(this);
   }
 
   init(): void {
@@ -89,6 +110,7 @@ export class CarGame extends Component {
     m.revokeList = [];
     m.tipsCar = null;
     m.isLevelFail = false;
+    this.live.clear();
   }
 
   setTheme(): void {
@@ -112,7 +134,11 @@ export class CarGame extends Component {
   private refuse(fault: string): void {
     console.error(`car level ${this.curLevel}: ${fault}`);
     CarGameManager.getInstance().isLevelFail = true;
-    this.showMessage('关卡数据有误，返回菜单', null);
+    const label = this.nodeMessage;
+    if (label) {
+      label.string = '关卡数据有误，返回菜单';
+      (label.node.parent === this.node.parent ? label.node : label.node.parent!).active = true;
+    }
     this.scheduleOnce(() => this.leave(), REFUSED_SECONDS);
   }
 
@@ -127,32 +153,25 @@ export class CarGame extends Component {
         m.levelPropSum++;
       }
     }));
+    // The grid's vehicles come in this order too: rollers, cars, ambulances.
+    const vehicles: Node[] = [];
     for (const rec of rollers ?? []) {
-      m.nodeCarList.push(this.place(this.preRollerCar, RollerCar, (k) => k.setCar(rec)));
+      vehicles.push(this.place(this.preRollerCar, RollerCar, (k) => k.setCar(rec)));
       m.levelRollerSum++;
     }
-    for (const rec of cars) m.nodeCarList.push(this.place(this.preCar, Car, (k) => k.setCar(rec)));
+    for (const rec of cars) vehicles.push(this.place(this.preCar, Car, (k) => k.setCar(rec)));
     for (const rec of ambulances ?? []) {
       const n = this.place(this.preAmbulanceCar, AmbulanceCar, (k) => k.setAmbulanceCar(rec));
       if (!this.timer) this.startCountDown(n.getComponent(AmbulanceCar)!);
-      m.nodeCarList.push(n);
+      vehicles.push(n);
       m.levelambulaceSum++;
     }
+    m.nodeCarList.push(...vehicles);
     for (const rec of actors ?? []) {
       this.place(this.preActor, Actor, (k) => k.setActor(rec));
       m.levelActorSum++;
     }
-  }
-
-  /** Lays a freshly drawn board with these counts (Reset, the ranking mode's second board). */
-  createMap(cars: number, colours: number, bombs = 0, walkers = 0, rollers = 0, ambulances = 0, ambulanceTime = 0, random?: RandomSource): void {
-    const actorType = CarGameManager.getInstance().gameSkin === GameSkin.Ocean ? ActorType.SwimmingMan : ActorType.Human;
-    const g = drawBoard({ cars, colours, bombs, walkers, rollers, ambulances, ambulanceTime }, { random, actorType });
-    this.addItems(g.mapList, g.carList, g.actorList, g.rollerCarList, g.ambulanceList);
-  }
-
-  getRandomColorsList(total: number, count: number, random?: RandomSource): CarColor[] {
-    return getRandomColorsList(total, count, random);
+    this.live.add({ mapList: map, carInfoList: cars, actorInfoList: actors, rollerCarInfoList: rollers, ambulanceInfoList: ambulances }, vehicles);
   }
 
   createMapJson(order: number, map: number[][], cars: CarInfo[], walkers?: ActorInfo[], rollers?: RollerCarInfo[], ambulances?: AmbulanceInfo[]): ReturnType<typeof createMapJson> {
@@ -180,6 +199,16 @@ export class CarGame extends Component {
     return n;
   }
 
+  /** The grid board as the pieces stand now (the hint and Boom read lanes off it). */
+  get board(): CarBoard {
+    return this.live.read(this.carParent, CarGameManager.getInstance().nodeCarList);
+  }
+
+  /** The vehicle of `board` that the node is. */
+  vehicleOf(board: CarBoard, node: Node): BoardVehicle | null {
+    return this.live.vehicleOf(board, node);
+  }
+
   /** Vehicles still driving; props wait until there are none. */
   get drivingCount(): number {
     return (this.carParent?.children ?? []).filter((n) => n.getComponent(Car)?.isMove).length;
@@ -191,58 +220,62 @@ export class CarGame extends Component {
     if (this.drivingCount === 0) CarGameManager.getInstance().isCanOpreate = true;
   }
 
+  /** Whether a tap may start a drive: the tutorial's choice; an accepted tap resets the hint. */
+  acceptTap(car: Car): boolean { return acceptTap(this, car); }
+
+  /** The pass test, once no vehicle is left: the record moves on and the win dialog opens. */
+  checkLevelPass(): void { checkLevelPass(this); }
+
   /**
    * The level is lost (FAIL_AMBULANCE or FAIL_WALKER). Only the first trigger counts: the
-   * countdown stops, and 0.5 s later the fail screen opens.
+   * countdown and the siren stop, and 0.5 s later the fail dialog opens.
    */
-  onLevelFailed(reason: number): void {
-    const m = CarGameManager.getInstance();
-    if (m.isLevelFail || m.isLevelPass) return;
-    m.isLevelFail = true;
-    (m.timeRecoreder as TimeRecorder | null)?.stopCountDown();
-    (m.amblance as AmbulanceCar | null)?.stopAlarm();
-    this.scheduleOnce(() => {
-      this.showFail(reason);
-      m.isCanOpreate = true;
-    }, FAIL_DELAY);
-  }
+  onLevelFailed(reason: number): void { levelFailed(this, reason); }
 
-  /** The fail screen: the reason, and a tap plays the level again. */
+  /** The fail dialog for the reason. */
   showFail(reason: number): void {
-    this.showMessage(reason === FAIL_AMBULANCE ? '救护车没能及时离开！点击重试' : '撞到行人了！点击重试', () => this.replay());
+    const m = CarGameManager.getInstance();
+    openCarDialog(this, 'dialogFail', dialogFail, (f) => f.setFailType(reason), () => { m.isCanOpreate = true; });
   }
 
-  /** The level is passed (the record has already moved on): a tap plays the next level. */
+  /** The level is passed (the record has already moved on): the win dialog. */
   onLevelWon(): void {
-    const last = CarGameManager.getInstance().curLevel > MAX_LEVEL;
-    this.showMessage(last ? '恭喜过关' : '恭喜过关！点击进入下一关', last ? null : () => this.replay());
+    const m = CarGameManager.getInstance();
+    openCarDialog(this, 'dialogWin', undefined, undefined, () => { m.isCanOpreate = true; });
   }
 
   /** The "+1" for a picked-up bomb. */
   showAddPropTips(prize: number, delay: number): void {
-    this.scheduleOnce(() => {
-      const canvas = this.node.parent;
-      if (canvas) showShellToast(canvas, `炸弹 +${prize}`);
-    }, delay);
+    this.scheduleOnce(() => openCarDialog(this, 'addPropTips', addPropTips, (t) => {
+      t.setPrizeNum(prize);
+      t.setPrizePic(propType.Boom);
+    }), delay);
   }
 
-  /** The message panel over the board; with a tap action the whole panel answers. */
-  private showMessage(text: string, onTap: (() => void) | null): void {
-    const label = this.nodeMessage;
-    if (!label) return;
-    label.string = text;
-    const panel = label.node.parent === this.node.parent ? label.node : label.node.parent!;
-    panel.active = true;
-    panel.off(Node.EventType.TOUCH_END);
-    if (onTap) panel.on(Node.EventType.TOUCH_END, onTap);
-  }
+  update(dt: number): void { updateHint(this, dt); }
 
-  private replay(): void {
-    if (this.leaving) return;
-    this.leaving = true;
-    CarGameManager.getInstance().isDestoryGame = true;
-    director.loadScene(GAME_SCENE);
+  btnBoomClick(): void { pressProp(this, propType.Boom); }
+  btnResetClick(): void { pressProp(this, propType.Reset); }
+  btnRevokeClick(): void { pressProp(this, propType.Revoke); }
+  btnAddCoinClick(): void {
+    playCarSound(this.soundClick);
+    openCarDialog(this, 'dialogAddCoin', dialogAddCoin);
   }
+  boomCar(): void { boomCar(this); }
+  resetCars(): void { resetCars(this); }
+  revokeCar(): void { revokeCar(this); }
+  carMoveTips(): void { carMoveTips(this); }
+  /** Lays a freshly drawn board (Reset, the ranking mode's second board). */
+  createMap(cars: number, colours: number[], bombs = 0, walkers = 0, rollers = 0, ambulances = 0, time = 0, random?: RandomSource): void {
+    createMap(this, cars, colours, bombs, walkers, rollers, ambulances, time, random);
+  }
+  getRandomColorsList(total: number, count: number, random?: RandomSource): CarColor[] { return getRandomColorsList(total, count, random); }
+
+  levelUp(): void { levelUp(this); }
+  addDifficultLevel(): void { addDifficultLevel(this); }
+  addDialogJoinSuccess(): void { addDialogJoinSuccess(this); }
+  getFightSuccessRank(points: number): number { return getFightSuccessRank(points); }
+  bubbleSort(list: number[]): number[] { return bubbleSort(list); }
 
   itemsIn(n: Node, scale = 1): void {
     n.scale = 0;
@@ -250,12 +283,13 @@ export class CarGame extends Component {
   }
 
   btnMenuClick(): void {
-    AudioManager.getInstance().playSFX(carClip('soundClick'));
+    playCarSound(carClip('soundClick'));
     LoadRes.getInstance().loadPrefab('dialogMenu', (prefab) => find('Canvas')?.addChild(instantiate(prefab)));
   }
 
   btnBackClick(): void {
     if (this.leaving) return;
+    playCarSound(this.soundClick);
     adUtils.executeContinue(Step.游戏内返回按钮, () => this.leave());
   }
 

@@ -40,6 +40,12 @@ export const DIRECTION_ROTATION: Record<CarDirection, number> = {
   [CarDirection.DownRight]: -135,
 };
 
+/** The facing turned round. */
+export const BACK: Record<CarDirection, CarDirection> = {
+  [CarDirection.UpLeft]: CarDirection.DownRight, [CarDirection.UpRight]: CarDirection.DownLeft,
+  [CarDirection.DownLeft]: CarDirection.UpRight, [CarDirection.DownRight]: CarDirection.UpLeft,
+};
+
 /** The neighbouring cell one diagonal step away in the facing. */
 export function step(cell: Cell, dir: CarDirection): Cell {
   const odd = cell.row % 2 !== 0;

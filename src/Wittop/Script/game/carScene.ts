@@ -3,6 +3,7 @@
 import { Node, makeScene, view, type Scene } from '../../../engine';
 import { onClick } from '../../../kit/uiBuild';
 import { CarGame, GAME_SCENE } from './CarGame';
+import { wireCarFlow } from './carFlowScene';
 import { MAPHEIGHT, MAPWIDTH } from './MapCreator';
 import { PIECE, at, piecePrefab, sprite, text } from './carPrefabs';
 import { landBackground, propBadge } from '../menu/counterNodes';
@@ -57,5 +58,6 @@ export function buildCarScene(): Scene {
     preAmbulanceCar: piecePrefab(PIECE.ambulance), preTimeRecoreder: piecePrefab(PIECE.timeRecorder),
     preBoom: piecePrefab(PIECE.boom),
   });
+  wireCarFlow(canvas, game, game.getComponent(CarGame)!, BOARD_Y);
   return scene;
 }

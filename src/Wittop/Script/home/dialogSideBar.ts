@@ -1,7 +1,8 @@
 // The side-bar reward: 100 coins once the player has come in through the channel's side bar.
 import { Component, Sprite, registerComponent, tween, type Node, type Prefab, type SpriteFrame } from '../../../engine';
 import { UserData } from '../data/UserData';
-import { showPrizeTip } from './prizeTips';
+import { addCoinTips } from '../ui/base/dialogPrizeTips';
+import { showPrizeTips } from '../ui/carDialogKit';
 
 export const SIDE_BAR_COINS = 100;
 const POP_SECONDS = 0.35;
@@ -42,7 +43,7 @@ export class dialogSideBar extends Component {
       const u = UserData.getInstance();
       u.minusCoin(-SIDE_BAR_COINS);
       if (this.node.isValid) {
-        showPrizeTip(this.pre_addCoinTips, this.node.parent, SIDE_BAR_COINS);
+        showPrizeTips(this.pre_addCoinTips, this.node.parent, addCoinTips, (t) => t.setPrizeNum(SIDE_BAR_COINS));
         this.node.destroy();
       }
       u.setSideState('yes');

@@ -9,7 +9,8 @@ import { localDateText } from '../../../kit/kitGameTime';
 import { UserData } from '../data/UserData';
 import { AudioManager } from '../global/AudioManager';
 import { gameTime } from '../global/gameTime';
-import { showPrizeTip } from './prizeTips';
+import { addCoinTips } from '../ui/base/dialogPrizeTips';
+import { showPrizeTips } from '../ui/carDialogKit';
 
 export const CAR_SIGN_IN_REWARDS = [50, 50, 100, 100, 150, 150, 300];
 
@@ -79,7 +80,7 @@ export class dialogSignIn extends KitDialogSignIn {
 
   override getCoin(coins: number): void {
     UserData.getInstance().minusCoin(-coins);
-    showPrizeTip(this.pre_addCoinTips, this.node.parent, coins);
+    showPrizeTips(this.pre_addCoinTips, this.node.parent, addCoinTips, (t) => t.setPrizeNum(coins));
     this.node.destroy();
   }
 }

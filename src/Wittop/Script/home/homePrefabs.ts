@@ -1,6 +1,7 @@
 // The home extras' prefabs, built by code: settings, side-bar reward, sign-in, theme shop, ship
-// unlock, the online-prize and theme-badge widgets, and the stand-in reward pop-up.
-import { Button, Node, Sprite, SpriteFrame, registerPrefab, resources, type Prefab } from '../../../engine';
+// unlock, and the online-prize and theme-badge widgets. Their rewards pop up in the board's own
+// "addCoinTips" and "addPropTips".
+import { Button, Node, Prefab, Sprite, registerPrefab, resources } from '../../../engine';
 import { ButtonControl } from '../../../subpackages/bao1/ButtonControl';
 import { InGameDialogAD } from '../../../subpackages/bao1/InGameDialogAD';
 import { stretchedPicture } from '../../../kit/uiBuild';
@@ -11,8 +12,9 @@ import { dialogSetting } from './dialogSetting';
 import { dialogSideBar } from './dialogSideBar';
 import { CAR_SIGN_IN_REWARDS, dialogSignIn } from './dialogSignIn';
 import { onLinePrize } from './onLinePrize';
-import { HOME_PREFABS, STAND_IN_TIP, prizeTip, prizeTipPrefab } from './prizeTips';
 import { ThemeTips, dialogGetTheme, dialogThemeShop } from './themes';
+
+export const HOME_PREFABS = 'Wittop/prefabs/home/';
 
 export const HOME = {
   setting: HOME_PREFABS + 'dialogSetting', signIn: HOME_PREFABS + 'dialogSignIn', onLinePrize: HOME_PREFABS + 'onLinePrize',
@@ -20,7 +22,7 @@ export const HOME = {
   getTheme: UI_PREFABS + 'dialogGetTheme',
 } as const;
 
-const coinTips = (): Prefab | null => prizeTipPrefab('addCoinTips');
+const coinTips = (): Prefab | null => resources.get(UI_PREFABS + 'addCoinTips', Prefab);
 
 function settingDialog(): Node {
   const { root, panel } = dialogFrame('dialogSetting', 'panel', 600, 640, '设置');
@@ -105,7 +107,7 @@ function getThemeDialog(): Node {
   ad.addComponent(ButtonControl);
   closeButton(panel, root, 'dialogGetTheme', 'btnCancelClick');
   root.addComponent(InGameDialogAD);
-  Object.assign(root.addComponent(dialogGetTheme), { preAddPropTips: prizeTipPrefab('addPropTips'), soundClick: carClip('soundClick') });
+  Object.assign(root.addComponent(dialogGetTheme), { preAddPropTips: resources.get(UI_PREFABS + 'addPropTips', Prefab), soundClick: carClip('soundClick') });
   return root;
 }
 
@@ -126,19 +128,6 @@ function themeBadge(): Node {
   return root;
 }
 
-/** The reward pop-up used until the board's own is registered. */
-function standInTip(): Node {
-  const { root, panel } = dialogFrame('prizeTip', 'panel', 420, 420);
-  const light = picture(panel, 'light', 'light', 0, 0, 420, 420);
-  light.opacity = 200;
-  const pic = picture(panel, 'prizePic', 'coin', 0, 10, 112, 112);
-  caption(pic, 'num', '0', 56, 0, -90, '#f07a1a', '#ffffff');
-  // Only the ship theme is ever given from here; the props come from the board's own pop-up.
-  const frames = [null, null, null, resources.get(IMAGES + 'ship5', SpriteFrame)];
-  Object.assign(root.addComponent(prizeTip), { sfProps: frames, soundPrize: carClip('soundPrize') });
-  return root;
-}
-
 export function registerHomePrefabs(): void {
   registerPrefab(HOME.setting, settingDialog);
   registerPrefab(HOME.sideBar, sideBarDialog);
@@ -147,5 +136,4 @@ export function registerHomePrefabs(): void {
   registerPrefab(HOME.getTheme, getThemeDialog);
   registerPrefab(HOME.onLinePrize, onLineWidget);
   registerPrefab(HOME.themeTips, themeBadge);
-  registerPrefab(STAND_IN_TIP, standInTip);
 }

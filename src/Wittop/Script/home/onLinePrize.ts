@@ -6,7 +6,8 @@ import { twoDigits } from '../../../kit/KitStringUtils';
 import { tweenTip } from '../../../kit/kitTweenManager';
 import { CarGameManager } from '../data/CarGameManager';
 import { UserData } from '../data/UserData';
-import { showPrizeTip } from './prizeTips';
+import { addCoinTips } from '../ui/base/dialogPrizeTips';
+import { showPrizeTips } from '../ui/carDialogKit';
 
 const MINUTE_MS = 60_000;
 
@@ -65,7 +66,7 @@ export class onLinePrize extends Component {
     const m = CarGameManager.getInstance();
     const coins = this.prizeNumber[m.getPrizeTimes];
     UserData.getInstance().minusCoin(-coins);
-    showPrizeTip(this.pre_addCoinTip, find('Canvas'), coins);
+    showPrizeTips(this.pre_addCoinTip, find('Canvas'), addCoinTips, (t) => t.setPrizeNum(coins));
     m.getPrizeTimes++;
     if (m.getPrizeTimes >= this.prizeNumber.length) { this.node.active = false; return; }
     m.prizeTime = timers.now();

@@ -5,7 +5,9 @@ import { CarGameManager } from '../data/CarGameManager';
 import { UserData } from '../data/UserData';
 import { GameSkin } from '../enum/GameSkin';
 import { carDialog } from '../menu/carDialog';
-import { PROP_THEME_SHIP, showPrizeTip } from './prizeTips';
+import { addPropTips } from '../ui/base/dialogPrizeTips';
+import { showPrizeTips } from '../ui/carDialogKit';
+import { propType } from '../ui/dialogGetProp';
 
 export class dialogThemeShop extends carDialog {
   nodeBorders: Node[] = [];
@@ -50,15 +52,19 @@ export class dialogGetTheme extends carDialog {
       u.setOwnedThemes(GameSkin.Ocean);
       u.setTheme(GameSkin.Ocean);
       (CarGameManager.getInstance().home as HomeScreen | null)?.checkSaleThemes?.();
-      this.getProp(PROP_THEME_SHIP);
+      this.getProp(propType.ThemeShip);
     });
   }
 
   getProp(type: number): void {
     if (!this.node.isValid) return;
-    showPrizeTip(this.preAddPropTips, this.node.parent, 1, type, () => {
-      (CarGameManager.getInstance().timeRecoreder as Countdown | null)?.startCountDown?.();
+    const resume = () => (CarGameManager.getInstance().timeRecoreder as Countdown | null)?.startCountDown?.();
+    const tips = showPrizeTips(this.preAddPropTips, this.node.parent, addPropTips, (t) => {
+      t.setPrizeNum(1);
+      t.setPrizePic(type);
+      t.setCallBack(resume);
     });
+    if (!tips) resume();
     this.node.destroy();
   }
 }

@@ -1,17 +1,12 @@
-// The base of the car game's menu, ranking and home dialogs: the kit's pop-in and pop-out of the
-// panel "dialog" over the full-screen "bg" that takes every touch, with the car record's sound.
-import type { AudioClip } from '../../../engine';
-import { KitDialog, type DialogKit } from '../../../kit/KitDialog';
-import { AudioManager } from '../global/AudioManager';
+// The base of the car game's menu, ranking and home dialogs: the board's dialog base, with the
+// panel "dialog" found by name when the prefab does not name it.
+import { dialogBox } from '../ui/base/dialogBox';
 
-const CAR_DIALOG: DialogKit = { findParts: true };
-
-export class carDialog extends KitDialog {
-  protected get dialogKit(): DialogKit { return CAR_DIALOG; }
-
-  soundClick: AudioClip | null = null;
-
-  protected click(): void { AudioManager.getInstance().playSFX(this.soundClick); }
+export class carDialog extends dialogBox {
+  override dialogIn(): void {
+    this.dialog ??= this.node.getChildByName('dialog');
+    super.dialogIn();
+  }
 
   btnExitClick(): void {
     this.click();

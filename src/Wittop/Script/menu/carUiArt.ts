@@ -1,9 +1,7 @@
 // The car game's screens around the board, painted by code in one road-trip palette (sunny orange,
 // sky blue, grass green on cream panels): the level menu and its buttons, the counters' badges, the
 // three land backgrounds, the ranking's rows, medals and province badges, and the home extras.
-import {
-  AudioClip, registerAtlas, resources, roundedPath, verticalGradient, view, type PaintResult,
-} from '../../../engine';
+import { registerAtlas, roundedPath, verticalGradient, view, type PaintResult } from '../../../engine';
 import { ROUNDED_FACE } from '../../../Platform/typefaces';
 import { candy, registerSmallGameArt, type Tone } from '../../../kit/smallGameArt';
 import { makeNodeKit } from '../../../kit/sceneNodes';
@@ -11,7 +9,6 @@ import { starPath } from '../../../kit/paintKit';
 
 export const UI_IMAGES = 'Wittop/images/ui/';
 export const PROVINCE_ATLAS = 'Wittop/images/province';
-export const AUDIO = 'Wittop/audio/';
 // The box's rounded face first, so painted words match the labels.
 export const FONT = `${ROUNDED_FACE}, "PingFang SC", 黑体, sans-serif`;
 
@@ -26,8 +23,7 @@ const INK = '#6a3a14';
 
 export const { uiPicture, node, picture, caption, onClick, shield } = makeNodeKit({ font: FONT, ink: INK, pictures: UI_IMAGES });
 
-/** A clip of the game's audio folder by its property name. */
-export const carClip = (name: string): AudioClip | null => resources.get(AUDIO + name, AudioClip);
+export { carClip } from '../global/carClips';
 
 const frame = (width: number, height: number, draw: (ctx: Ctx) => void): PaintResult => ({ width, height, draw });
 
