@@ -1,5 +1,5 @@
-// The ranking challenge's first board. Until the generator's daily board exists, the day picks a
-// board of the level file, so every player meets the same board on the same day.
+// The ranking challenge's first board: the day picks a board of the level file (every one is
+// proven clearable), so every player meets the same board on the same day.
 import { JsonAsset, resources } from '../../../engine';
 import { CarGameManager } from '../data/CarGameManager';
 
