@@ -2,8 +2,7 @@
 // animals, counts the dragon's bodies, drives every section from its frame loop, runs the
 // Refresh shuffle, the prop buttons and the win, and leaves for the box's menu.
 import {
-  Component, Label, Node, Sprite, SpriteFrame, director, instantiate, random, registerComponent, resources, tween,
-  type Prefab,
+  Component, Label, Node, Prefab, Sprite, SpriteFrame, director, find, instantiate, random, registerComponent, resources, tween,
 } from '../../../engine';
 import { GatorManager, type GatorGameLike } from '../../main/scripts/GatorManager';
 import { GatorResManager, gameUIPath, mainUIPath } from '../../main/scripts/GatorResManager';
@@ -16,6 +15,7 @@ import { LevelColors } from './GatorLevelColors';
 import { LevelSpeed } from './GatorLevelSpeed';
 import { GATOR_IMG, LEVEL_PREFAB } from './gatorPaths';
 import { playGatorSfx } from './gatorSounds';
+import { showResultStandIn } from './gatorResultStandIn';
 import {
   AttackLinePlaceArray, HeadStartPosArray, MaxRangeLinePlaceArray, RoadSpritePosArray, roadOfLevel,
 } from './gatorRoadTables';
@@ -242,14 +242,18 @@ export class GatorGame extends Component implements GatorGameLike {
   btnMaxRangeClick(): void { this.openTips(TipType.MaxRange); }
   btnDragonBackClick(): void { this.openTips(TipType.DragonBack); }
 
-  private addDialog(name: string): void {
+  /** The result dialog under "Canvas"; while the game has none, a plain stand-in panel. */
+  private addDialog(name: string, isWin: boolean): void {
+    const canvas = find('Canvas');
+    if (!canvas) return;
+    if (!resources.get(mainUIPath + name, Prefab)) { showResultStandIn(canvas, isWin); return; }
     GatorResManager.getInstance().loadPrefab(mainUIPath + name, (prefab) => {
-      if (this.node.isValid) this.node.addChild(instantiate(prefab));
+      if (canvas.isValid) canvas.addChild(instantiate(prefab));
     });
   }
 
-  addDialogWin(): void { this.addDialog('DialogWin'); }
-  addDialogFail(): void { this.addDialog('DialogFail'); }
+  addDialogWin(): void { this.addDialog('DialogWin', true); }
+  addDialogFail(): void { this.addDialog('DialogFail', false); }
 
   btnSettingClick(): void {
     playGatorSfx(this.soundClick);
