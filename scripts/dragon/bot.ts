@@ -86,12 +86,12 @@ export function bootDragonHeadless(seed = 1): Headless {
 }
 
 /** Opens the game scene on a level as the launcher leaves it (the cannon prefab loaded). */
-export async function openDragonLevel(h: Headless, level: number): Promise<void> {
+export async function openLevel(h: Headless, level: number, frames = 2): Promise<void> {
   state().curLevel = level;
   state().preCannon = resources.get(CANNON_PREFAB, Prefab);
   director.runSceneImmediate('GatorGame');
   await h.settle();
-  h.step(2);
+  h.step(frames);
 }
 
 const game = () => find('Canvas/game')?.getComponent(GatorGame) ?? null;
@@ -178,7 +178,7 @@ export async function playLevel(level: number, opts: BotOptions = {}): Promise<B
   const own = layouts[level - 1];
   if (opts.layout) layouts[level - 1] = opts.layout;
   try {
-    await openDragonLevel(h, level);
+    await openLevel(h, level);
     let videos = 0;
     if (opts.unlock) {
       for (const p of game()?.platformArray ?? []) {

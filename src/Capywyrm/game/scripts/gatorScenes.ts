@@ -170,8 +170,11 @@ export function buildGameScene(): Scene {
   manager.preBody = resources.get(BODY_PREFAB, Prefab);
   manager.preTail = resources.get(TAIL_PREFAB, Prefab);
 
+  // The road picture lies under the game layer, so that the capybara, drawn lowest in that layer,
+  // still stands on the road.
+  const layerRoad = node(canvas, 'layerRoad', 0, LAYER_GAME_Y);
+  const road = picture(layerRoad, 'road', 'road0', 0, 0, ROAD_PICTURE.width, ROAD_PICTURE.height);
   const layerGame = node(canvas, 'layerGame', 0, LAYER_GAME_Y);
-  const road = picture(layerGame, 'road', 'road0', 0, 0, ROAD_PICTURE.width, ROAD_PICTURE.height);
   const attack = node(layerGame, 'attackLine');
   attack.setContentSize(900, 6);
   attack.addComponent(BoxCollider);
