@@ -1,6 +1,6 @@
 // An animal waiting in the level's grid, facing one of four ways under a cover of its colour.
 import {
-  Button, ButtonTransition, Component, EventHandler, Node, Sprite, SpriteFrame, Vec2, find, instantiate, registerComponent,
+  Button, ButtonTransition, Component, EventHandler, Node, Prefab, Sprite, SpriteFrame, Vec2, find, instantiate, registerComponent,
   resources, tween,
 } from '../../../engine';
 import { BoxCollider, type Collider } from '../../../engine/collision';
@@ -10,6 +10,9 @@ import { playGatorSfx } from './gatorSounds';
 import { GatorAnimalUtils } from './GatorAnimalUtils';
 import { AnimalColor } from './GatorAnimalColor';
 import { GATOR_IMG } from './gatorPaths';
+import { showShellToast } from '../../../Collection/scripts/ui/collectionToast';
+
+export const NO_PARKING_TEXT = '停车位已满';
 
 /** Facing per authored angle: 0 up, 90 left, 180 down, 270 right. */
 export function directionOf(angle: number): Vec2 {
@@ -93,9 +96,11 @@ export class GatorAnimal extends Component {
       this.targetParkingPos = new Vec2(p.x, p.y);
       return this.targetParkingPos;
     }
+    const canvas = find('Canvas');
+    // Until the game has its notice, a short toast says the same.
+    if (canvas && !resources.get(gameUIPath + 'DialogNotice', Prefab)) { showShellToast(canvas, NO_PARKING_TEXT); return null; }
     GatorResManager.getInstance().loadPrefab(gameUIPath + 'DialogNotice', (prefab) => {
-      const canvas = find('Canvas');
-      if (!canvas) return;
+      if (!canvas?.isValid) return;
       const n = instantiate(prefab);
       (n.getComponent('GatorDialogNotice') as { setType?(t: number): void } | null)?.setType?.(0);
       canvas.addChild(n);
