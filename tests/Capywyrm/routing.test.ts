@@ -4,6 +4,7 @@ import { GatorAnimal, RoadEntryPos } from '../../src/Capywyrm/game/scripts/Gator
 import { GatorBody } from '../../src/Capywyrm/game/scripts/GatorBody';
 import { GatorCannon } from '../../src/Capywyrm/game/scripts/GatorCannon';
 import { GatorPlatform } from '../../src/Capywyrm/game/scripts/GatorPlatform';
+import { tapNode } from '../../src/engine/input/testing';
 import { bootDragon, game, openLevel, state, type H } from './harness';
 
 /** Follows an animal's x for a while, in the platform layer once it is there. */
@@ -93,5 +94,31 @@ describe('cannon target choice', () => {
     cannon.setColor('red');
     state().isMaxRange = true;
     expect(cannon.getTargetBody()).toBe(far);
+  });
+});
+
+describe('the Select flight', () => {
+  it('flies a blocked animal over the one in its way onto the first free platform, then resumes', async () => {
+    const h = bootDragon();
+    await openLevel(h, 1, 60);
+    const [front, , , behind] = state().levelRoot!.children;
+    const frontPos = [front.x, front.y];
+    expect(behind.getComponent(GatorAnimal)!.judgeIsCanDrive()).toBe(false);
+    Object.assign(state(), { isMustSelect: true, isPause: true });
+    const base = behind.scale;
+    const from = behind.getWorldPosition();
+    tapNode(behind);
+    expect(state().isMustSelect).toBe(false);
+    const to = game().platformArray[0].getWorldPosition();
+    const T = (Vec2.distance(from, to) / 1000) * 1.5;
+    let peak = 0;
+    for (let t = 0; t < T - 0.05; t += 1 / 60) { h.step(1); peak = Math.max(peak, behind.scale); }
+    expect(peak).toBeCloseTo(base * 1.3, 1);
+    expect(state().isPause).toBe(true);
+    h.advance(0.1);
+    expect(behind.isValid).toBe(false);
+    expect(state().isPause).toBe(false);
+    expect(find('Canvas/layerPlatforms/cannon')).toBeTruthy();
+    expect([front.x, front.y]).toEqual(frontPos);
   });
 });
