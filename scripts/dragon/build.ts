@@ -1,8 +1,9 @@
 // The dragon levels' tool: `main` checks the 36 groups of GatorLevelLayouts.ts, plays each with
 // the bot and writes docs/dragon-levels.md; a level the bot cannot win fails the run. With
-// DRAGON_REMAKE=1 it first makes every group again: per level a few seeds and burying chances,
-// each played by the bot, keeping the won group whose margin lies nearest the level's aim, so
-// that the margin shrinks along the levels.
+// DRAGON_REMAKE=a-b it makes levels a to b again into scratch files (several runs side by side),
+// and DRAGON_MERGE=1 writes those into GatorLevelLayouts.ts before the check: per level a few
+// groups, each played by the bot, keeping the won one whose margin lies nearest the level's aim,
+// so that the margin shrinks along the levels.
 import fs from 'node:fs';
 import path from 'node:path';
 import { LevelLayouts } from '../../src/Capywyrm/game/scripts/levels/GatorLevelLayouts';
@@ -29,21 +30,32 @@ export async function prove(level: number, layout?: LevelLayout): Promise<BotRes
   return last!;
 }
 
+/** Seeds of the colour order beyond the proof's own. */
+const OTHER_DEALS = [2, 3, 4];
+
+/** The margin each level aims at: wide on the first levels, narrow on the last. */
+export const aimOf = (level: number) => 0.3 - (0.28 * (level - 1)) / (LEVEL_COUNT - 1);
+
 /**
- * Makes level n's group again: from the level's own burying and share of little animals towards
- * gentler ones, the first group the bot wins.
+ * Makes level n's group again: groups of the level's own burying and share of little animals and
+ * of gentler and harsher ones, each proven by the bot; of those won it keeps the one whose margin
+ * lies nearest the level's aim, a group that needs the locked platforms counting as further off.
  */
 export async function remakeLevel(level: number): Promise<MadeLevel> {
-  const tries = level === 1 ? [[0, 0]] : [[hardOf(level), littleOf(level)], [hardOf(level) / 2, 0.6], [0, 0.8], [0, 1]];
+  const h = hardOf(level), l = littleOf(level);
+  const tries = level === 1 ? [[0, 0]] : [[h, l], [h / 2, (l + 0.8) / 2], [Math.min(1, h + 0.3), Math.max(0.1, l - 0.1)], [0, 0.8]];
+  let best: { made: MadeLevel; off: number } | null = null;
   for (const [k, [hard, little]] of tries.entries()) {
-    for (const s of [0, 1]) {
+    for (const s of level === 1 ? [0] : [0, 1]) {
       const { layout, seed } = makeValidLayout(level, level * 101 + k * 1000 + s * 17, hard, little);
       const r = await prove(level, layout);
-      console.log(`level ${level}: burying ${hard}, little ${little}, seed ${seed}: ${r.won ? 'won, margin ' + r.margin.toFixed(2) : 'lost'}`);
-      if (r.won) return { layout, seed, hard, little };
+      const off = Math.abs(r.margin - aimOf(level)) + (r.videos ? 0.08 : 0);
+      console.log(`level ${level}: burying ${hard}, little ${little}, seed ${seed}: ${r.won ? `won, margin ${r.margin.toFixed(2)}, videos ${r.videos}` : 'lost'}`);
+      if (r.won && (!best || off < best.off)) best = { made: { layout, seed, hard: Math.round(hard * 100) / 100, little: Math.round(little * 100) / 100 }, off };
     }
   }
-  throw new Error(`level ${level}: no group the bot wins`);
+  if (!best) throw new Error(`level ${level}: no group the bot wins`);
+  return best.made;
 }
 
 /** DRAGON_REMAKE=a-b makes levels a to b into scratch files; DRAGON_MERGE=1 writes them into the layouts. */
@@ -81,18 +93,24 @@ export async function main(root: string): Promise<void> {
     'the headless engine: fake clock, real taps, the body colours dealt from a fixed seed. The bot taps the free animal',
     'whose colour the dragon needs most and waits while no platform is free. It plays on the three open platforms and',
     'opens the two locked ones by video only where it cannot win without them ("videos"). "Margin" is the share of the',
-    'road still ahead of the head when it came nearest to the capybara\'s end; it shrinks along the levels.',
+    'road still ahead of the head when it came nearest to the capybara\'s end; it shrinks along the levels. "Other',
+    'deals won" replays the winning play on ' + OTHER_DEALS.length + ' other seeds of the colour order (as a player meets them).',
     '',
-    '| level | road | speed | animals | bodies | won | videos | seconds | taps | margin |',
-    '|---|---|---|---|---|---|---|---|---|---|',
+    '| level | road | speed | animals | bodies | won | videos | seconds | taps | margin | other deals won |',
+    '|---|---|---|---|---|---|---|---|---|---|---|',
   ];
   const lost: number[] = [];
   for (let level = 1; level <= LEVEL_COUNT; level++) {
     const layout = LevelLayouts[level - 1];
     const r = await prove(level);
     if (!r.won) lost.push(level);
+    // The same play on other deals of the body colours: how much the proof leans on its deal.
+    let others = 0;
+    for (const seed of OTHER_DEALS) {
+      if ((await playLevel(level, { seed, unlock: r.videos > 0, policy: POLICIES[r.policy] })).won) others++;
+    }
     const bodies = layout.animals.reduce((s, a) => s + SHELLS[a[0]], 0);
-    lines.push(`| ${level} | ${roadOfLevel(level)} | ${LevelSpeed[level - 1]} | ${layout.animals.length} | ${bodies} | ${r.won ? 'yes' : 'no'} | ${r.videos} | ${r.seconds} | ${r.taps} | ${Math.round(r.margin * 100)}% |`);
+    lines.push(`| ${level} | ${roadOfLevel(level)} | ${LevelSpeed[level - 1]} | ${layout.animals.length} | ${bodies} | ${r.won ? 'yes' : 'no'} | ${r.videos} | ${r.seconds} | ${r.taps} | ${Math.round(r.margin * 100)}% | ${others} of ${OTHER_DEALS.length} |`);
     console.log(lines[lines.length - 1]);
   }
   fs.writeFileSync(path.join(root, 'docs', 'dragon-levels.md'), lines.join('\n') + '\n');
