@@ -2,7 +2,7 @@
 // animals, the body section, the tail and the parking platforms.
 import {
   Button, ButtonTransition, Color, Component, EventHandler, Label, LabelOutline, Node, Prefab, Sprite, SpriteFrame, SpriteSizeMode,
-  director, makeScene, registerComponent, registerPrefab, resources, view, type Scene,
+  director, getComponentClass, makeScene, registerComponent, registerPrefab, resources, view, type Scene,
 } from '../../../engine';
 import { BoxCollider, CircleCollider } from '../../../engine/collision';
 import { GameAD } from '../../../Platform/adHooks';
@@ -19,7 +19,7 @@ import { GatorHead } from './GatorHead';
 import { GatorTail } from './GatorTail';
 import { LevelLayouts } from './levels/GatorLevelLayouts';
 import type { LevelLayout } from './levels/gatorLevelRules';
-import { WATER_LAYER_POS } from './levels/gatorLevelRules';
+import { TEACH_NODE_POS, WATER_LAYER_POS } from './levels/gatorLevelRules';
 import { GatorCapybara } from './GatorCapybara';
 import { GatorEffect } from './GatorEffect';
 import { GatorFire } from './GatorFire';
@@ -244,6 +244,14 @@ export function buildGameScene(): Scene {
     const b = picture(btns, name, name, -255 + i * 170, 0, 86, 86);
     onClick(b, gameNode, name + 'Click');
   });
+  // The level-1 tutorial overlay, once the game has one: its hand's points lie over level 1's
+  // first three animals.
+  const Teach = getComponentClass('GatorTeach');
+  if (Teach) {
+    const teach = node(canvas, 'teach', TEACH_NODE_POS.x, TEACH_NODE_POS.y);
+    teach.addComponent(Teach);
+    game.nodeTeach = teach;
+  }
   canvas.addComponent(GameAD);
   return scene;
 }
