@@ -2,7 +2,8 @@
 // fake clock and real taps: whenever a platform is free and no animal is still crossing the water,
 // it taps the animal with a clear way out whose colour the dragon needs most now (bodies listed
 // at the line and not yet chased, then the next sections of the chain, less the shells already
-// on cannons and on the road). It reports the win and how near the head came to the road's end.
+// on cannons and on the road); on level 1 it follows the tutorial's hand first. It reports the
+// win and how near the head came to the road's end.
 import {
   Prefab, collisionManager, director, find, makeScene, resources, type Node,
 } from '../../src/engine';
@@ -40,6 +41,8 @@ export interface BotOptions {
   seed?: number;
   maxSeconds?: number;
   policy?: Policy;
+  /** Level 1 with its tutorial, as a fresh run meets it (the default there). */
+  teach?: boolean;
 }
 
 export interface BotResult {
@@ -145,6 +148,13 @@ const freePlatform = () => (game()?.platformArray ?? []).some((p) => {
   return !!c && !c.getIsLock() && c.getIsEmpty();
 });
 
+function animalUnderHand(clear: Node[]): Node | null {
+  const at = find('Canvas/layerWater/teach/hand')?.getWorldPosition();
+  const n = at ? clear.find((a) => a.getBoundingBoxToWorld().contains(at)) : undefined;
+  // Its tap counts once the hand's collider has touched it.
+  return n?.getComponent(GatorAnimal)?.isTouchAuto ? n : null;
+}
+
 /** The bot's choice for this frame, or null to wait. */
 export function chooseTap(policy: Policy = POLICIES[0]): Node | null {
   const s = state();
@@ -153,6 +163,8 @@ export function chooseTap(policy: Policy = POLICIES[0]): Node | null {
   if (s.drivingAnimalArray.some((n) => n.isValid && n.getComponent(BoxCollider))) return null;
   const clear = clearAnimals();
   if (!clear.length) return null;
+  // The tutorial takes only the animal under its hand.
+  if (s.isTeach && s.teach) return animalUnderHand(clear);
   const want = demand(policy);
   const waiting = s.animalArray.filter((n) => n.isValid);
   const places = waiting.map(placeOf);
@@ -180,6 +192,7 @@ export async function playLevel(level: number, opts: BotOptions = {}): Promise<B
   const own = layouts[level - 1];
   if (opts.layout) layouts[level - 1] = opts.layout;
   try {
+    state().isTeach = level === 1 && opts.teach !== false;
     await openLevel(h, level);
     let videos = 0;
     if (opts.unlock) {

@@ -96,6 +96,7 @@ export async function main(root: string): Promise<void> {
     'opens the two locked ones by video only where it cannot win without them ("videos"). "Margin" is the share of the',
     'road still ahead of the head when it came nearest to the capybara\'s end; it shrinks along the levels. "Other',
     'deals won" replays the winning play on ' + OTHER_DEALS.length + ' other seeds of the colour order (as a player meets them).',
+    'Level 1 is played through its tutorial, as on a first run: the first three taps go to the animals under the hand.',
     '',
     '| level | road | speed | animals | bodies | won | videos | seconds | taps | margin | other deals won |',
     '|---|---|---|---|---|---|---|---|---|---|---|',

@@ -6,6 +6,9 @@ import {
 import { handPointsInLevel } from '../../src/Capywyrm/game/scripts/gatorTeachScene';
 import { LevelColors } from '../../src/Capywyrm/game/scripts/GatorLevelColors';
 import { playLevel } from '../../scripts/dragon/bot';
+import { GatorManager } from '../../src/Capywyrm/main/scripts/GatorManager';
+
+const state = () => GatorManager.getInstance();
 
 describe('dragon level groups', () => {
   it('all 36 keep every rule: counts, places, facings, no ring, 1013 animals', () => {
@@ -49,8 +52,9 @@ describe('dragon level groups', () => {
     expect(clearingOrder(ring.animals, ring.scale)).not.toBeNull();
   });
 
-  it('the bot wins level 1 through the scene with room to spare', async () => {
+  it('the bot wins level 1 through its tutorial with room to spare', async () => {
     const r = await playLevel(1);
+    expect(state().isTeach).toBe(false);
     expect(r.won).toBe(true);
     expect(r.margin).toBeGreaterThan(0.1);
     expect(r.videos).toBe(0);
