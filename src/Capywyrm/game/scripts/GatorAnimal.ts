@@ -1,15 +1,16 @@
 // An animal waiting in the level's grid, facing one of four ways under a cover of its colour.
 import {
-  Button, ButtonTransition, Component, EventHandler, Node, Sprite, SpriteFrame, Vec2, find, instantiate, registerComponent,
+  Button, ButtonTransition, Component, EventHandler, Node, Sprite, SpriteFrame, Vec2, instantiate, registerComponent,
   resources, tween,
 } from '../../../engine';
 import { BoxCollider, type Collider } from '../../../engine/collision';
 import { GatorManager } from '../../main/scripts/GatorManager';
-import { GatorResManager, gameUIPath } from '../../main/scripts/GatorResManager';
 import { playGatorSfx } from './gatorSounds';
 import { GatorAnimalUtils } from './GatorAnimalUtils';
 import { AnimalColor } from './GatorAnimalColor';
 import { GATOR_IMG } from './gatorPaths';
+import { openNotice } from '../../main/scripts/ui/GatorDialogNotice';
+import { NoticeType } from '../../main/scripts/enum/GatorNoticeType';
 
 /** Facing per authored angle: 0 up, 90 left, 180 down, 270 right. */
 export function directionOf(angle: number): Vec2 {
@@ -93,13 +94,7 @@ export class GatorAnimal extends Component {
       this.targetParkingPos = new Vec2(p.x, p.y);
       return this.targetParkingPos;
     }
-    GatorResManager.getInstance().loadPrefab(gameUIPath + 'DialogNotice', (prefab) => {
-      const canvas = find('Canvas');
-      if (!canvas) return;
-      const n = instantiate(prefab);
-      (n.getComponent('GatorDialogNotice') as { setType?(t: number): void } | null)?.setType?.(0);
-      canvas.addChild(n);
-    });
+    openNotice(NoticeType.NoParking);
     return null;
   }
 
@@ -141,13 +136,27 @@ export class GatorAnimal extends Component {
     return this.isCanDrive;
   }
 
+  /** While the game shuffles the animals, and for any collider but the body's, contacts do nothing. */
+  private ignoresContact(self: Collider): boolean {
+    return !!(state().game as { isAnimalTween?: boolean } | null)?.isAnimalTween || self.tag !== 0;
+  }
+
   onCollisionEnter(other: Collider, self: Collider): void {
-    if ((state().game as { isAnimalTween?: boolean } | null)?.isAnimalTween || self.tag !== 0) return;
+    if (this.ignoresContact(self)) return;
     const name = other.node.name;
     if (name.includes('animal') && other.tag === 0) this.carsh(other.node);
     else if (name === 'road') this.onRoad();
     else if (name === 'edge') this.drivingToParking(RoadEntryPos);
     else if (name === 'hand') this.isTouchAuto = true;
+  }
+
+  /**
+   * A contact with the road that began before this animal moved (or while the game's shuffle
+   * ignored it) reports no start again: the road still takes it once it drives.
+   */
+  onCollisionStay(other: Collider, self: Collider): void {
+    if (this.ignoresContact(self)) return;
+    if (other.node.name === 'road') this.onRoad();
   }
 
   carsh(other: Node): void {

@@ -39,6 +39,9 @@ export class GatorCannon extends Component {
   barrel: Node | null = null;
   layerGame: Node | null = null;
   targetAngle = 0;
+  /** The barrel's clip for its colour, and whether it runs (it rests on its first frame). */
+  clip = '';
+  isClipPlaying = false;
 
   setColor(c: string): void { this.color = c; }
   setShellSum(n: number): void { this.shellSum = n; }
@@ -50,6 +53,8 @@ export class GatorCannon extends Component {
     if (this.spriteSign) this.spriteSign.spriteFrame = resources.get(GATOR_IMG + 'shell_' + this.color, SpriteFrame);
     const barrelSprite = this.barrel?.getComponent(Sprite);
     if (barrelSprite) barrelSprite.spriteFrame = resources.get(GATOR_IMG + 'barrel_' + this.color, SpriteFrame);
+    this.clip = CannonAnimNames[this.color as AnimalColor] ?? '';
+    this.isClipPlaying = false;
     this.resetShellSum();
   }
 
@@ -82,7 +87,11 @@ export class GatorCannon extends Component {
     playGatorSfx(this.sfx_shoot);
     const from = this.node.getWorldPosition(), to = target.getWorldPosition();
     this.targetAngle = aimAngle(to.sub(from));
-    if (this.barrel) tween(this.barrel).to(0.05, { scaleY: 0.85 }).to(0.05, { scaleY: 1 }).start();
+    // The colour clip once: the barrel kicks back and settles.
+    this.isClipPlaying = true;
+    if (this.barrel) {
+      tween(this.barrel).to(0.05, { scaleY: 0.85 }).to(0.05, { scaleY: 1 }).call(() => { this.isClipPlaying = false; }).start();
+    }
     this.scheduleOnce(() => {
       if (!target.isValid || !this.layerGame) return;
       const shellNode = this.preShell ? instantiate(this.preShell) : new Node('shell');

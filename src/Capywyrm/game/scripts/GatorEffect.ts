@@ -6,6 +6,9 @@ import { GatorManager } from '../../main/scripts/GatorManager';
 export const EFFECT_SECONDS = 1.2;
 
 export class GatorEffect extends Component {
+  /** The burst's clip, played once. */
+  clip = 'texiao';
+
   start(): void {
     this.node.scale = 0.2;
     tween(this.node).to(EFFECT_SECONDS, { scale: 1.6 }, { easing: 'backOut' }).call(() => {

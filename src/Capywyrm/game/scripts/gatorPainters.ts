@@ -140,6 +140,32 @@ function platform(locked: boolean): PaintResult {
   });
 }
 
+/** Seen from above, facing up: it swims along its own up. */
+function crocodile(): PaintResult {
+  return frame(60, 150, (ctx) => {
+    ctx.fillStyle = 'rgba(0,40,60,0.25)'; ctx.beginPath(); ctx.ellipse(32, 80, 24, 66, 0, 0, TAU); ctx.fill();
+    ctx.fillStyle = verticalGradient(ctx, 0, 150, [[0, '#6fae4a'], [1, '#3d7a2a']]);
+    ctx.beginPath(); ctx.moveTo(30, 4); ctx.quadraticCurveTo(46, 20, 44, 60); ctx.quadraticCurveTo(48, 110, 30, 146);
+    ctx.quadraticCurveTo(12, 110, 16, 60); ctx.quadraticCurveTo(14, 20, 30, 4); ctx.fill();
+    ctx.strokeStyle = '#2b5a1e'; ctx.lineWidth = 2; ctx.stroke();
+    ctx.fillStyle = '#3d7a2a';
+    for (const [x, y] of [[8, 50], [52, 50], [10, 96], [50, 96]]) { ctx.beginPath(); ctx.ellipse(x, y, 7, 11, 0, 0, TAU); ctx.fill(); }
+    ctx.fillStyle = '#fff'; for (const x of [23, 37]) { ctx.beginPath(); ctx.arc(x, 30, 4, 0, TAU); ctx.fill(); }
+    ctx.fillStyle = '#1d2a14'; for (const x of [23, 37]) { ctx.beginPath(); ctx.arc(x, 29, 2, 0, TAU); ctx.fill(); }
+    ctx.fillStyle = 'rgba(255,255,255,0.35)'; for (let y = 60; y < 120; y += 14) { ctx.beginPath(); ctx.ellipse(30, y, 5, 3, 0, 0, TAU); ctx.fill(); }
+  });
+}
+
+/** The barrel in its colour, muzzle up. */
+function barrel(hex: string): PaintResult {
+  return frame(30, 64, (ctx) => {
+    roundedPath(ctx, 3, 0, 24, 64, 9); ctx.fillStyle = verticalGradient(ctx, 0, 64, [[0, shade(hex, 0.75)], [1, shade(hex, 1.15)]]); ctx.fill();
+    ctx.strokeStyle = shade(hex, 0.5); ctx.lineWidth = 2; ctx.stroke();
+    ctx.fillStyle = 'rgba(255,255,255,0.35)'; roundedPath(ctx, 7, 6, 5, 50, 3); ctx.fill();
+    ctx.fillStyle = '#22262f'; roundedPath(ctx, 0, 0, 30, 10, 4); ctx.fill();
+  });
+}
+
 function capybara(): PaintResult {
   return frame(84, 64, (ctx) => {
     ctx.fillStyle = '#a0703f'; ctx.beginPath(); ctx.ellipse(46, 38, 34, 22, 0, 0, TAU); ctx.fill();
@@ -163,7 +189,7 @@ const GREEN = ['#8be36b', '#3b9b32'] as const, ORANGE = ['#ffc15a', '#e58a1f'] a
 
 const ui: Record<string, () => PaintResult> = {
   bg: background,
-  head, tail, arrow, capybara,
+  head, tail, arrow, capybara, crocodile,
   platform: () => platform(false),
   platformLocked: () => platform(true),
   animalLittle: () => animal('#f3d7a8', 64, 54),
@@ -193,10 +219,7 @@ const ui: Record<string, () => PaintResult> = {
     ctx.beginPath(); ctx.arc(42, 46, 36, 0, TAU); ctx.fill();
     ctx.strokeStyle = '#2f3440'; ctx.lineWidth = 3; ctx.stroke();
   }),
-  barrel: () => frame(30, 64, (ctx) => {
-    roundedPath(ctx, 3, 0, 24, 64, 9); ctx.fillStyle = verticalGradient(ctx, 0, 64, [[0, '#3b4150'], [1, '#6b7386']]); ctx.fill();
-    ctx.fillStyle = '#22262f'; roundedPath(ctx, 0, 0, 30, 10, 4); ctx.fill();
-  }),
+  barrel: () => barrel('#6b7386'),
   hud: () => frame(700, 90, (ctx) => {
     roundedPath(ctx, 0, 0, 700, 90, 40); ctx.fillStyle = 'rgba(30,40,30,0.45)'; ctx.fill();
   }),
@@ -218,6 +241,7 @@ export function registerGatorPainters(): void {
     ...Array.from({ length: 10 }, (_, r) => 'road' + r),
     ...colours.map((c) => 'body_' + c),
     ...colours.map((c) => 'shell_' + c),
+    ...colours.map((c) => 'barrel_' + c),
     ...colours.flatMap((c) => [0, 1, 2].map((s) => 'cover_' + c + s)),
   ];
   registerPainter(GATOR_IMG, (_c, _p, name) => {
@@ -228,6 +252,8 @@ export function registerGatorPainters(): void {
     if (b && colours.includes(b[1] as AnimalColor)) return body(ColorHex[b[1] as AnimalColor]);
     const sh = /^shell_(\w+)$/.exec(name);
     if (sh && colours.includes(sh[1] as AnimalColor)) return shell(ColorHex[sh[1] as AnimalColor]);
+    const br = /^barrel_(\w+)$/.exec(name);
+    if (br && colours.includes(br[1] as AnimalColor)) return barrel(ColorHex[br[1] as AnimalColor]);
     const c = /^cover_([a-z]+)([012])$/.exec(name);
     if (c && colours.includes(c[1] as AnimalColor)) return cover(ColorHex[c[1] as AnimalColor], Number(c[2]));
     return null;

@@ -2,7 +2,7 @@
 // animals, the body section, the tail and the parking platforms.
 import {
   Button, ButtonTransition, Color, EventHandler, Label, LabelOutline, Node, Prefab, Sprite, SpriteFrame, SpriteSizeMode,
-  director, makeScene, registerPrefab, resources, seededRandom, view, type Scene,
+  director, makeScene, registerPrefab, resources, view, type Scene,
 } from '../../../engine';
 import { BoxCollider, CircleCollider } from '../../../engine/collision';
 import { GameAD } from '../../../Platform/adHooks';
@@ -17,11 +17,14 @@ import { GatorDragonBodyManager } from './GatorDragonBodyManager';
 import { GatorGame } from './GatorGame';
 import { GatorHead } from './GatorHead';
 import { GatorTail } from './GatorTail';
-import { LevelColors } from './GatorLevelColors';
+import { LevelLayouts } from './levels/GatorLevelLayouts';
+import type { LevelLayout } from './levels/gatorLevelRules';
+import { WATER_LAYER_POS } from './levels/gatorLevelRules';
 import { GatorCapybara } from './GatorCapybara';
 import { GatorEffect } from './GatorEffect';
 import { GatorFire } from './GatorFire';
-import { buildTeach, buildTutorialLevel } from './gatorTeachScene';
+import { GatorCrocodile } from './GatorCrocodile';
+import { buildTeach } from './gatorTeachScene';
 import { buildGatorMenuScene } from '../../main/prefabs/gatorMenuScene';
 import { MENU_SCENE } from '../../main/scripts/ui/GatorMenu';
 import { GATOR_FONT, ROAD_PICTURE } from './gatorPainters';
@@ -31,7 +34,7 @@ import { MAX_LEVEL } from '../../main/scripts/GatorManager';
 /** Where the layers stand in the canvas: the road's layer, the platforms' and the water's. */
 export const LAYER_GAME_Y = -420;
 export const LAYER_PLATFORM_Y = -190;
-export const LAYER_WATER_Y = -445;
+export const LAYER_WATER_Y = WATER_LAYER_POS.y;
 /** Platforms in the order a free one is looked for; the last two open for a video. */
 export const PLATFORM_XS = [-240, -120, 0, 120, 240];
 export const LOCKED_PLATFORMS = 2;
@@ -93,33 +96,20 @@ function buildAnimal(kind: 0 | 1 | 2): Node {
   return n;
 }
 
-/** The water area the animals stand in, in the water layer's space. */
-const WATER = { width: 700, height: 240 };
-
-/**
- * Level n's group: one animal per name of its colour list, in rows from the top, sizes drawn by
- * a seed of the level; the top row faces up, the others face the nearer side.
- */
-export function buildLevel(level: number): Node {
-  if (level === 1) return buildTutorialLevel(buildAnimal);
+/** Level n's group, from a layout: one animal per entry, in the order of its colour list. */
+export function buildLevelFrom(level: number, layout: LevelLayout): Node {
   const root = new Node('level' + level);
-  const count = (LevelColors['level' + level] ?? []).length;
-  const rand = seededRandom(level * 7919);
-  const cols = Math.min(8, Math.max(4, Math.ceil(Math.sqrt(count * 2))));
-  const rows = Math.ceil(count / cols);
-  const cellW = WATER.width / cols, cellH = WATER.height / Math.max(rows, 4);
-  for (let i = 0; i < count; i++) {
-    const row = Math.floor(i / cols), col = i % cols;
-    const kind = Math.floor(rand() * 3) as 0 | 1 | 2;
-    const a = buildAnimal(kind);
-    const x = -WATER.width / 2 + cellW * (col + 0.5);
-    a.setPosition(x, WATER.height / 2 - cellH * (row + 0.5));
-    a.scale = Math.min(1, cellW / 84, cellH / 70);
-    a.angle = row === 0 ? 0 : x <= 0 ? 90 : 270;
+  for (const [size, x, y, angle] of layout.animals) {
+    const a = buildAnimal(size);
+    a.setPosition(x, y);
+    a.scale = layout.scale;
+    a.angle = angle;
     root.addChild(a);
   }
   return root;
 }
+
+export function buildLevel(level: number): Node { return buildLevelFrom(level, LevelLayouts[level - 1]); }
 
 function buildBody(): Node {
   const n = picture(null, 'dragonBody', 'body_green');
@@ -182,8 +172,11 @@ export function buildGameScene(): Scene {
   manager.preBody = resources.get(BODY_PREFAB, Prefab);
   manager.preTail = resources.get(TAIL_PREFAB, Prefab);
 
+  // The road picture lies under the game layer, so that the capybara, drawn lowest in that layer,
+  // still stands on the road.
+  const layerRoad = node(canvas, 'layerRoad', 0, LAYER_GAME_Y);
+  const road = picture(layerRoad, 'road', 'road0', 0, 0, ROAD_PICTURE.width, ROAD_PICTURE.height);
   const layerGame = node(canvas, 'layerGame', 0, LAYER_GAME_Y);
-  const road = picture(layerGame, 'road', 'road0', 0, 0, ROAD_PICTURE.width, ROAD_PICTURE.height);
   const attack = node(layerGame, 'attackLine');
   attack.setContentSize(900, 6);
   attack.addComponent(BoxCollider);
@@ -228,6 +221,9 @@ export function buildGameScene(): Scene {
   });
 
   const layerWater = node(canvas, 'layerWater', 0, LAYER_WATER_Y);
+  // The crocodile's crossings (y -390 to 29 in its pond) run behind the animals, over the lower screen.
+  const pond = node(layerWater, 'pond', 0, 235);
+  picture(pond, 'crocodile', 'crocodile', 570, 0).addComponent(GatorCrocodile);
   const water = node(layerWater, 'water');
 
   const gameNode = node(canvas, 'game');
@@ -246,7 +242,7 @@ export function buildGameScene(): Scene {
   game.labLevel = caption(hud, 'labLevel', '1', 40, -100, 0);
   caption(hud, 'labBodyTitle', '剩余', 30, 120, 0);
   game.labBody = caption(hud, 'labBody', '0', 40, 200, 0);
-  const btns = node(canvas, 'btns', 0, -H / 2 + 70);
+  const btns = node(canvas, 'btns', 0, -H / 2 + 52);
   (['btnSelect', 'btnRefresh', 'btnMaxRange', 'btnDragonBack'] as const).forEach((name, i) => {
     const b = picture(btns, name, name, -255 + i * 170, 0, 86, 86);
     onClick(b, gameNode, name + 'Click');

@@ -1,5 +1,5 @@
-// The game scene's tutorial overlay "teach" with its hand "hand", and level 1's group, whose
-// first three animals wait under the hand's three points.
+// The game scene's tutorial overlay "teach" with its hand "hand"; level 1's layout puts a waiting
+// animal under each of the hand's three points.
 import { Node } from '../../../engine';
 import { CircleCollider } from '../../../engine/collision';
 import { picture } from '../../../kit/uiBuild';
@@ -7,7 +7,7 @@ import { GATOR_UI_IMG } from '../../main/prefabs/gatorUiPainters';
 import { GatorTeach, HAND_POINTS } from './GatorTeach';
 
 /** Where the teach node stands in the water layer, the space of the level's group. */
-export const TEACH_ORIGIN = { x: 0, y: 240 };
+export const TEACH_ORIGIN = { x: 0, y: 245 };
 export const HAND_RADIUS = 18;
 
 /** The hand's points in the level group's space: where level 1 must have waiting animals. */
@@ -28,21 +28,4 @@ export function buildTeach(parent: Node): Node {
   picture(anim, GATOR_UI_IMG, 'picture', 'hand', 9, -39);
   teach.addComponent(GatorTeach).nodeHand = hand;
   return teach;
-}
-
-/** Level 1: sizes (0 little, 1 middle, 2 large), places and facings, the taught three first. */
-const LEVEL1: readonly (readonly [kind: 0 | 1 | 2, x: number, y: number, angle: number])[] = [
-  [0, -170, 76, 0], [0, -95, 76, 0], [0, -25, 90, 0],
-  [1, 60, 80, 0], [0, 150, 76, 0], [0, -170, 6, 0], [0, -95, 6, 0], [1, 230, 20, 270],
-];
-
-export function buildTutorialLevel(makeAnimal: (kind: 0 | 1 | 2) => Node): Node {
-  const root = new Node('level1');
-  for (const [kind, x, y, angle] of LEVEL1) {
-    const a = makeAnimal(kind);
-    a.setPosition(x, y);
-    a.angle = angle;
-    root.addChild(a);
-  }
-  return root;
 }
