@@ -77,7 +77,7 @@ describe('the play scene', () => {
     expect(DrinkData.getInstance().getLevel()).toBe(2);
   });
 
-  it('crates standing on the seven tables neither overlap each other nor the belt and stay on screen', async () => {
+  it('crates on the seven tables overlap neither each other, the belt nor the HUD, and stay on screen', async () => {
     const game = await open(1);
     const [w, h] = FRAME_SIZES[BoxType.large][BoxDirection.Vertical];
     // The painted body, inside the picture's shadow margin.
@@ -89,12 +89,15 @@ describe('the play scene', () => {
     const screen = view.getVisibleSize();
     expect(bodies[0].xMin).toBeGreaterThanOrEqual(0);
     expect(bodies[bodies.length - 1].xMax).toBeLessThanOrEqual(screen.width);
-    // No can riding the belt is drawn over a crate standing on a table.
+    // No can riding the belt is drawn over a crate standing on a table, nor under the HUD.
+    const hud = ['levelPlate', 'btnCoin', 'cansPlate'].map((n) => director.getScene()!.getChildByPath('Canvas/hud/' + n)!.getBoundingBoxToWorld());
     for (const p of CansPosArray) {
       const c = game.cansRoot!.convertToWorldSpaceAR(p);
       const can = new Rect(c.x - 15, c.y - 21, 30, 38);
       expect(bodies.some((b) => b.intersects(can))).toBe(false);
+      expect(hud.some((b) => b.intersects(can))).toBe(false);
     }
+    for (const b of bodies) expect(hud.some((r) => r.intersects(b))).toBe(false);
   });
 });
 

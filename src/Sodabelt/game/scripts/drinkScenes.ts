@@ -100,7 +100,8 @@ function buildGameScene() {
   coin.scale = 0.55;
   const coinLabel = label(coin, 'labCoin', '0', 50, 0, 0);
   coinLabel.node.addComponent(DrinkLabelCoin);
-  const cansPlate = sprite(hud, 'cansPlate', uiFrame('hudPlate'), -230, -80);
+  // Beside the belt's entry, not over it: cans come in at the top of the left column.
+  const cansPlate = sprite(hud, 'cansPlate', uiFrame('hudPlate'), -75, -80);
   cansPlate.scale = 0.55;
   const labCansSum = label(cansPlate, 'labCansSum', '0', 50, 0, 0);
 
