@@ -178,9 +178,10 @@ const own: Record<string, () => PaintResult> = {
   lock: () => ({
     width: 120, height: 130, draw(ctx) {
       ctx.fillStyle = 'rgba(30,40,60,0.7)'; roundedPath(ctx, 0, 0, 120, 130, 26); ctx.fill();
-      ctx.strokeStyle = '#ffffff'; ctx.lineWidth = 7;
-      ctx.beginPath(); ctx.arc(60, 56, 16, Math.PI, 0); ctx.stroke();
-      ctx.fillStyle = '#ffffff'; roundedPath(ctx, 36, 56, 48, 40, 8); ctx.fill();
+      // A small padlock in the corner, so the dimmed number still reads.
+      ctx.strokeStyle = '#ffffff'; ctx.lineWidth = 5;
+      ctx.beginPath(); ctx.arc(92, 90, 10, Math.PI, 0); ctx.stroke();
+      ctx.fillStyle = '#ffffff'; roundedPath(ctx, 76, 90, 32, 26, 6); ctx.fill();
     },
   }),
   timer: () => ({

@@ -179,6 +179,14 @@ describe('the prop dialog', () => {
     expect(tables[locked[0]].getIsLock()).toBe(false);
     expect(game.board.tableLocked[locked[0]]).toBe(false);
 
+    // A relive video that fails opens nothing and leaves the offer up.
+    ads.video = 'fail';
+    const refused = propTip(TipMode.Relive);
+    tapNode(refused.nodeBtnAd!);
+    h.advance(0.5);
+    expect(tables.filter((t) => t.getIsLock()).length).toBe(locked.length - 1);
+    expect(refused.node.parent).toBe(canvas());
+
     const again = propTip(TipMode.Relive);
     tapNode(btn(again.node, 'dialog/btnExit'));
     h.advance(0.5);
@@ -253,6 +261,19 @@ describe('the fail dialog', () => {
     expect(m().curLevel).toBe(now);
     expect(data().getLevel()).toBe(after);
     expect(Number(coins())).toBe(100);
+  });
+
+  it('a skip video that answers after retry has reloaded the level skips nothing', async () => {
+    await play(7);
+    openRoot('DialogFail');
+    ads.video = 'hold';
+    tapNode(btn(dialog('DialogFail'), 'dialog/btns/btnSkip'));
+    expect(await tapAndLeave(btn(dialog('DialogFail'), 'dialog/btns/btnRetry'))).toBe('DrinkGame');
+    ads.pending!.reward!();
+    h.advance(0.5);
+    await h.settle(5);
+    expect(m().curLevel).toBe(7);
+    expect(data().getLevel()).toBe(7);
   });
 
   it('offers no skip on the last level', async () => {

@@ -1,7 +1,7 @@
 // The play scene headless: a level laid out with its shadow, crates sent to tables and fed.
 import { describe, it, expect, beforeEach, vi } from 'vitest';
 import { bootHeadless } from '../../src/engine/headless';
-import { director, storage } from '../../src/engine';
+import { Rect, director, storage, view } from '../../src/engine';
 import { tapNode } from '../../src/engine/input/testing';
 import { DrinkManager } from '../../src/Sodabelt/main/scripts/global/DrinkManager';
 import { DrinkData } from '../../src/Sodabelt/main/scripts/data/DrinkData';
@@ -10,7 +10,10 @@ import { DrinkBox } from '../../src/Sodabelt/game/scripts/items/base/DrinkBox';
 import { DrinkResManager } from '../../src/Sodabelt/main/scripts/global/DrinkResManager';
 import { DrinkResourceType } from '../../src/Sodabelt/main/scripts/enum/DrinkResourceType';
 import { PlatformList } from '../../src/Platform/PlatformList';
-import { DrinkCansManager } from '../../src/Sodabelt/game/scripts/manager/DrinkCansManager';
+import { CansPosArray, DrinkCansManager } from '../../src/Sodabelt/game/scripts/manager/DrinkCansManager';
+import { BOX_KINDS, FRAME_SIZES } from '../../src/Sodabelt/game/scripts/manager/drinkBoard';
+import { BoxType } from '../../src/Sodabelt/game/scripts/enum/DrinkBoxType';
+import { BoxDirection } from '../../src/Sodabelt/game/scripts/enum/DrinkBoxDirection';
 import { DialogType } from '../../src/Sodabelt/game/scripts/enum/DrinkDialogType';
 import { stubAds } from '../fixtures/ads';
 import '../../src/Sodabelt';
@@ -72,6 +75,29 @@ describe('the play scene', () => {
     }
     expect(game.cansSum).toBe(0);
     expect(DrinkData.getInstance().getLevel()).toBe(2);
+  });
+
+  it('crates on the seven tables overlap neither each other, the belt nor the HUD, and stay on screen', async () => {
+    const game = await open(1);
+    const [w, h] = FRAME_SIZES[BoxType.large][BoxDirection.Vertical];
+    // The painted body, inside the picture's shadow margin.
+    const bodies = game.getTableArray().map((t) => {
+      const c = t.convertToWorldSpaceAR(BOX_KINDS[BoxType.large].onTable);
+      return new Rect(c.x - w / 2 + 3, c.y - h / 2 + 3, w - 6, h - 6);
+    });
+    for (let i = 1; i < bodies.length; i++) expect(bodies[i].intersects(bodies[i - 1])).toBe(false);
+    const screen = view.getVisibleSize();
+    expect(bodies[0].xMin).toBeGreaterThanOrEqual(0);
+    expect(bodies[bodies.length - 1].xMax).toBeLessThanOrEqual(screen.width);
+    // No can riding the belt is drawn over a crate standing on a table, nor under the HUD.
+    const hud = ['levelPlate', 'btnCoin', 'cansPlate'].map((n) => director.getScene()!.getChildByPath('Canvas/hud/' + n)!.getBoundingBoxToWorld());
+    for (const p of CansPosArray) {
+      const c = game.cansRoot!.convertToWorldSpaceAR(p);
+      const can = new Rect(c.x - 15, c.y - 21, 30, 38);
+      expect(bodies.some((b) => b.intersects(can))).toBe(false);
+      expect(hud.some((b) => b.intersects(can))).toBe(false);
+    }
+    for (const b of bodies) expect(hud.some((r) => r.intersects(b))).toBe(false);
   });
 });
 

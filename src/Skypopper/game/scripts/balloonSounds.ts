@@ -1,5 +1,5 @@
-// The game's clips, requested once when the game registers; a clip not yet loaded plays nothing.
-import { AudioClip, resources } from '../../../engine';
+// The game's clips, requested once when the game registers.
+import { clipSet } from '../../../kit/clipSet';
 
 export const AUDIO_DIR = 'Skypopper/audio/';
 export const CLIP_NAMES = [
@@ -8,16 +8,7 @@ export const CLIP_NAMES = [
 ] as const;
 export type ClipName = (typeof CLIP_NAMES)[number];
 
-const clips = new Map<string, AudioClip>();
+const clips = clipSet(AUDIO_DIR, CLIP_NAMES, 'balloon');
 
-export function loadBalloonClips(): void {
-  for (const name of CLIP_NAMES) {
-    if (clips.has(name)) continue;
-    resources.load(AUDIO_DIR + name, AudioClip, (err: Error | null, clip: AudioClip) => {
-      if (err) console.warn('balloon sound unavailable', name, err);
-      else clips.set(name, clip);
-    });
-  }
-}
-
-export function balloonClip(name: ClipName): AudioClip | null { return clips.get(name) ?? null; }
+export const loadBalloonClips = clips.load;
+export const balloonClip = clips.get;

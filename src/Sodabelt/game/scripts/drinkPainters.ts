@@ -79,8 +79,8 @@ const ui: Record<string, () => PaintResult> = {
     ctx.fillStyle = '#4a5563'; roundedPath(ctx, 0, 0, 48, 48, 12); ctx.fill();
     ctx.fillStyle = '#6b7685'; roundedPath(ctx, 6, 6, 36, 36, 9); ctx.fill();
   }),
-  table: () => frame(92, 30, (ctx) => {
-    shadowedRoundRect(ctx, 2, 2, 88, 24, 8, verticalGradient(ctx, 2, 26, [[0, '#d9a86c'], [1, '#8f5a2c']]), { color: 'rgba(0,0,0,0.3)', blur: 4, offsetY: 3 });
+  table: () => frame(76, 30, (ctx) => {
+    shadowedRoundRect(ctx, 2, 2, 72, 24, 8, verticalGradient(ctx, 2, 26, [[0, '#d9a86c'], [1, '#8f5a2c']]), { color: 'rgba(0,0,0,0.3)', blur: 4, offsetY: 3 });
   }),
   lock: () => frame(88, 120, (ctx) => {
     shadowedRoundRect(ctx, 4, 4, 80, 112, 14, 'rgba(30,40,70,0.75)', { color: 'rgba(0,0,0,0.3)', blur: 4, offsetY: 2 });

@@ -21,11 +21,14 @@ import { DrinkLabelCoin } from '../../main/scripts/ui/DrinkLabelCoin';
 export const CANS_PREFAB = 'Sodabelt/game/prefabs/items/cans';
 export const BOX_CANS_PREFAB = 'Sodabelt/game/prefabs/items/boxCans';
 
-/** The belt's cans layer and the tables, in the canvas's space. */
+/**
+ * The belt's cans layer and the tables, in the canvas's space. A table's step is the width of an
+ * upright crate, so crates on neighbouring tables stand side by side, clear of the belt's column.
+ */
 const CANS_ORIGIN = { x: 0, y: 120 };
 const TABLE_Y = 365;
-const TABLE_X0 = -135;
-const TABLE_STEP = 72;
+const TABLE_X0 = -141;
+const TABLE_STEP = 78;
 const GROUND_Y = 60;
 
 const node = child;
@@ -97,7 +100,8 @@ function buildGameScene() {
   coin.scale = 0.55;
   const coinLabel = label(coin, 'labCoin', '0', 50, 0, 0);
   coinLabel.node.addComponent(DrinkLabelCoin);
-  const cansPlate = sprite(hud, 'cansPlate', uiFrame('hudPlate'), -230, -80);
+  // Beside the belt's entry, not over it: cans come in at the top of the left column.
+  const cansPlate = sprite(hud, 'cansPlate', uiFrame('hudPlate'), -75, -80);
   cansPlate.scale = 0.55;
   const labCansSum = label(cansPlate, 'labCansSum', '0', 50, 0, 0);
 
