@@ -22,7 +22,7 @@ import { Cone } from './Cone';
 import type { BoardVehicle, CarBoard } from './carBoard';
 import { acceptTap, checkLevelPass, levelFailed, openCarDialog, startLevelFlow } from './carFlow';
 import { carMoveTips, updateHint, TARGET_TIPS_TIME } from './carHint';
-import { boomCar, createMap, pressProp, resetCars, revokeCar } from './carProps';
+import { PROP_USES_PER_BOARD, boomCar, createMap, pressProp, resetCars, revokeCar } from './carProps';
 import { addDialogJoinSuccess, addDifficultLevel, bubbleSort, getFightSuccessRank, levelUp } from './carRank';
 import { LiveBoard } from './liveBoard';
 import { propBoom } from './propBoom';
@@ -60,9 +60,9 @@ export class CarGame extends Component {
   soundClick: AudioClip | null = null;
   curLevel = 1;
   /** Uses of Boom, Reset and Revoke left on this board. */
-  boomRemianing = 3;
-  resetRemianing = 3;
-  resvokeRemianing = 3;
+  boomRemianing = PROP_USES_PER_BOARD;
+  resetRemianing = PROP_USES_PER_BOARD;
+  resvokeRemianing = PROP_USES_PER_BOARD;
   /** The idle hint's clock runs. */
   isTips = true;
   tipsTime = 0;
@@ -209,15 +209,18 @@ export class CarGame extends Component {
     return this.live.vehicleOf(board, node);
   }
 
+  /** Props still acting (Boom's half second, Revoke's playback); a drive ending meanwhile keeps the gate shut. */
+  propsActing = 0;
+
   /** Vehicles still driving; props wait until there are none. */
   get drivingCount(): number {
     return (this.carParent?.children ?? []).filter((n) => n.getComponent(Car)?.isMove).length;
   }
   get isAnyCarMoving(): boolean { return this.drivingCount > 0; }
 
-  /** A drive ended: the prop gate opens only once the last driving vehicle has stopped. */
+  /** A drive or a prop ended: the prop gate opens once nothing drives and no prop acts. */
   vehicleStopped(): void {
-    if (this.drivingCount === 0) CarGameManager.getInstance().isCanOpreate = true;
+    if (this.drivingCount === 0 && this.propsActing === 0) CarGameManager.getInstance().isCanOpreate = true;
   }
 
   /** Whether a tap may start a drive: the tutorial's choice; an accepted tap resets the hint. */
