@@ -12,7 +12,7 @@ import { GameSkin } from '../enum/GameSkin';
 import { AudioManager } from '../global/AudioManager';
 import { Cone } from './Cone';
 import { hasLeft, homingTarget, worthUndo, type VehicleKind } from './driveRules';
-import { DIRECTION_ROTATION, DIRECTION_VECTOR, calculateSquareSideLength, degreesToRadians, type Vec } from './MapCreator';
+import { DIRECTION_ROTATION, DIRECTION_VECTOR, MAPHEIGHT, MAPWIDTH, calculateSquareSideLength, degreesToRadians, type Vec } from './MapCreator';
 import { midpoint, showPicture } from './pictures';
 import { carClip } from '../global/carClips';
 
@@ -185,7 +185,7 @@ export class Car extends Component {
   }
 
   private offBoard(): boolean {
-    return Math.abs(this.node.x) > 332.5 || Math.abs(this.node.y) > 490;
+    return Math.abs(this.node.x) > MAPWIDTH / 2 || Math.abs(this.node.y) > MAPHEIGHT / 2;
   }
 
   private crash(): void {
