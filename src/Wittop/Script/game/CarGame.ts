@@ -3,7 +3,7 @@
 // themselves under physics; the level flow, props and hint live in their own modules.
 import { Component, Label, Node, Prefab, director, find, instantiate, registerComponent, tween, type AudioClip } from '../../../engine';
 import { Step } from '../../../Platform/Step';
-import { CarGameManager, boardLevel } from '../data/CarGameManager';
+import { CarGameManager, MENU_SCENE, boardLevel } from '../data/CarGameManager';
 import { CarMapInfo } from '../data/CarMapInfo';
 import { CELL_BOMB, isConeCode, levelRecordFault, type ActorInfo, type AmbulanceInfo, type CarInfo, type RollerCarInfo } from '../data/levelFormat';
 import { UserData } from '../data/UserData';
@@ -24,19 +24,17 @@ import { acceptTap, checkLevelPass, levelFailed, openCarDialog, startLevelFlow }
 import { carMoveTips, updateHint, TARGET_TIPS_TIME } from './carHint';
 import { PROP_USES_PER_BOARD, boomCar, createMap, pressProp, resetCars, revokeCar } from './carProps';
 import { addDialogJoinSuccess, addDifficultLevel, bubbleSort, getFightSuccessRank, levelUp } from './carRank';
+import { FAIL_AMBULANCE } from './driveRules';
 import { LiveBoard } from './liveBoard';
 import { propBoom } from './propBoom';
 import { TimeRecorder } from './TimeRecorder';
 import type { CarColor } from '../enum/CarColor';
 import { createMapJson, getRandomColorsList, type RandomSource } from './randomBoard';
 
-export const GAME_SCENE = 'sceneCarGame';
-export const MENU_SCENE = 'CollectionMenu';
+export { GAME_SCENE, MENU_SCENE } from '../data/CarGameManager';
 /** How long a refused level's message stays before the menu comes back. */
 export const REFUSED_SECONDS = 1.5;
-/** Fail types: the ambulance was too late, a walker was hit. */
-export const FAIL_AMBULANCE = 0;
-export { FAIL_WALKER } from './Actor';
+export { FAIL_AMBULANCE, FAIL_WALKER } from './driveRules';
 export { FAIL_DELAY } from './carFlow';
 
 export class CarGame extends Component {
