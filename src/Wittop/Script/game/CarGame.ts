@@ -20,7 +20,7 @@ import { Actor } from './Actor';
 import { AmbulanceCar, Car, RollerCar } from './Car';
 import { Cone } from './Cone';
 import type { BoardVehicle, CarBoard } from './carBoard';
-import { acceptTap, checkLevelPass, levelFailed, openCarDialog, startLevelFlow } from './carFlow';
+import { TIPS_LEVELS, acceptTap, checkLevelPass, levelFailed, openCarDialog, startLevelFlow } from './carFlow';
 import { carMoveTips, updateHint, TARGET_TIPS_TIME } from './carHint';
 import { PROP_USES_PER_BOARD, boomCar, createMap, pressProp, resetCars, revokeCar } from './carProps';
 import { addDialogJoinSuccess, addDifficultLevel, bubbleSort, getFightSuccessRank, levelUp } from './carRank';
@@ -65,7 +65,7 @@ export class CarGame extends Component {
   isTips = true;
   tipsTime = 0;
   targetTipsTime = TARGET_TIPS_TIME;
-  tipsLvel = [3, 5];
+  tipsLvel = Object.keys(TIPS_LEVELS).map(Number);
   /** The level-1 tutorial runs; stays set until the scene is left. */
   isTeaching = false;
   timer: Node | null = null;
