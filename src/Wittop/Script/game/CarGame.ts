@@ -27,7 +27,7 @@ import { addDialogJoinSuccess, addDifficultLevel, bubbleSort, getFightSuccessRan
 import { FAIL_AMBULANCE } from './driveRules';
 import { LiveBoard } from './liveBoard';
 import { propBoom } from './propBoom';
-import { TimeRecorder } from './TimeRecorder';
+import { COUNTDOWN_AT, TimeRecorder } from './TimeRecorder';
 import type { CarColor } from '../enum/CarColor';
 import { createMapJson, getRandomColorsList, type RandomSource } from './randomBoard';
 
@@ -179,8 +179,7 @@ export class CarGame extends Component {
   private startCountDown(ambulance: AmbulanceCar): void {
     if (!this.preTimeRecoreder || !this.nodeTop) return;
     this.timer = instantiate(this.preTimeRecoreder);
-    // Left of the coin counter.
-    this.timer.setPosition(-60, -90);
+    this.timer.setPosition(COUNTDOWN_AT.x, COUNTDOWN_AT.y);
     this.nodeTop.addChild(this.timer);
     const bar = this.timer.getComponent(TimeRecorder)!;
     bar.setTime(ambulance.getCountTime());

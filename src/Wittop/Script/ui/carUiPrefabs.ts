@@ -11,6 +11,7 @@ import { ShareManager } from '../../../subpackages/bao1/Share';
 import { DIALOG_SHARE } from '../../../subpackages/bao1/prefabs';
 import { IMAGES } from '../game/carPainters';
 import { carClip } from '../global/carClips';
+import { COUNTDOWN_AT } from '../game/TimeRecorder';
 import { addCoinTips, addPropTips, type dialogPrizeTips } from './base/dialogPrizeTips';
 import { CAR_UI, INK, registerDialogArt } from './carUiArt';
 import { dialogAddCoin } from './dialogAddCoin';
@@ -178,7 +179,8 @@ function buildTips(): Node {
   const tops1 = variant(panel, 'tops1', '行人会来回走动\n开车时不要撞到他们！', -40, false);
   pic(tops1, 'walker', 'walker', 80, 110);
   button(panel, root, 'dialogTips', 'btnOk', 'btn_primary', '我知道了', 0, -190, 'btnOkClick');
-  const timer = pic(root, 'timer', 'timer', 0, 0);
+  // Level with the board's bar across; the dialog moves it to the bar's height.
+  const timer = pic(root, 'timer', 'timer', COUNTDOWN_AT.x, 0);
   timer.active = false;
   withSounds(root, dialogTips, { dialog: panel, nodeTips: [tips0, tops1], timer, car, ship });
   return root;
