@@ -103,11 +103,13 @@ function buildWin(): Node {
   const light = pic(panel, 'light', 'light', 0, 90);
   title(panel, 'ribbon_win', '恭喜过关');
   pic(panel, 'trophy', 'trophy', 0, 100);
-  text(panel, 'tip', '车辆全部开走啦！', 36, 0, -40);
-  const next = button(panel, root, 'dialogWin', 'btnNext', 'btn_primary', '下一关', 138, -170, 'btnNextClick');
-  const ad = videoButton(panel, root, 'dialogWin', '+50', -138, -170);
+  text(panel, 'tip', '车辆全部开走啦！', 36, 0, -30);
+  const next = button(panel, root, 'dialogWin', 'btnNext', 'btn_primary', '下一关', 138, -150, 'btnNextClick');
+  const ad = videoButton(panel, root, 'dialogWin', '+50', -138, -150);
   pic(ad, 'coin', 'coin', 60, 4).scale = 0.6;
-  const menu = button(panel, root, 'dialogWin', 'btnMenu', 'btn_warn', '返回菜单', 0, -262, 'btnMenuClick');
+  // Under the centred video button, smaller, so both stay inside the panel's rim.
+  const menu = button(panel, root, 'dialogWin', 'btnMenu', 'btn_warn', '返回菜单', 0, -240, 'btnMenuClick');
+  menu.scale = 0.72;
   menu.active = false;
   const shareBtn = pic(panel, 'btnShare', 'btn_share', 225, 215);
   shareBtn.scale = 0.7;
