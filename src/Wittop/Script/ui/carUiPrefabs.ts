@@ -12,6 +12,7 @@ import { DIALOG_SHARE } from '../../../subpackages/bao1/prefabs';
 import { IMAGES } from '../game/carPainters';
 import { carClip } from '../global/carClips';
 import { COUNTDOWN_AT } from '../game/TimeRecorder';
+import { UI_PREFABS } from '../global/LoadRes';
 import { addCoinTips, addPropTips, type dialogPrizeTips } from './base/dialogPrizeTips';
 import { CAR_UI, INK, registerDialogArt } from './carUiArt';
 import { dialogAddCoin } from './dialogAddCoin';
@@ -21,7 +22,6 @@ import { dialogTips } from './dialogTips';
 import { dialogTipsBar } from './dialogTipsBar';
 import { dialogWin } from './dialogWin';
 
-export const UI_PREFABS = 'Wittop/prefabs/ui/';
 const uiFrame = (name: string): SpriteFrame | null => resources.get(CAR_UI + name, SpriteFrame);
 const pic = (parent: Node | null, name: string, frame: string, x = 0, y = 0) => picture(parent, CAR_UI, name, frame, x, y);
 const boardPic = (parent: Node, name: string, frame: string, x: number, y: number, w: number, h: number) =>
