@@ -85,6 +85,11 @@ describe('the win dialog', () => {
     expect(find(W + 'btnNext')!.active).toBe(false);
     expect(find(W + 'btnAd')!.x).toBe(0);
     expect(find(W + 'btnMenu')!.active).toBe(true);
+    // Both buttons stand apart, inside the panel's face (it ends 30 px above the picture's edge).
+    const [menu, video] = [find(W + 'btnMenu')!.getBoundingBox(), find(W + 'btnAd')!.getBoundingBox()];
+    const panel = find('Canvas/dialogWin/dialog')!;
+    expect(menu.y + menu.height).toBeLessThan(video.y);
+    expect(menu.y).toBeGreaterThan(-panel.height / 2 + 30);
     tapNode(find(W + 'btnAd'));
     // The pop-up takes the taps until it has left.
     h.advance(1.3);

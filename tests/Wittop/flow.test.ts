@@ -241,7 +241,11 @@ describe('introductions', () => {
     const { h, m } = await board({ level: 5, table: five() });
     const bar = m.timeRecoreder as TimeRecorder;
     const left = bar.getTime();
-    expect(find('Canvas/dialogTips/timer')!.active).toBe(true);
+    // Its picture of the bar lies over the board's bar.
+    const picture = find('Canvas/dialogTips/timer')!;
+    expect(picture.active).toBe(true);
+    const [a, b] = [picture.convertToWorldSpaceAR(), bar.node.convertToWorldSpaceAR()];
+    expect([a.x, a.y]).toEqual([b.x, b.y]);
     h.advance(3);
     expect(bar.getTime()).toBe(left);
     tapNode(find('Canvas/dialogTips/dialog/btnOk'));

@@ -104,6 +104,24 @@ describe('Boom', () => {
     expect(d().getBoom()).toBe(2);
   });
 
+  it('a drive that ends during the half second keeps the props shut until the car is gone', async () => {
+    const { h, m, game } = await taught({ record: { boom: '2' } });
+    const [orange] = cars();
+    // The draw spares orange, which stops at the blue cone within a fifth of a second.
+    seedRandom(3);
+    tapNode(find('Canvas/bottom/btnBoom'));
+    const target = cars().find((c) => c.active && !m.nodeCarList.includes(c))!;
+    expect(target).not.toBe(orange);
+    tapNode(orange);
+    const driver = orange;
+    h.until(() => !driver.getComponent(Car)!.isMove, 2);
+    expect([target.active, m.isCanOpreate]).toEqual([true, false]);
+    await press(h, 'Canvas/bottom/btnBoom');
+    expect([d().getBoom(), game.boomRemianing]).toEqual([1, 2]);
+    h.advance(0.6);
+    expect([target.active, m.isCanOpreate]).toEqual([false, true]);
+  });
+
   it('bombing the last car wins the level', async () => {
     const { h, m } = await taught({ record: { boom: '3' } });
     for (let i = 0; i < 3; i++) { await press(h, 'Canvas/bottom/btnBoom'); h.advance(0.6); }
@@ -209,6 +227,8 @@ describe('Revoke', () => {
     tapNode(orange); // stops at the blue cone long before green is back
     h.until(() => !orange.getComponent(Car)!.isMove, 2);
     expect(green.getComponent(RigidBody)!.active).toBe(false);
+    // The playback still runs, so the props stay shut.
+    expect(m.isCanOpreate).toBe(false);
     h.advance(1.5);
     expect(m.revokeList.map((r) => r.Car)).toEqual([orange]);
     expect(m.isCanOpreate).toBe(true);

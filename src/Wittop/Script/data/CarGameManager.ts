@@ -6,6 +6,9 @@ import type { GameMode } from '../enum/GameMode';
 import { GameSkin } from '../enum/GameSkin';
 
 export const MAX_LEVEL = 48;
+/** The board scene, and the box's menu that every way out of the game leads to. */
+export const GAME_SCENE = 'sceneCarGame';
+export const MENU_SCENE = 'CollectionMenu';
 
 interface PropCounter { refreshPropNum(): void }
 

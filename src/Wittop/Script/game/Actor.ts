@@ -7,12 +7,9 @@ import type { ActorInfo } from '../data/levelFormat';
 import { GameSkin } from '../enum/GameSkin';
 import { AudioManager } from '../global/AudioManager';
 import { carClip } from '../global/carClips';
-import { afterStep, turnBack, walkPose } from './driveRules';
+import { FAIL_WALKER, afterStep, turnBack, walkPose } from './driveRules';
 import type { Vec } from './MapCreator';
 import { pointCenter } from './pictures';
-
-/** Fail type of a walker hit. */
-export const FAIL_WALKER = 1;
 
 interface FailHost { onLevelFailed(reason: number): void }
 

@@ -12,7 +12,8 @@ import { GameSkin } from '../enum/GameSkin';
 import { AudioManager } from '../global/AudioManager';
 import { Cone } from './Cone';
 import { hasLeft, homingTarget, worthUndo, type VehicleKind } from './driveRules';
-import { DIRECTION_ROTATION, DIRECTION_VECTOR, calculateSquareSideLength, degreesToRadians, type Vec } from './MapCreator';
+import { DIRECTION_ROTATION, DIRECTION_VECTOR, MAPHEIGHT, MAPWIDTH, calculateSquareSideLength, degreesToRadians, type Vec } from './MapCreator';
+import { teachingAccepts } from './gameTeaching';
 import { midpoint, showPicture } from './pictures';
 import { carClip } from '../global/carClips';
 
@@ -67,6 +68,9 @@ export class Car extends Component {
   getDirection(): Vec | null { return this.direction; }
   setSpeed(s: number): void { this.speed = s; }
   getIsMove(): boolean { return this.isMove; }
+
+  /** During the tutorial: whether this is the car it asks for after `touches` accepted taps. */
+  touchRightCar(touches: number): boolean { return teachingAccepts(touches, this.color); }
 
   calculateSquareSideLength(d: number): number { return calculateSquareSideLength(d); }
   degreesToRadians(a: number): number { return degreesToRadians(a); }
@@ -185,7 +189,7 @@ export class Car extends Component {
   }
 
   private offBoard(): boolean {
-    return Math.abs(this.node.x) > 332.5 || Math.abs(this.node.y) > 490;
+    return Math.abs(this.node.x) > MAPWIDTH / 2 || Math.abs(this.node.y) > MAPHEIGHT / 2;
   }
 
   private crash(): void {

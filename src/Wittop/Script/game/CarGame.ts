@@ -3,7 +3,7 @@
 // themselves under physics; the level flow, props and hint live in their own modules.
 import { Component, Label, Node, Prefab, director, find, instantiate, registerComponent, tween, type AudioClip } from '../../../engine';
 import { Step } from '../../../Platform/Step';
-import { CarGameManager, boardLevel } from '../data/CarGameManager';
+import { CarGameManager, MENU_SCENE, boardLevel } from '../data/CarGameManager';
 import { CarMapInfo } from '../data/CarMapInfo';
 import { CELL_BOMB, isConeCode, levelRecordFault, type ActorInfo, type AmbulanceInfo, type CarInfo, type RollerCarInfo } from '../data/levelFormat';
 import { UserData } from '../data/UserData';
@@ -20,23 +20,21 @@ import { Actor } from './Actor';
 import { AmbulanceCar, Car, RollerCar } from './Car';
 import { Cone } from './Cone';
 import type { BoardVehicle, CarBoard } from './carBoard';
-import { acceptTap, checkLevelPass, levelFailed, openCarDialog, startLevelFlow } from './carFlow';
+import { TIPS_LEVELS, acceptTap, checkLevelPass, levelFailed, openCarDialog, startLevelFlow } from './carFlow';
 import { carMoveTips, updateHint, TARGET_TIPS_TIME } from './carHint';
-import { boomCar, createMap, pressProp, resetCars, revokeCar } from './carProps';
+import { PROP_USES_PER_BOARD, boomCar, createMap, pressProp, resetCars, revokeCar } from './carProps';
 import { addDialogJoinSuccess, addDifficultLevel, bubbleSort, getFightSuccessRank, levelUp } from './carRank';
+import { FAIL_AMBULANCE } from './driveRules';
 import { LiveBoard } from './liveBoard';
 import { propBoom } from './propBoom';
-import { TimeRecorder } from './TimeRecorder';
+import { COUNTDOWN_AT, TimeRecorder } from './TimeRecorder';
 import type { CarColor } from '../enum/CarColor';
 import { createMapJson, getRandomColorsList, type RandomSource } from './randomBoard';
 
-export const GAME_SCENE = 'sceneCarGame';
-export const MENU_SCENE = 'CollectionMenu';
+export { GAME_SCENE, MENU_SCENE } from '../data/CarGameManager';
 /** How long a refused level's message stays before the menu comes back. */
 export const REFUSED_SECONDS = 1.5;
-/** Fail types: the ambulance was too late, a walker was hit. */
-export const FAIL_AMBULANCE = 0;
-export { FAIL_WALKER } from './Actor';
+export { FAIL_AMBULANCE, FAIL_WALKER } from './driveRules';
 export { FAIL_DELAY } from './carFlow';
 
 export class CarGame extends Component {
@@ -60,14 +58,14 @@ export class CarGame extends Component {
   soundClick: AudioClip | null = null;
   curLevel = 1;
   /** Uses of Boom, Reset and Revoke left on this board. */
-  boomRemianing = 3;
-  resetRemianing = 3;
-  resvokeRemianing = 3;
+  boomRemianing = PROP_USES_PER_BOARD;
+  resetRemianing = PROP_USES_PER_BOARD;
+  resvokeRemianing = PROP_USES_PER_BOARD;
   /** The idle hint's clock runs. */
   isTips = true;
   tipsTime = 0;
   targetTipsTime = TARGET_TIPS_TIME;
-  tipsLvel = [3, 5];
+  tipsLvel = Object.keys(TIPS_LEVELS).map(Number);
   /** The level-1 tutorial runs; stays set until the scene is left. */
   isTeaching = false;
   timer: Node | null = null;
@@ -181,8 +179,7 @@ export class CarGame extends Component {
   private startCountDown(ambulance: AmbulanceCar): void {
     if (!this.preTimeRecoreder || !this.nodeTop) return;
     this.timer = instantiate(this.preTimeRecoreder);
-    // Left of the coin counter.
-    this.timer.setPosition(-60, -90);
+    this.timer.setPosition(COUNTDOWN_AT.x, COUNTDOWN_AT.y);
     this.nodeTop.addChild(this.timer);
     const bar = this.timer.getComponent(TimeRecorder)!;
     bar.setTime(ambulance.getCountTime());
@@ -209,15 +206,18 @@ export class CarGame extends Component {
     return this.live.vehicleOf(board, node);
   }
 
+  /** Props still acting (Boom's half second, Revoke's playback); a drive ending meanwhile keeps the gate shut. */
+  propsActing = 0;
+
   /** Vehicles still driving; props wait until there are none. */
   get drivingCount(): number {
     return (this.carParent?.children ?? []).filter((n) => n.getComponent(Car)?.isMove).length;
   }
   get isAnyCarMoving(): boolean { return this.drivingCount > 0; }
 
-  /** A drive ended: the prop gate opens only once the last driving vehicle has stopped. */
+  /** A drive or a prop ended: the prop gate opens once nothing drives and no prop acts. */
   vehicleStopped(): void {
-    if (this.drivingCount === 0) CarGameManager.getInstance().isCanOpreate = true;
+    if (this.drivingCount === 0 && this.propsActing === 0) CarGameManager.getInstance().isCanOpreate = true;
   }
 
   /** Whether a tap may start a drive: the tutorial's choice; an accepted tap resets the hint. */

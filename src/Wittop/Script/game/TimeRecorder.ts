@@ -2,6 +2,9 @@
 import { Component, registerComponent, type Node } from '../../../engine';
 import { CarGameManager } from '../data/CarGameManager';
 
+/** Where the bar stands in the top bar: left of the coin counter. */
+export const COUNTDOWN_AT = { x: -60, y: -90 } as const;
+
 export class TimeRecorder extends Component {
   maskNode: Node | null = null;
   totalLen = 0;

@@ -11,7 +11,7 @@ import type { CarGame } from './CarGame';
 import type { Car } from './Car';
 import { cancelHighLight } from './carHint';
 import { isRevoking } from './carProps';
-import { gameTeaching, teachingAccepts } from './gameTeaching';
+import { gameTeaching } from './gameTeaching';
 
 export const FIRST_CLEAR_COINS = 50;
 /** Seconds between a lost level and its fail dialog. */
@@ -107,7 +107,7 @@ export function acceptTap(game: CarGame, car: Car): boolean {
   if (game.isTeaching) {
     const teach = m.teaching?.isValid ? m.teaching.getComponent(gameTeaching) : null;
     if (teach) {
-      if (!teachingAccepts(teach.getTouchTimes(), car.getColor())) return false;
+      if (!car.touchRightCar(teach.getTouchTimes())) return false;
       teach.addTouchTimes();
     }
   }

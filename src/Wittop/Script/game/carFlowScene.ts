@@ -25,7 +25,12 @@ export function wireCarFlow(canvas: Node, gameNode: Node, game: CarGame, boardY:
     onClick(b, gameNode, 'CarGame', handler, name);
   }
   const coin = canvas.getChildByName('btnCoin');
-  if (coin) onClick(coin, gameNode, 'CarGame', 'btnAddCoinClick', coin.name);
+  if (coin) {
+    // The coin and a plus tell the purse apart from a plain number, and that it can be tapped.
+    picture(coin, CAR_UI, 'icon', 'coin', -62, 0).scale = 0.7;
+    caption(coin, 'plus', '+', 40, 64, 2, '#ffffff', '#2f9a2a');
+    onClick(coin, gameNode, 'CarGame', 'btnAddCoinClick', coin.name);
+  }
 
   const teaching = canvas.getChildByName('teaching');
   if (teaching) {

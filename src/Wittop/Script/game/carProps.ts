@@ -81,6 +81,7 @@ export function boomCar(game: CarGame, rnd: () => number = random): void {
   }
   UserData.getInstance().minusBoom(1);
   game.boomRemianing--;
+  game.propsActing++;
   game.scheduleOnce(() => {
     if (v) {
       // Every cone of its colour along its facing goes with it.
@@ -91,6 +92,7 @@ export function boomCar(game: CarGame, rnd: () => number = random): void {
       }
     }
     car.boom();
+    game.propsActing--;
     game.vehicleStopped();
   }, BOOM_DELAY);
 }
@@ -141,6 +143,7 @@ export function revokeCar(game: CarGame): void {
     return;
   }
   m.isCanOpreate = false;
+  game.propsActing++;
   const node: Node = entry.Car;
   const body = node.getComponent(RigidBody);
   revoking.add(node);
@@ -158,6 +161,7 @@ export function revokeCar(game: CarGame): void {
       body.active = true;
     }
     revoking.delete(node);
+    game.propsActing--;
     game.vehicleStopped();
   }, 0, steps - 1);
   if (!m.nodeCarList.includes(node)) {

@@ -5,6 +5,9 @@ import { CarColor } from '../enum/CarColor';
 import { DIAGONAL, MAPHEIGHT, MAPWIDTH, calculateSquareSideLength, cellCenter, type Vec } from './MapCreator';
 
 export const CELL_SIDE = calculateSquareSideLength(DIAGONAL);
+/** How a level was lost, as the fail dialog shows it: the ambulance was late, a walker was hit. */
+export const FAIL_AMBULANCE = 0;
+export const FAIL_WALKER = 1;
 export const LEAVE_BOUNDS = { x: 460, y: 940 } as const;
 
 export type VehicleKind = 'car' | 'roller';

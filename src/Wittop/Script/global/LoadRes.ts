@@ -2,8 +2,11 @@
 import { Prefab, resources } from '../../../engine';
 import { KitSingleton } from '../../../kit/singleton';
 
+/** Where every dialog and widget prefab of the game is registered. */
+export const UI_PREFABS = 'Wittop/prefabs/ui/';
+
 export class LoadRes extends KitSingleton {
-  prefabPath = 'Wittop/prefabs/ui/';
+  prefabPath = UI_PREFABS;
 
   loadPrefab(name: string, callback?: (prefab: Prefab) => void): void {
     resources.load(this.prefabPath + name, Prefab, (err: Error | null, prefab: Prefab | null) => {

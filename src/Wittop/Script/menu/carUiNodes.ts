@@ -3,7 +3,7 @@
 import { Mask, Node, PageView, PageViewIndicator, ScrollView, view } from '../../../engine';
 import { caption, node, onClick, picture, shield } from './carUiArt';
 
-export const UI_PREFABS = 'Wittop/prefabs/ui/';
+export { UI_PREFABS } from '../global/LoadRes';
 
 export interface DialogParts { root: Node; panel: Node }
 

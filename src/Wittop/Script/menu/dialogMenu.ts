@@ -4,13 +4,12 @@ import {
   Component, Label, Layout, LayoutType, Node, PageView, Prefab, Sprite, director, instantiate, registerComponent, tween,
   type AudioClip, type SpriteFrame,
 } from '../../../engine';
-import { CarGameManager, MAX_LEVEL } from '../data/CarGameManager';
+import { CarGameManager, GAME_SCENE, MAX_LEVEL } from '../data/CarGameManager';
 import { UserData } from '../data/UserData';
 import { AudioManager } from '../global/AudioManager';
 import { carDialog } from './carDialog';
 
 export const PAGES = 4, ROWS = 4, COLS = 3, PER_PAGE = ROWS * COLS;
-export const BOARD_SCENE = 'sceneCarGame';
 
 export class dialogMenu extends carDialog {}
 registerComponent('dialogMenu', dialogMenu);
@@ -103,7 +102,7 @@ export class btnlevels extends Component {
     const m = CarGameManager.getInstance();
     m.curLevel = this.curLevel;
     m.isDestoryGame = true;
-    director.loadScene(BOARD_SCENE);
+    director.loadScene(GAME_SCENE);
   }
 }
 registerComponent('btnlevels', btnlevels);

@@ -6,7 +6,7 @@ import {
   type AudioClip, type SpriteAtlas,
 } from '../../../engine';
 import { localDateText } from '../../../kit/kitGameTime';
-import { CarGameManager } from '../data/CarGameManager';
+import { CarGameManager, MENU_SCENE } from '../data/CarGameManager';
 import { UserData } from '../data/UserData';
 import { PROVINCES } from '../enum/Province';
 import { AudioManager } from '../global/AudioManager';
@@ -15,7 +15,6 @@ import { gameTime } from '../global/gameTime';
 import { bubbleSortDesc, drawPoints, drawReason, getIndexByEnumKey, scrollPercentOf } from './rankRules';
 
 export const RANK_SCENE = 'sceneCarRank';
-export const BOX_MENU = 'CollectionMenu';
 /** The one-character unit after a row's points. */
 export const POINT_UNIT = '分';
 /** World band in which a row's car and board are drawn. */
@@ -89,7 +88,7 @@ export class CarRank extends Component {
 
   btnBackClick(): void {
     click(this.soundClick);
-    director.loadScene(BOX_MENU);
+    director.loadScene(MENU_SCENE);
   }
 
   btnJoinClick(): void {

@@ -7,13 +7,12 @@ import {
 import { turnForever } from '../../../kit/kitTweenManager';
 import { localDateText } from '../../../kit/kitGameTime';
 import { showShellToast } from '../../../Collection/scripts/ui/collectionToast';
-import { CarGameManager } from '../data/CarGameManager';
+import { CarGameManager, GAME_SCENE } from '../data/CarGameManager';
 import { UserData } from '../data/UserData';
 import { GameMode } from '../enum/GameMode';
 import { PROVINCES } from '../enum/Province';
 import { AudioManager } from '../global/AudioManager';
 import { carDialog } from '../menu/carDialog';
-import { BOARD_SCENE } from '../menu/dialogMenu';
 import { RANK_SCENE, RankBar, RankPlat, btnProvince, unsetProvince } from './CarRank';
 import { loadRankBoard } from './rankBoard';
 
@@ -117,7 +116,7 @@ export class dialogChallenge extends carDialog {
       m.rankMapJson = board;
       m.rankLevel = 1;
       m.isDestoryGame = true;
-      director.loadScene(BOARD_SCENE);
+      director.loadScene(GAME_SCENE);
     });
   }
 }

@@ -42,13 +42,14 @@ function rankPlat(): Node {
 }
 
 function rankBar(): Node {
+  // Narrower than the list, so the bars stay inside the panel's painted rim.
   const root = new Node('rankbar');
-  root.setContentSize(560, 100);
-  picture(root, 'bg', 'barBoard', 0, 0, 560, 100);
-  const medal = picture(root, 'spRank', 'medal', -210, 0, 80, 77);
+  root.setContentSize(520, 100);
+  picture(root, 'bg', 'barBoard', 0, 0, 520, 100);
+  const medal = picture(root, 'spRank', 'medal', -195, 0, 80, 77);
   const place = caption(medal, 'labelRank', '1', 30, 0, -4, '#ffffff', '#1f5fa8');
   const province = provincePicture(root, 'province', -50, 2);
-  const points = caption(root, 'labelPoint', '0', 38, 170, 2, '#f07a1a');
+  const points = caption(root, 'labelPoint', '0', 38, 160, 2, '#f07a1a');
   Object.assign(root.addComponent(RankBar), {
     spRank: medal.getComponent(Sprite), sfRank: ['medal1', 'medal2', 'medal3'].map(uiPicture), saProvince: atlas(),
     spProvince: province, labelPoint: points, labelRank: place,

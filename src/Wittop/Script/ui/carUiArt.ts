@@ -2,9 +2,9 @@
 // prop icons, the coin, the notice bars, the ribbon and the little walker.
 import { radialGradient, roundedPath, shadowedRoundRect, verticalGradient, type PaintResult } from '../../../engine';
 import { candy, registerSmallGameArt, type SmallGamePalette } from '../../../kit/smallGameArt';
+import { FONT } from '../menu/carUiArt';
 
 export const CAR_UI = 'Wittop/ui/';
-export const UI_FONT = '"Arial Rounded MT Bold", "PingFang SC", 黑体, sans-serif';
 export const PALETTE: SmallGamePalette = {
   rim: '#2f7de1', face: '#fff7e8', primary: ['#6fd84a', '#2f9a2a'], secondary: ['#ffb23f', '#e27a12'],
   warn: ['#ff6a5c', '#c9322a'], glow: 'rgba(255,236,140,0.95)', cover: ['#3a8de0', '#1b4f9a'],
@@ -66,14 +66,14 @@ function coin(ctx: Ctx, s: number): void {
   ctx.beginPath(); ctx.arc(r, r, r - 3, 0, TAU); ctx.fill();
   ctx.strokeStyle = '#c98200'; ctx.lineWidth = Math.max(2, s / 16);
   ctx.beginPath(); ctx.arc(r, r, r * 0.62, 0, TAU); ctx.stroke();
-  ctx.fillStyle = '#c98200'; ctx.font = `bold ${Math.round(s * 0.5)}px ${UI_FONT}`;
+  ctx.fillStyle = '#c98200'; ctx.font = `bold ${Math.round(s * 0.5)}px ${FONT}`;
   ctx.textAlign = 'center'; ctx.textBaseline = 'middle'; ctx.fillText('¥', r, r + 1);
 }
 
 function noticeBar(ctx: Ctx, text: string): void {
   shadowedRoundRect(ctx, 8, 8, 584, 96, 48, 'rgba(40,30,20,0.88)', { color: 'rgba(0,0,0,0.35)', blur: 10, offsetY: 6 });
   ctx.strokeStyle = '#ffd23f'; ctx.lineWidth = 4; roundedPath(ctx, 12, 12, 576, 88, 44); ctx.stroke();
-  ctx.fillStyle = '#ffffff'; ctx.font = `bold 38px ${UI_FONT}`; ctx.textAlign = 'center'; ctx.textBaseline = 'middle';
+  ctx.fillStyle = '#ffffff'; ctx.font = `bold 38px ${FONT}`; ctx.textAlign = 'center'; ctx.textBaseline = 'middle';
   ctx.fillText(text, 300, 57);
 }
 

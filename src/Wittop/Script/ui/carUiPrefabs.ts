@@ -11,6 +11,8 @@ import { ShareManager } from '../../../subpackages/bao1/Share';
 import { DIALOG_SHARE } from '../../../subpackages/bao1/prefabs';
 import { IMAGES } from '../game/carPainters';
 import { carClip } from '../global/carClips';
+import { COUNTDOWN_AT } from '../game/TimeRecorder';
+import { UI_PREFABS } from '../global/LoadRes';
 import { addCoinTips, addPropTips, type dialogPrizeTips } from './base/dialogPrizeTips';
 import { CAR_UI, INK, registerDialogArt } from './carUiArt';
 import { dialogAddCoin } from './dialogAddCoin';
@@ -20,7 +22,6 @@ import { dialogTips } from './dialogTips';
 import { dialogTipsBar } from './dialogTipsBar';
 import { dialogWin } from './dialogWin';
 
-export const UI_PREFABS = 'Wittop/prefabs/ui/';
 const uiFrame = (name: string): SpriteFrame | null => resources.get(CAR_UI + name, SpriteFrame);
 const pic = (parent: Node | null, name: string, frame: string, x = 0, y = 0) => picture(parent, CAR_UI, name, frame, x, y);
 const boardPic = (parent: Node, name: string, frame: string, x: number, y: number, w: number, h: number) =>
@@ -102,11 +103,13 @@ function buildWin(): Node {
   const light = pic(panel, 'light', 'light', 0, 90);
   title(panel, 'ribbon_win', '恭喜过关');
   pic(panel, 'trophy', 'trophy', 0, 100);
-  text(panel, 'tip', '车辆全部开走啦！', 36, 0, -40);
-  const next = button(panel, root, 'dialogWin', 'btnNext', 'btn_primary', '下一关', 138, -170, 'btnNextClick');
-  const ad = videoButton(panel, root, 'dialogWin', '+50', -138, -170);
+  text(panel, 'tip', '车辆全部开走啦！', 36, 0, -30);
+  const next = button(panel, root, 'dialogWin', 'btnNext', 'btn_primary', '下一关', 138, -150, 'btnNextClick');
+  const ad = videoButton(panel, root, 'dialogWin', '+50', -138, -150);
   pic(ad, 'coin', 'coin', 60, 4).scale = 0.6;
-  const menu = button(panel, root, 'dialogWin', 'btnMenu', 'btn_warn', '返回菜单', 0, -262, 'btnMenuClick');
+  // Under the centred video button, smaller, so both stay inside the panel's rim.
+  const menu = button(panel, root, 'dialogWin', 'btnMenu', 'btn_warn', '返回菜单', 0, -240, 'btnMenuClick');
+  menu.scale = 0.72;
   menu.active = false;
   const shareBtn = pic(panel, 'btnShare', 'btn_share', 225, 215);
   shareBtn.scale = 0.7;
@@ -178,7 +181,8 @@ function buildTips(): Node {
   const tops1 = variant(panel, 'tops1', '行人会来回走动\n开车时不要撞到他们！', -40, false);
   pic(tops1, 'walker', 'walker', 80, 110);
   button(panel, root, 'dialogTips', 'btnOk', 'btn_primary', '我知道了', 0, -190, 'btnOkClick');
-  const timer = pic(root, 'timer', 'timer', 0, 0);
+  // Level with the board's bar across; the dialog moves it to the bar's height.
+  const timer = pic(root, 'timer', 'timer', COUNTDOWN_AT.x, 0);
   timer.active = false;
   withSounds(root, dialogTips, { dialog: panel, nodeTips: [tips0, tops1], timer, car, ship });
   return root;

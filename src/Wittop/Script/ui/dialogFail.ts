@@ -8,9 +8,6 @@ import { playCarSound } from '../global/carClips';
 import { GAME_SCENE, MENU_SCENE } from '../game/CarGame';
 import { dialogBox } from './base/dialogBox';
 
-export const FAIL_AMBULANCE = 0;
-export const FAIL_WALKER = 1;
-
 /** Shows the car or the ship picture by the board's theme. */
 export function showVehiclePicture(car: Node | null, ship: Node | null): void {
   const land = CarGameManager.getInstance().gameSkin === GameSkin.Land;
