@@ -4,7 +4,7 @@ import {
   SHELLS, boxOf, clearingOrder, handPointsInWater, shellsPerColour, validateAll, validateLevel, type LevelLayout,
 } from '../../src/Capywyrm/game/scripts/levels/gatorLevelRules';
 import { LevelColors } from '../../src/Capywyrm/game/scripts/GatorLevelColors';
-import { playLevel } from '../../scripts/dragon/bot';
+import { POLICIES, playLevel } from '../../scripts/dragon/bot';
 
 describe('dragon level groups', () => {
   it('all 36 keep every rule: counts, places, facings, no ring, 1013 animals', () => {
@@ -48,11 +48,22 @@ describe('dragon level groups', () => {
     expect(clearingOrder(ring.animals, ring.scale)).not.toBeNull();
   });
 
-  it('the bot wins level 1 through the scene with room to spare', async () => {
-    const r = await playLevel(1);
+  // Waiting for the bodies of a colour costs road: the timed choice wins with less to spare.
+  it.each([
+    ['the colour wanted most', POLICIES[0], 0.1],
+    ['the time its shells take', POLICIES.find((p) => p.horizon !== undefined)!, 0],
+  ])('the bot choosing by %s wins level 1 through the scene', async (_name, policy, spare) => {
+    const r = await playLevel(1, { policy });
     expect(r.won).toBe(true);
-    expect(r.margin).toBeGreaterThan(0.1);
+    expect(r.margin).toBeGreaterThan(spare);
     expect(r.videos).toBe(0);
+  });
+
+  it('the bot wins a late level on the open platforms on a deal other than the proof\'s', async () => {
+    const r = await playLevel(33, { seed: 2 });
+    expect(r.won).toBe(true);
+    expect(r.videos).toBe(0);
+    expect(r.margin).toBeGreaterThan(0);
   });
 
   it('a group the bot cannot save is reported as lost', async () => {
