@@ -1,9 +1,10 @@
 // A bot that plays a dragon level through the real game scene under the headless engine, with the
 // fake clock and real taps: whenever a platform is free and no animal is still crossing the water,
-// it taps the animal with a clear way out whose colour the dragon needs most now (bodies listed
-// at the line and not yet chased, then the next sections of the chain, less the shells already
-// on cannons and on the road); on level 1 it follows the tutorial's hand first. It reports the
-// win and how near the head came to the road's end.
+// it taps an animal with a clear way out: the one whose colour the dragon needs most now (bodies
+// listed at the line and not yet chased, then the next sections of the chain, less the shells
+// already on cannons and on the road), or under a timed policy the one that spends its shells
+// fastest; on level 1 it follows the tutorial's hand first. It reports the win and how near the
+// head came to the road's end.
 import {
   Prefab, collisionManager, director, find, makeScene, resources, type Node,
 } from '../../src/engine';
@@ -19,7 +20,7 @@ import { GatorManager } from '../../src/Capywyrm/main/scripts/GatorManager';
 import { GatorGame } from '../../src/Capywyrm/game/scripts/GatorGame';
 import { GatorAnimal } from '../../src/Capywyrm/game/scripts/GatorAnimal';
 import { GatorPlatform } from '../../src/Capywyrm/game/scripts/GatorPlatform';
-import { GatorCannon } from '../../src/Capywyrm/game/scripts/GatorCannon';
+import { GatorCannon, SHOT_EVERY } from '../../src/Capywyrm/game/scripts/GatorCannon';
 import { GatorBody } from '../../src/Capywyrm/game/scripts/GatorBody';
 import { GatorDragon } from '../../src/Capywyrm/game/scripts/GatorDragon';
 import { distanceAlong } from '../../src/Capywyrm/game/scripts/GatorCapybara';
@@ -66,11 +67,22 @@ export interface Policy {
   ahead: number;
   /** Share of an animal's shells that must be wanted before it sends the animal. */
   fill: number;
+  /**
+   * When set, the bot weighs time instead: it sends the animal that spends its shells fastest,
+   * counting when each body of its colour will cross the line, and waits while none would be
+   * done within this many seconds.
+   */
+  horizon?: number;
 }
 /** The policies the proof tries in turn, the most patient last. */
 export const POLICIES: readonly Policy[] = [
   { ahead: 40, fill: 0.5 }, { ahead: 30, fill: 0.6 }, { ahead: 20, fill: 0.8 }, { ahead: 50, fill: 0.4 }, { ahead: 30, fill: 0.3 },
+  { ahead: 15, fill: 1 }, { ahead: 60, fill: 0.5 },
+  { ahead: 0, fill: 0, horizon: 8 }, { ahead: 0, fill: 0, horizon: 15 }, { ahead: 0, fill: 0, horizon: 30 },
 ];
+
+/** Body sections' spacing along the road. */
+const SPACING = 30;
 
 export type Headless = ReturnType<typeof bootHeadless>;
 
@@ -155,6 +167,57 @@ function animalUnderHand(clear: Node[]): Node | null {
   return n?.getComponent(GatorAnimal)?.isTouchAuto ? n : null;
 }
 
+/**
+ * Colour by colour, when each body not yet claimed by a cannon or a crossing animal can be shot:
+ * 0 for those listed at the line, else the time the chain takes to bring it there.
+ */
+function arrivals(): Map<string, number[]> {
+  const s = state();
+  const out = new Map<string, number[]>();
+  const at = (c: string) => out.get(c) ?? out.set(c, []).get(c)!;
+  const listed = s.isMaxRange ? s.maxRangeDragonBodyArray : s.attackDragonBodyArray;
+  for (const n of listed) {
+    const b = n.isValid ? n.getComponent(GatorBody) : null;
+    if (b && !b.getIsBeAttacked()) at(b.getColor()).push(0);
+  }
+  const speed = Math.max(1, s.dragonSpeed);
+  let behind = 0;
+  for (const n of s.dragonSectionArray) {
+    const b = n.getComponent(GatorBody);
+    if (!b || listed.includes(n)) continue;
+    behind++;
+    at(b.getColor()).push((behind * SPACING) / speed);
+  }
+  const claim = (c: string, k: number) => at(c).splice(0, Math.max(0, k));
+  for (const n of game()?.nodeLayerPlatform?.children ?? []) {
+    const c = n.getComponent(GatorCannon);
+    if (c) claim(c.color, c.shellSum);
+  }
+  for (const n of s.drivingAnimalArray) {
+    const a = n.isValid ? n.getComponent(GatorAnimal) : null;
+    if (a) claim(a.getColor(), a.getShellSum());
+  }
+  return out;
+}
+
+/** The clear animal whose shells are spent soonest per shell, if within the horizon. */
+function chooseTimed(clear: Node[], horizon: number): Node | null {
+  const times = arrivals();
+  let best: Node | null = null, bestRate = 0;
+  for (const n of clear) {
+    const a = n.getComponent(GatorAnimal)!;
+    const k = a.getShellSum();
+    const t = times.get(a.getColor()) ?? [];
+    // Bodies not on the road yet come later than any that are.
+    const last = t.length >= k ? t[k - 1] : Infinity;
+    const done = Math.max(k * SHOT_EVERY, last);
+    if (done > horizon) continue;
+    const rate = k / done;
+    if (rate > bestRate) { bestRate = rate; best = n; }
+  }
+  return best;
+}
+
 /** The bot's choice for this frame, or null to wait. */
 export function chooseTap(policy: Policy = POLICIES[0]): Node | null {
   const s = state();
@@ -165,6 +228,7 @@ export function chooseTap(policy: Policy = POLICIES[0]): Node | null {
   if (!clear.length) return null;
   // The tutorial takes only the animal under its hand.
   if (s.isTeach && s.teach) return animalUnderHand(clear);
+  if (policy.horizon !== undefined) return chooseTimed(clear, policy.horizon);
   const want = demand(policy);
   const waiting = s.animalArray.filter((n) => n.isValid);
   const places = waiting.map(placeOf);

@@ -5,7 +5,7 @@ import {
 } from '../../src/Capywyrm/game/scripts/levels/gatorLevelRules';
 import { handPointsInLevel } from '../../src/Capywyrm/game/scripts/gatorTeachScene';
 import { LevelColors } from '../../src/Capywyrm/game/scripts/GatorLevelColors';
-import { playLevel } from '../../scripts/dragon/bot';
+import { POLICIES, playLevel } from '../../scripts/dragon/bot';
 import { GatorManager } from '../../src/Capywyrm/main/scripts/GatorManager';
 
 const state = () => GatorManager.getInstance();
@@ -52,12 +52,23 @@ describe('dragon level groups', () => {
     expect(clearingOrder(ring.animals, ring.scale)).not.toBeNull();
   });
 
-  it('the bot wins level 1 through its tutorial with room to spare', async () => {
-    const r = await playLevel(1);
+  // Waiting for the bodies of a colour costs road: the timed choice wins with less to spare.
+  it.each([
+    ['the colour wanted most', POLICIES[0], 0.1],
+    ['the time its shells take', POLICIES.find((p) => p.horizon !== undefined)!, 0],
+  ])('the bot choosing by %s wins level 1 through the scene', async (_name, policy, spare) => {
+    const r = await playLevel(1, { policy });
     expect(state().isTeach).toBe(false);
     expect(r.won).toBe(true);
-    expect(r.margin).toBeGreaterThan(0.1);
+    expect(r.margin).toBeGreaterThan(spare);
     expect(r.videos).toBe(0);
+  });
+
+  it('the bot wins a late level on the open platforms on a deal other than the proof\'s', async () => {
+    const r = await playLevel(33, { seed: 2 });
+    expect(r.won).toBe(true);
+    expect(r.videos).toBe(0);
+    expect(r.margin).toBeGreaterThan(0);
   });
 
   it('a group the bot cannot save is reported as lost', async () => {
