@@ -2,7 +2,7 @@
 // scene "ScalematchGame", the two block prefabs, the plate, the surplus box, the toast, the result
 // window "SCLMGamePrefab" and the loading cover.
 import {
-  BlockInputEvents, Button, ButtonTransition, Color, EventHandler, Label, LabelOutline, Mask, Node, Prefab,
+  BlockInputEvents, Label, Mask, Node, Prefab,
   ScrollView, Sprite, SpriteSizeMode, director, makeScene, registerPrefab, resources, tween, view, type Scene, type SpriteFrame,
 } from '../engine';
 import { GameAD, OtherAD, ResultAD } from '../Platform/adHooks';
@@ -19,15 +19,11 @@ import {
 } from './ScalematchGameJS';
 import { CELL_COUNT, OPEN_CELLS, PLATE_SLOTS, OPEN_SLOTS, slotX } from './scaleBoard';
 import { FONT, PALETTE, eyeFrame, uiFrame } from './scalePainters';
+import { caption, child, onClick } from '../kit/uiBuild';
 
 // ---- node builders ----
 
-function node(parent: Node | null, name: string, x = 0, y = 0): Node {
-  const n = new Node(name);
-  n.setPosition(x, y);
-  parent?.addChild(n);
-  return n;
-}
+const node = child;
 
 function sprite(parent: Node | null, name: string, frame: SpriteFrame | null, x = 0, y = 0, w?: number, h?: number): Node {
   const n = node(parent, name, x, y);
@@ -39,28 +35,14 @@ function sprite(parent: Node | null, name: string, frame: SpriteFrame | null, x 
 }
 
 function label(parent: Node | null, name: string, text: string, size: number, x = 0, y = 0, colour = '#ffffff', outline: string | null = PALETTE.ink): Label {
-  const n = node(parent, name, x, y);
-  n.color = colour;
-  const l = n.addComponent(Label);
+  const l = caption(parent, name, text, size, x, y, colour, outline);
   l.fontFamily = FONT;
-  l.fontSize = size;
-  l.lineHeight = Math.round(size * 1.25);
-  l.enableBold = true;
-  l.string = text;
-  if (outline) {
-    const o = n.addComponent(LabelOutline);
-    o.color = Color.fromHex(outline);
-    o.width = Math.max(2, Math.round(size / 12));
-  }
   return l;
 }
 
 /** A scale button whose click calls clickBtnFun of the named component on the owner. */
 function clicks(n: Node, owner: Node, component: string): Node {
-  const b = n.addComponent(Button);
-  b.transition = ButtonTransition.SCALE;
-  b.zoomScale = 0.92;
-  b.clickEvents.push(new EventHandler(owner, component, 'clickBtnFun'));
+  onClick(n, owner, component, 'clickBtnFun');
   return n;
 }
 

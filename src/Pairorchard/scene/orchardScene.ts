@@ -2,7 +2,7 @@
 // with its props and countdown, the tiles, the effect twin, the hint arrow, the dialogs and the
 // toast. The launcher files the prefabs into the node pool by their root names.
 import {
-  BlockInputEvents, Button, ButtonTransition, Color, EventHandler, Label, LabelOutline, Node, RichText, Sprite,
+  BlockInputEvents, Button, Label, Node, RichText, Sprite,
   SpriteSizeMode, director, makeScene, registerPrefab, view, type Scene,
 } from '../../engine';
 import { GameAD, ResultAD } from '../../Platform/adHooks';
@@ -19,6 +19,7 @@ import { viewResult } from '../script/OrchardviewResult';
 import { viewTip } from '../script/OrchardviewTip';
 import { viewTipXinShou } from '../script/OrchardviewTipXinShou';
 import { FONT, ORCHARD, orchardFrame } from './orchardPainters';
+import { caption, child, onClick } from '../../kit/uiBuild';
 
 export const SCENE = 'Orchardmain';
 export const PREFABS = 'Pairorchard/Bundle1/Prefabs/';
@@ -27,12 +28,7 @@ export const BOARD_Y = -10;
 
 // ---- node builders ----
 
-function node(parent: Node | null, name: string, x = 0, y = 0): Node {
-  const n = new Node(name);
-  n.setPosition(x, y);
-  parent?.addChild(n);
-  return n;
-}
+const node = child;
 
 function sprite(parent: Node | null, name: string, frame: string, x = 0, y = 0, w?: number, h?: number): Node {
   const n = node(parent, name, x, y);
@@ -45,28 +41,14 @@ function sprite(parent: Node | null, name: string, frame: string, x = 0, y = 0, 
 }
 
 function label(parent: Node, name: string, text: string, size: number, x = 0, y = 0, colour = '#ffffff', outline: string | null = ORCHARD.ink): Label {
-  const n = node(parent, name, x, y);
-  n.color = colour;
-  const l = n.addComponent(Label);
+  const l = caption(parent, name, text, size, x, y, colour, outline);
   l.fontFamily = FONT;
-  l.fontSize = size;
-  l.lineHeight = Math.round(size * 1.25);
-  l.enableBold = true;
-  l.string = text;
-  if (outline) {
-    const o = n.addComponent(LabelOutline);
-    o.color = Color.fromHex(outline);
-    o.width = Math.max(2, Math.round(size / 12));
-  }
   return l;
 }
 
 /** A button whose click calls callBackBtn of the owner's component with the button's name. */
 function clicks(n: Node, owner: Node, component: string): Node {
-  const b = n.addComponent(Button);
-  b.transition = ButtonTransition.SCALE;
-  b.zoomScale = 0.92;
-  b.clickEvents.push(new EventHandler(owner, component, 'callBackBtn', n.name));
+  onClick(n, owner, component, 'callBackBtn', n.name);
   return n;
 }
 
