@@ -11,28 +11,9 @@ import { chooseMove } from '../../scripts/polishpour/solver';
 
 export type H = ReturnType<typeof bootHeadless>;
 
-export interface Ads {
-  /** 'grant' answers at once with the reward, 'fail' with the closed callback, 'hold' keeps both. */
-  video: 'grant' | 'fail' | 'hold';
-  asked: number;
-  pending: { reward?: () => void; closed?: () => void } | null;
-  steps: number[];
-}
+import { stubAds, type Ads } from '../fixtures/ads';
 
-export function stubAds(): Ads {
-  const ads: Ads = { video: 'grant', asked: 0, pending: null, steps: [] };
-  (globalThis as { adUtils?: unknown }).adUtils = {
-    executeShowVideo(reward?: () => void, closed?: () => void) {
-      ads.asked++;
-      if (ads.video === 'grant') reward?.();
-      else if (ads.video === 'fail') closed?.();
-      else ads.pending = { reward, closed };
-    },
-    executeContinue(step: number, next: () => void) { ads.steps.push(step); next(); },
-    executeShowGameAdvertising() {}, executeShowFinishAdvertising() {}, executeShowOtherAdvertising() {},
-  };
-  return ads;
-}
+export { stubAds, type Ads };
 
 export const CLIPS = ['button', 'daoShui', 'enough', 'hintGame', 'loseGame', 'newBottle', 'newPeople', 'winGame'];
 
