@@ -88,6 +88,11 @@ class ActionManager {
     for (const r of this.runs) this.kill(r);
   }
 
+  /** Targets with a run still going (tests look for nodes left moving with no owner). */
+  liveTargets(): any[] {
+    return [...this.byTarget.keys()];
+  }
+
   count(target: any): number {
     return (target != null && this.byTarget.get(target)?.length) || 0;
   }

@@ -80,6 +80,11 @@ export class Scheduler {
     this.byTarget.delete(target);
   }
 
+  /** Objects that still own a live timer (tests look for timers left on destroyed nodes). */
+  liveTargets(): object[] {
+    return [...this.byTarget.keys()].filter((t) => this.byTarget.get(t)!.some((x) => !x.dead));
+  }
+
   isScheduled(target: object, cb: Fn): boolean {
     return !!this.byTarget.get(target)?.some((t) => !t.dead && t.cb === cb);
   }
