@@ -19,6 +19,8 @@ import {
   CELL_LOCK, GameStep, LEVEL_SCENE, Panel, WINDOW_NAME, flyIn, moveKeepingPlace, showVideo, type ButtonEvent,
   type GameStepName,
 } from './scaleKit';
+import { dealFromSeeds } from '../kit/provenDeals';
+import { SCLM_DEAL_SEEDS } from './SCLMLevelData';
 import { openCell, pressPropButton } from './scaleProps';
 
 export class ScalematchGameJS extends Component {
@@ -55,6 +57,8 @@ export class ScalematchGameJS extends Component {
   time = LEVEL_SECONDS;
   hintArr: HintStep[] = [];
   hintBlockNode: Node | null = null;
+  /** The proven seed the plate queue was shuffled from; null without a list. */
+  dealSeed: number | null = null;
   /** Set when the level could not be built: nothing plays. */
   broken = false;
 
@@ -140,7 +144,10 @@ export class ScalematchGameJS extends Component {
       this.scheduleOnce(() => director.loadScene(LEVEL_SCENE), 1.5);
       return;
     }
-    const board = new ScaleBoard(layout, { level: this.levelNum, random });
+    // The plate queue is shuffled from one of the level's proven seeds.
+    const deal = dealFromSeeds(SCLM_DEAL_SEEDS[this.levelNum - 1], random);
+    this.dealSeed = deal.seed;
+    const board = new ScaleBoard(layout, { level: this.levelNum, random: deal.random });
     this.board = board;
     for (const side of [LEFT, RIGHT]) {
       for (let col = 0; col < 5; col++) {
