@@ -27,6 +27,9 @@ export const TEXT_NO_BOXES = '饮料箱子已经没有了';
 export const TEXT_NO_LEVEL = '关卡数据读取失败';
 
 export class CantidyJS extends CansBoardView {
+  /** The daily board dealt, by index; null before one is. */
+  dailyIndex: number | null = null;
+
   // ---- lifecycle ----
 
   onLoad(): void {
@@ -88,7 +91,9 @@ export class CantidyJS extends CansBoardView {
         queue = easyBoxGame[0];
         if (this.scheduleNode) this.scheduleNode.active = false;
       } else {
-        const i = Math.floor(random() * DailyLevel.length);
+        // One of the daily boards, each proven winnable without a prop by the level tool.
+        const i = Math.min(DailyLevel.length - 1, Math.floor(random() * DailyLevel.length));
+        this.dailyIndex = i;
         rows = DailyLevel[i];
         queue = DailyBoxArr[i];
         if (this.scheduleNode) this.scheduleNode.active = true;
