@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { plateQueueOf, startDiff, type LevelLayout } from '../../src/Scalematch/scaleBoard';
 import { generateLevel } from './generate';
 import { GIVEN, LEVEL_COUNT, checkDealSeeds, checkLevel, checkLevels, typesOf } from './shapes';
-import { SEEDS, roomNeeded, solve, type Solution } from './solver';
+import { NODE_LIMIT, SEEDS, roomNeeded, solve, type Solution } from './solver';
 
 export const MAX_ATTEMPTS = 20;
 /** Free draws of the queue order tried on each level, and the proven ones shipped with it. */
@@ -32,6 +32,8 @@ export interface LevelReport {
 export interface DealReport {
   /** Draws (seeds 1 to DEAL_DRAWS) whose queue order the solver wins. */
   won: number;
+  /** Draws the search gave up on: neither won nor searched through. */
+  undecided: number;
   shipped: number[];
   /** Median and most positions searched over the draws. */
   medianNodes: number;
@@ -42,13 +44,15 @@ export interface DealReport {
 export function proveDeals(layout: LevelLayout, level: number): DealReport {
   const won: number[] = [];
   const nodes: number[] = [];
+  let undecided = 0;
   for (let seed = 1; seed <= DEAL_DRAWS; seed++) {
     const r = solve(layout, level, seed);
     nodes.push(r.nodes);
     if (r.won) won.push(seed);
+    else if (r.nodes > NODE_LIMIT) undecided++;
   }
   nodes.sort((a, b) => a - b);
-  return { won: won.length, shipped: won.slice(0, SHIPPED_SEEDS), medianNodes: nodes[nodes.length >> 1], maxNodes: nodes[nodes.length - 1] };
+  return { won: won.length, undecided, shipped: won.slice(0, SHIPPED_SEEDS), medianNodes: nodes[nodes.length >> 1], maxNodes: nodes[nodes.length - 1] };
 }
 
 const wonEvery = (layout: LevelLayout, level: number) => SEEDS.map((seed) => solve(layout, level, seed));
@@ -101,7 +105,7 @@ function table(reports: LevelReport[]): string {
     const peakBuf = Math.max(...r.solutions.map((s) => s.peakBuffer));
     const clock = r.level === 1 ? 60 : 220;
     const d = r.deals!;
-    return `| ${r.level} | ${d.won}/${DEAL_DRAWS} | ${d.shipped.length} | ${d.medianNodes} | ${d.maxNodes} | ${r.layout.flat(2).length} | ${plateQueueOf(r.layout).length} | ${typesOf(r.layout)} | ${startDiff(r.layout)} | ${won}/${r.solutions.length} | ${r.solutions[0].taps.length} | ${Math.ceil(worst)} / ${clock} | ${peakBuf} | ${r.cells} | ${r.tilt} | ${nodes} | ${r.attempt || 'given'} |`;
+    return `| ${r.level} | ${d.won}/${DEAL_DRAWS} | ${DEAL_DRAWS - d.won - d.undecided} | ${d.shipped.length} | ${d.medianNodes} | ${d.maxNodes} | ${r.layout.flat(2).length} | ${plateQueueOf(r.layout).length} | ${typesOf(r.layout)} | ${startDiff(r.layout)} | ${won}/${r.solutions.length} | ${r.solutions[0].taps.length} | ${Math.ceil(worst)} / ${clock} | ${peakBuf} | ${r.cells} | ${r.tilt} | ${nodes} | ${r.attempt || 'given'} |`;
   });
   return `# Balance-scale levels
 
@@ -112,8 +116,9 @@ locked plate slots, the two locked cells and the roller stay), once for each of 
 plate queue. A level that is not won on every shuffle is made again.
 
 Deals: the scene shuffles the queue from a seed. Each level is then played from ${DEAL_DRAWS} seeds (1 to
-${DEAL_DRAWS}); a seed the solver wins without a prop is a proven deal, and proven by exhaustive search
-where it loses (the search ends on every seed, long before its limit). The first
+${DEAL_DRAWS}); a seed the solver wins without a prop is a proven deal. Proven lost: draws the search
+went through to the end without a win, so no play wins them without a prop (draws neither won nor
+searched through, which the search gives up on at ${NODE_LIMIT} positions, count in neither). The first
 ${SHIPPED_SEEDS} proven seeds ship with the level, and a level start deals from one of them, so the game
 hands out only winnable deals: 100 % of them are won. Free draws won is the share of all ${DEAL_DRAWS} seeds the solver wins,
 a measure of how easily a random order goes wrong; search nodes (median and most over the draws)
@@ -127,8 +132,8 @@ difference (of five) on which the first four shuffles are still won. More cells 
 needed mean less room to spare; that sum rises along the thirty. Nodes: the most positions the
 search visited on one shuffle.
 
-| level | free draws won | deals shipped | search nodes (median) | search nodes (most) | blocks | plates | types | start tilt | won | taps | seconds / clock | peak cells | cells needed | tilt needed | nodes | attempt |
-|---|---|---|---|---|---|---|---|---|---|---|---|---|---|---|---|---|
+| level | free draws won | proven lost | deals shipped | search nodes (median) | search nodes (most) | blocks | plates | types | start tilt | won | taps | seconds / clock | peak cells | cells needed | tilt needed | nodes | attempt |
+|---|---|---|---|---|---|---|---|---|---|---|---|---|---|---|---|---|---|
 ${lines.join('\n')}
 `;
 }
