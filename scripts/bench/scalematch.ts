@@ -1,10 +1,13 @@
 // The balance-scale play scene at its fullest (level 16: 78 blocks, 50 shown): the logic time of
 // one frame (director.tick) while the eyes look about and the clock runs, and the board's tap
-// with its settling, as the solver plays it.
+// with its settling, as the solver plays it; and the deal at a level start (a proven seed picked
+// and the plate queue shuffled from it), which a phone must afford before the first frame.
 import { bootHeadless } from '../../src/engine/headless';
 import { director } from '../../src/engine';
 import '../../src/Scalematch';
-import { settleTap, LEFT, RIGHT } from '../../src/Scalematch/scaleBoard';
+import { ScaleBoard, settleTap, LEFT, RIGHT } from '../../src/Scalematch/scaleBoard';
+import { SCLM_DEAL_SEEDS } from '../../src/Scalematch/SCLMLevelData';
+import { dealFromSeeds } from '../../src/kit/provenDeals';
 import { newBoard } from '../scalematch/solver';
 
 interface Figure { name: string; unit: string; median: number; goal?: number }
@@ -35,8 +38,15 @@ export async function run(): Promise<Figure[]> {
       if (!r || r.outcome !== 'idle') break;
     }
   }
+  const deals: number[] = [];
+  for (let k = 0; k < 200; k++) {
+    const t0 = performance.now();
+    new ScaleBoard(globalThis.SCLMLevelArr[13], { level: 14, random: dealFromSeeds(SCLM_DEAL_SEEDS[13], Math.random).random });
+    deals.push(performance.now() - t0);
+  }
   director.reset();
   return [
+    { name: 'deal at a level start (level 14), median', unit: 'ms', median: median(deals), goal: 50 },
     { name: 'play scene logic per frame, median', unit: 'ms', median: median(frames), goal: 2 },
     { name: 'board tap settled, median', unit: 'ms', median: median(taps) },
   ];

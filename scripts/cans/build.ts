@@ -12,6 +12,8 @@ import { validateBoard, type Shape } from './validate';
 
 export const SEED = 20270101;
 export const MAX_ATTEMPTS = 200;
+/** Seeded draws of the daily pick counted in the table. */
+export const DAILY_DRAWS = 200;
 
 export const LEVEL_ONE: Made = {
   rows: [
@@ -104,6 +106,9 @@ export function main(root: string): void {
   mkdirSync(resolve(root, 'assets/Cantidy'), { recursive: true });
   writeFileSync(resolve(root, 'assets/Cantidy/levels.json'), compact(tables));
 
+  // The scene's pick: Math.floor(random() * boards), on each draw's seeded source.
+  const dealt = daily.map(() => 0);
+  for (let seed = 1; seed <= DAILY_DRAWS; seed++) dealt[Math.floor(seededRandom(seed)() * daily.length)]++;
   const rows: Row[] = [
     { name: 'level 1', made: LEVEL_ONE, solved: one, attempt: 0, hard: 0 }, ...levels,
     { name: 'warm-up', made: warm.made, solved: warm.solved, attempt: warm.attempt, hard: 0 }, ...daily,
@@ -120,13 +125,19 @@ export function main(root: string): void {
     `taps after which ${SCENE_SLOTS.slots - SCENE_SLOTS.locked - 1} of the open slots were taken (one more would lose). Levels 2 to 30 are ordered`,
     'by the score holds + near full, so the holding slots matter more as the levels go on.',
     '',
-    '| board | cans | boxes | won | taps | holds | most held | near full | score | searched | attempt |',
-    '|---|---|---|---|---|---|---|---|---|---|---|',
+    'Deals: a level and the warm-up each have one board, so every start deals the board won above. The',
+    `daily mode deals one of its ${daily.length} boards at random once the warm-up is cleared, and every one of them is`,
+    `won above with no prop, so every deal the game hands out is winnable. Dealt: how many of ${DAILY_DRAWS} seeded`,
+    `draws of the daily pick (seeds 1 to ${DAILY_DRAWS}) deal the board; all of them are won.`,
+    '',
+    '| board | dealt | cans | boxes | won | taps | holds | most held | near full | score | searched | attempt |',
+    '|---|---|---|---|---|---|---|---|---|---|---|---|',
     ...rows.map((r) => {
       const cans = r.made.rows.flat().filter(Boolean).length;
       const boxes = r.made.queue.filter(Boolean).length;
       const s = r.solved;
-      return `| ${r.name} | ${cans} | ${boxes} | ${s.won ? 'yes' : 'no'} | ${s.taps.length} | ${s.holds} | ${s.maxHeld} | ${s.nearFull} | ${score(s)} | ${s.nodes} | ${r.attempt || '-'} |`;
+      const d = r.name.startsWith('daily') ? `${dealt[daily.indexOf(r)]}/${DAILY_DRAWS}` : '-';
+      return `| ${r.name} | ${d} | ${cans} | ${boxes} | ${s.won ? 'yes' : 'no'} | ${s.taps.length} | ${s.holds} | ${s.maxHeld} | ${s.nearFull} | ${score(s)} | ${s.nodes} | ${r.attempt || '-'} |`;
     }),
     '',
   ];

@@ -11,8 +11,8 @@ import { encodePlace } from '../../src/Sodabelt/game/scripts/levels/DrinkLevelLa
 import type { CrateDef } from '../../src/Sodabelt/game/scripts/manager/drinkBoard';
 import { DrinkBoard } from '../../src/Sodabelt/game/scripts/manager/drinkBoard';
 import { generateLevel, type GeneratedLevel } from './generate';
-import { colourProblems, layoutProblems } from './validate';
-import { GREEDY_SEEDS, measureLevel, PROOF_SEEDS, type LevelFigures } from './prove';
+import { colourProblems, dealProblems, layoutProblems } from './validate';
+import { DEAL_DRAWS, GREEDY_SEEDS, measureLevel, PROOF_SEEDS, proveDeals, SHIPPED_DEALS, type DealFigures, type LevelFigures } from './prove';
 
 const MAX_ATTEMPTS = 24;
 /** How near the first-choice player's share must come to the level's target to stop looking. */
@@ -25,7 +25,7 @@ export function targetShare(level: number): number {
 
 export const crateDefs = (g: GeneratedLevel): CrateDef[] => g.places.map((p, i) => ({ ...p, color: BoxColor[g.row[i]] }));
 
-interface Chosen { level: number; attempt: number; gen: GeneratedLevel; figures: LevelFigures }
+interface Chosen { level: number; attempt: number; gen: GeneratedLevel; figures: LevelFigures; deals?: DealFigures }
 
 function makeLevel(level: number): Chosen {
   let best: Chosen | null = null;
@@ -44,10 +44,10 @@ function makeLevel(level: number): Chosen {
 }
 
 function dataModule(chosen: readonly Chosen[]): string {
-  const levels = chosen.map(({ gen }) => {
+  const levels = chosen.map(({ gen, deals }) => {
     const crates = gen.places.map((p) => `[${encodePlace(p).join(', ')}]`).join(', ');
     const row = gen.row.map((c) => `'${c}'`).join(', ');
-    return `  { locked: ${gen.locked.filter(Boolean).length}, crates: [${crates}],\n    row: [${row}] },`;
+    return `  { locked: ${gen.locked.filter(Boolean).length}, crates: [${crates}],\n    row: [${row}],\n    deals: [${deals!.shipped.join(', ')}] },`;
   });
   return `// Made by the level tool (node scripts/drink/run.mjs); do not edit by hand.
 import type { StoredLevel } from './drinkLevelStore';
@@ -60,18 +60,21 @@ ${levels.join('\n')}
 
 function table(chosen: readonly Chosen[]): string {
   const head = [
-    '| level | crates | layers | free tables | tappable at start | proven deals | search positions | dead ends | first-choice wins | attempt |',
-    '|---|---|---|---|---|---|---|---|---|---|',
+    '| level | deals shipped | free draws won by the search | free draws won first-choice | search positions (median) | crates | layers | free tables | tappable at start | proof deals | search positions | dead ends | first-choice wins | attempt |',
+    '|---|---|---|---|---|---|---|---|---|---|---|---|---|---|',
   ];
-  const rows = chosen.map(({ level, attempt, gen, figures: f }) => {
+  const rows = chosen.map(({ level, attempt, gen, figures: f, deals: d }) => {
     const board = new DrinkBoard(crateDefs(gen), gen.locked);
     const layers = Math.max(...gen.places.map((p) => p.layer)) + 1;
     const open = board.crates.filter((c) => c.canTouch).length;
-    return `| ${level} | ${gen.places.length} | ${layers} | ${7 - gen.locked.filter(Boolean).length} | ${open} | ${f.provenDeals}/${PROOF_SEEDS.length} | ${f.nodes} | ${f.deadEnds} | ${Math.round(f.greedyShare * 100)}% | ${attempt} |`;
+    const pct = (n: number) => `${Math.round((100 * n) / DEAL_DRAWS)}%`;
+    return `| ${level} | ${d!.shipped.length} | ${pct(d!.won)} | ${pct(d!.greedyWon)} | ${d!.medianNodes} | ${gen.places.length} | ${layers} | ${7 - gen.locked.filter(Boolean).length} | ${open} | ${f.provenDeals}/${PROOF_SEEDS.length} | ${f.nodes} | ${f.deadEnds} | ${Math.round(f.greedyShare * 100)}% | ${attempt} |`;
   });
   return `# Drink conveyor levels
 
 Made by \`scripts/drink\` (\`node scripts/drink/run.mjs\`, run by \`npm run levels\`): a seeded maker piles the crates in layers at seeded spots and deals each colour row; a checker holds every level to the rules (row length and colour set, counts within one, never three in a row; crates resting on the layer below, on the ground, not lying over their own layer, and none hidden for good under the layers two and more above it, where it could be free by the rules yet take no tap); and a search that plays the game's own model headless, with the game's dealer on a seeded random source, proves each level winnable with no prop and no relive on ${PROOF_SEEDS.length} deals. It sends only crates a tap can reach (uncovered and showing a spot), tries them in the order a good player would and backs out of dead ends by growing discrepancy. A level that fails is made again from its next attempt.
+
+Deals: the dealer draws the new cans' colours from a seeded random source, so a seed is a deal. Each level is played from the ${DEAL_DRAWS} seeds 1 to ${DEAL_DRAWS}, by the search (within its budget) and by the first-choice player. The first ${SHIPPED_DEALS} seeds the search wins ship with the level, and a level start deals from one of them, so every deal the game hands out has a won play with no prop and no relive: 100% of them. The free-draw columns are the shares of all ${DEAL_DRAWS} seeds won (a seed the search does not win within its budget is left out, not proven lost); the median search positions over the draws measure the effort.
 
 Difficulty is measured by the share of ${GREEDY_SEEDS.length} seeded deals that the first-choice player (the search's favourite crate at every turn, never backing out) wins: the maker keeps the attempt whose share comes nearest a target that falls from 100% to 20% along the thirty. Search positions and dead ends are the sums over the proof deals.
 
@@ -83,6 +86,9 @@ export async function main(root: string): Promise<void> {
   const chosen: Chosen[] = [];
   for (let level = 1; level <= LEVEL_SIZES.length; level++) {
     const c = makeLevel(level);
+    c.deals = proveDeals(crateDefs(c.gen), c.gen.locked);
+    const bad = dealProblems(c.deals.shipped, SHIPPED_DEALS);
+    if (bad.length) throw new Error(`level ${level}: ${bad.join('; ')}`);
     chosen.push(c);
     console.log(`level ${level}: attempt ${c.attempt}, first-choice ${Math.round(c.figures.greedyShare * 100)}%, dead ends ${c.figures.deadEnds}`);
   }

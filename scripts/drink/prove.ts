@@ -32,3 +32,31 @@ export function measureLevel(defs: readonly CrateDef[], locked: readonly boolean
     greedyShare: greedy,
   };
 }
+
+/** Free draws of the dealer's seed tried on each level, and the proven ones shipped with it. */
+export const DEAL_DRAWS = 200;
+export const SHIPPED_DEALS = 32;
+
+export interface DealFigures {
+  /** Seeds 1 to DEAL_DRAWS the search wins with no prop within its budget. */
+  won: number;
+  /** Of those, the ones the first-choice player wins too. */
+  greedyWon: number;
+  shipped: number[];
+  medianNodes: number;
+}
+
+/** Every seed from 1 to DEAL_DRAWS played by the search and by the first-choice player. */
+export function proveDeals(defs: readonly CrateDef[], locked: readonly boolean[]): DealFigures {
+  const won: number[] = [];
+  const nodes: number[] = [];
+  let greedyWon = 0;
+  for (let seed = 1; seed <= DEAL_DRAWS; seed++) {
+    if (solveLevel(defs, locked, seed, Infinity, 0).won) greedyWon++;
+    const r = solveLevel(defs, locked, seed, PROOF_BUDGET);
+    nodes.push(r.nodes);
+    if (r.won) won.push(seed);
+  }
+  nodes.sort((a, b) => a - b);
+  return { won: won.length, greedyWon, shipped: won.slice(0, SHIPPED_DEALS), medianNodes: nodes[nodes.length >> 1] };
+}

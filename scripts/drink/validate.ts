@@ -7,6 +7,7 @@ import { BoxType } from '../../src/Sodabelt/game/scripts/enum/DrinkBoxType';
 import { LEVEL_SIZES, LEFT_OUT, WRITTEN } from '../../src/Sodabelt/game/scripts/levels/DrinkLevelColors';
 import type { CratePlace } from '../../src/Sodabelt/game/scripts/levels/DrinkLevelLayouts';
 import { Crate, DrinkBoard, overlaps, showsPast } from '../../src/Sodabelt/game/scripts/manager/drinkBoard';
+import { readDealSeeds } from '../../src/kit/provenDeals';
 
 /** The ground's room in the level's space: clear of the belt above and the prop bar below. */
 export const GROUND = { x0: -365, x1: 365, y0: -580, y1: -40 };
@@ -54,4 +55,11 @@ export function layoutProblems(level: number, places: readonly CratePlace[]): st
   });
   if (new DrinkBoard(places.map((p) => ({ ...p, color: BoxColor.Red })), []).tappable().length === 0) out.push('no crate can be tapped at the start');
   return out;
+}
+
+/** The shipped deal seeds: a list the game reads as one, of at least the number asked for. */
+export function dealProblems(deals: unknown, least: number): string[] {
+  const seeds = readDealSeeds(deals);
+  if (!seeds) return ['the deal seeds do not read as a list'];
+  return seeds.length < least ? [`${seeds.length} deal seeds, the level ships ${least}`] : [];
 }

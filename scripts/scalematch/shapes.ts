@@ -1,6 +1,7 @@
 // The fixed shape of every level (column lengths per side, start tilt), the two levels given in
 // full, and the check that a level table keeps them.
 import { plateQueueOf, startDiff, type LevelLayout } from '../../src/Scalematch/scaleBoard';
+import { readDealSeeds } from '../../src/kit/provenDeals';
 
 export const LEVEL_COUNT = 30;
 
@@ -96,4 +97,10 @@ export function checkLevel(layout: unknown, level: number): string[] {
 export function checkLevels(table: unknown): string[] {
   if (!Array.isArray(table) || table.length !== LEVEL_COUNT) return [`the table does not hold ${LEVEL_COUNT} levels`];
   return table.flatMap((layout, i) => checkLevel(layout, i + 1));
+}
+
+/** Every fault of the shipped deal seeds: one list per level that the game reads as a list. */
+export function checkDealSeeds(seeds: unknown, levels = LEVEL_COUNT): string[] {
+  if (!Array.isArray(seeds) || seeds.length !== levels) return [`the deal seeds do not hold ${levels} lists`];
+  return seeds.flatMap((list, i) => (readDealSeeds(list) ? [] : [`level ${i + 1}: the deal seeds do not read as a list`]));
 }

@@ -18,7 +18,7 @@ export interface Solution {
 
 /** What a player spends looking before each tap. */
 export const THINK_SECONDS = 0.6;
-const NODE_LIMIT = 200_000;
+export const NODE_LIMIT = 200_000;
 
 /** Narrower rules than the game's, to measure how much room a level needs. */
 export interface Squeeze { openCells?: number; tipDiff?: number }

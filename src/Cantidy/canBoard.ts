@@ -338,3 +338,20 @@ export class CanBoard {
 
 /** The holding slots of the game scene: five, the last two locked until the slot prop. */
 export const SCENE_SLOTS: BoardOptions = { slots: 5, locked: 2 };
+
+// ---- the scene's clock, layout and progress text ----
+
+/** Seconds every holding slot must stay taken before the board is lost. */
+export const LOSS_SECONDS = 1;
+export const COL_X = (col: number) => 76 * col - 266;
+export const DEPTH_Y = (depth: number) => 45 + 63 * depth;
+/** Scale of a can standing in a box. */
+export const IN_BOX_SCALE = 0.7;
+
+/** The direction from the first point to the second, in degrees. */
+export function returnAngleFun(x1: number, y1: number, x2: number, y2: number): number {
+  return (Math.atan2(y2 - y1, x2 - x1) * 180) / Math.PI;
+}
+
+/** The progress text: "进度" and the percent with one decimal. */
+export const progressText = (p: number): string => `进度${(100 * p).toFixed(1)}%`;

@@ -2,10 +2,10 @@
 // 180 more seconds for a time-out), the win panel that advances the level and saves the record,
 // and the lose panel.
 import { Component, director, instantiate, registerComponent } from '../engine';
-import { pressedNode, type ButtonEvent } from './scaleKit';
+import { GAME_SCENE, LEVEL_SCENE, Panel, pressedNode, type ButtonEvent } from './scaleKit';
 import { LEVEL_COUNT } from './SCLMStorgeInfoJS';
 import { playSCLM, SCLMClip } from './SCLMSounds';
-import { GAME_SCENE, LEVEL_SCENE, Panel, type ScalematchGameJS } from './ScalematchGameJS';
+import type { ScalematchGameJS } from './ScalematchGameJS';
 
 export const REVIVE_SECONDS = 180;
 

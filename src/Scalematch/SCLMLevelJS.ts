@@ -1,10 +1,9 @@
 // The level select: thirty items made from the first child of the list, those above the
 // unlocked level under a lock that swallows touches; an item opens the game at its level.
 import { Component, Label, Node, director, instantiate, registerComponent } from '../engine';
-import { flyIn, pressedNode, type ButtonEvent } from './scaleKit';
 import { Step } from '../Platform/Step';
 import { LEVEL_COUNT, unlockedLevel } from './SCLMStorgeInfoJS';
-import { GAME_SCENE } from './ScalematchGameJS';
+import { GAME_SCENE, flyIn, pressedNode, type ButtonEvent } from './scaleKit';
 
 export const ITEM_COLUMNS = 5;
 export const ITEM_STEP_X = 138;

@@ -3,76 +3,25 @@
 // full plates away and brings the next ones, runs the clock, the props and the first level's hand.
 import {
   Component, Label, Node, Prefab, Sprite, SpriteFrame, director, instantiate, random, registerComponent,
-  resources, tween, type Vec2,
+  resources, tween,
 } from '../engine';
 import { SCLMBlockJS, SCLMBoxNumJS, SCLMPlateJS } from './SCLMBlockJS';
 import { SCLMMessagePrefabJS } from './SCLMMessagePrefabJS';
 import { playSCLM, SCLMClip } from './SCLMSounds';
 import {
-  CELL_FREE, CELL_LOCKED, LEFT, MAX_SHOWN, MOVE_SECONDS, PLATE_ENTRY_X, RIGHT, SUCCESSOR_DELAY, ScaleBoard,
+  CELL_FREE, LEFT, MAX_SHOWN, MOVE_SECONDS, PLATE_ENTRY_X, RIGHT, SUCCESSOR_DELAY, ScaleBoard,
   TILT_SECONDS, DEPART_SECONDS, mostFrequentType, slotX, type BlockRef, type Side, type Target, type Tilt,
+  BOX_Y, LEVEL1_HINTS, LEVEL1_SECONDS, LEVEL_SECONDS, TILT_UNIT, blockKey, blockX, blockY, boxX, formattingTimeFun,
+  type HintStep,
 } from './scaleBoard';
-import { IMG, uiFrame } from './scalePainters';
-import { flyIn, pressedNode, type ButtonEvent } from './scaleKit';
-
-export const GAME_SCENE = 'ScalematchGame';
-export const LEVEL_SCENE = 'SCLMLevel';
-export const WINDOW_NAME = 'SCLMGamePrefab';
-export const PLATE_LOCK = 'btn_plateItemLock';
-export const CELL_LOCK = 'cell';
-
-/** What the board is busy with; empty when it takes taps. */
-export const GameStep = {
-  idle: '',
-  creating: '创建关卡',
-  plateArriving: '盘子进场',
-  scaleTilting: '天平倾斜',
-  blockMoving: '方块移动',
-  reviving: '复活',
-} as const;
-export type GameStepName = (typeof GameStep)[keyof typeof GameStep];
-
-export const Panel = { revive: 1, win: 2, lose: 3 } as const;
-
-export const LEVEL1_SECONDS = 60;
-export const LEVEL_SECONDS = 220;
-export const TILT_UNIT = 20;
-
-export interface HintStep { type: Side; row: number; col: number }
-/** The first level's hand: side, column (row) and entry (col) of each block to tap. */
-export const LEVEL1_HINTS: readonly HintStep[] = [
-  { type: LEFT, row: 1, col: 1 }, { type: RIGHT, row: 2, col: 2 }, { type: RIGHT, row: 0, col: 1 },
-  { type: LEFT, row: 0, col: 2 }, { type: LEFT, row: 2, col: 2 }, { type: RIGHT, row: 1, col: 1 },
-];
-
-export const blockX = (side: Side, col: number): number => (side === LEFT ? 54 * col - 286 : 286 - 54 * col);
-export const blockY = (k: number): number => -235 + 50 * k;
-export const boxX = (side: Side, col: number): number => (side === LEFT ? 54 * col - 290 : 290 - 54 * col);
-export const BOX_Y = -260;
-
-/** Minutes (modulo 60) and seconds, two digits each. */
-export function formattingTimeFun(seconds: number): string {
-  const s = Math.max(0, Math.floor(seconds));
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(Math.floor(s / 60) % 60)}:${two(s % 60)}`;
-}
-
-const blockKey = (side: Side, col: number, entry: number) => `${side}:${col}:${entry}`;
-
-function moveKeepingPlace(node: Node, parent: Node): void {
-  const world = node.convertToWorldSpaceAR({ x: 0, y: 0 });
-  node.removeFromParent();
-  parent.addChild(node);
-  const local: Vec2 = parent.convertToNodeSpaceAR(world);
-  node.setPosition(local.x, local.y);
-}
-
-/** Calls the facade's rewarded video; without a facade the reward is not granted. */
-export function showVideo(reward: () => void, closed?: () => void): void {
-  const facade = globalThis.adUtils;
-  if (!facade) { closed?.(); return; }
-  facade.executeShowVideo(reward, closed);
-}
+import { IMG } from './scalePainters';
+import {
+  CELL_LOCK, GameStep, LEVEL_SCENE, Panel, WINDOW_NAME, flyIn, moveKeepingPlace, showVideo, type ButtonEvent,
+  type GameStepName,
+} from './scaleKit';
+import { dealFromSeeds } from '../kit/provenDeals';
+import { SCLM_DEAL_SEEDS } from './SCLMLevelData';
+import { openCell, pressPropButton } from './scaleProps';
 
 export class ScalematchGameJS extends Component {
   // ---- editor properties ----
@@ -108,6 +57,8 @@ export class ScalematchGameJS extends Component {
   time = LEVEL_SECONDS;
   hintArr: HintStep[] = [];
   hintBlockNode: Node | null = null;
+  /** The proven seed the plate queue was shuffled from; null without a list. */
+  dealSeed: number | null = null;
   /** Set when the level could not be built: nothing plays. */
   broken = false;
 
@@ -193,7 +144,10 @@ export class ScalematchGameJS extends Component {
       this.scheduleOnce(() => director.loadScene(LEVEL_SCENE), 1.5);
       return;
     }
-    const board = new ScaleBoard(layout, { level: this.levelNum, random });
+    // The plate queue is shuffled from one of the level's proven seeds.
+    const deal = dealFromSeeds(SCLM_DEAL_SEEDS[this.levelNum - 1], random);
+    this.dealSeed = deal.seed;
+    const board = new ScaleBoard(layout, { level: this.levelNum, random: deal.random });
     this.board = board;
     for (const side of [LEFT, RIGHT]) {
       for (let col = 0; col < 5; col++) {
@@ -589,60 +543,13 @@ export class ScalematchGameJS extends Component {
   // ---- buttons ----
 
   clickBtnFun(event: ButtonEvent): void {
-    const node = pressedNode(event);
-    if (!node) return;
-    const board = this.board;
-    switch (node.name) {
-      case 'btn_back':
-        director.loadScene(LEVEL_SCENE);
-        return;
-      case PLATE_LOCK:
-        // Without a plate to come, the video would buy nothing.
-        if (board && !board.queue.length) { this.showMessageFun('暂时没有盘子了!'); return; }
-        showVideo(() => { if (node.isValid) this.unlockPlateFun(node); });
-        return;
-      case CELL_LOCK:
-        showVideo(() => this.unlockCellFun(node));
-        return;
-      case 'btn_unlockFrameAD': {
-        const lock = this.lockNodes.find((n) => n?.isValid) ?? null;
-        const queued = !!board?.queue.length;
-        if (queued && lock) showVideo(() => { if (lock.isValid) this.unlockPlateFun(lock); });
-        else if (!queued && lock) this.showMessageFun('暂时没有盘子了!');
-        else if (queued) this.showMessageFun('展示盘子的数量已达最大值!');
-        return;
-      }
-      case 'btn_unlockCellAD': {
-        const cell = this.cellLayout?.children.find((c) => c.name === CELL_LOCK) ?? null;
-        if (cell) showVideo(() => this.unlockCellFun(cell));
-        else this.showMessageFun('当前没有可以解锁的空位!');
-        return;
-      }
-      case 'btn_removeWheelAD':
-        if (this.rollerNode?.active) {
-          showVideo(() => {
-            if (!this.rollerNode?.isValid) return;
-            this.rollerNode.active = false;
-            this.board?.removeRoller();
-          });
-        } else {
-          this.showMessageFun('当前已经没有滚轮了!');
-        }
-        return;
-    }
+    pressPropButton(this, event);
   }
 
-  unlockCellFun(cell: Node): void {
-    const board = this.board;
-    const index = this.cellLayout?.children.indexOf(cell) ?? -1;
-    if (!board || index < 0 || cell.name !== CELL_LOCK || board.cells[index] !== CELL_LOCKED) return;
-    board.unlockCell(index);
-    cell.destroyAllChildren();
-    cell.removeComponent('Button');
-    cell.name = String(CELL_FREE);
-    const s = cell.getComponent(Sprite);
-    if (s) s.spriteFrame = uiFrame('cellFree');
-  }
+  unlockCellFun(cell: Node): void { openCell(this, cell); }
+
+  /** The first slot lock still standing, or null. */
+  firstLockNode(): Node | null { return this.lockNodes.find((n) => n?.isValid) ?? null; }
 
   // ---- the window's revival ----
 
@@ -651,7 +558,7 @@ export class ScalematchGameJS extends Component {
    * revive panel back, so the board is never left busy with nothing to press.
    */
   reviveWithPlate(): void {
-    const lock = this.lockNodes.find((n) => n?.isValid) ?? null;
+    const lock = this.firstLockNode();
     if (!lock) { this.executeShowGamePrefabFun(Panel.lose); return; }
     showVideo(() => {
       if (!lock.isValid || this.hasWindow() || this.isGameLose) return;

@@ -430,3 +430,30 @@ export function settleTap(board: ScaleBoard, side: Side, col: number): Settled |
     if (!full) return { outcome: 'idle', seconds };
   }
 }
+
+// ---- the scene's clock, the first level's hand and the layout of the columns ----
+
+export const LEVEL1_SECONDS = 60;
+export const LEVEL_SECONDS = 220;
+export const TILT_UNIT = 20;
+
+export interface HintStep { type: Side; row: number; col: number }
+/** The first level's hand: side, column (row) and entry (col) of each block to tap. */
+export const LEVEL1_HINTS: readonly HintStep[] = [
+  { type: LEFT, row: 1, col: 1 }, { type: RIGHT, row: 2, col: 2 }, { type: RIGHT, row: 0, col: 1 },
+  { type: LEFT, row: 0, col: 2 }, { type: LEFT, row: 2, col: 2 }, { type: RIGHT, row: 1, col: 1 },
+];
+
+export const blockX = (side: Side, col: number): number => (side === LEFT ? 54 * col - 286 : 286 - 54 * col);
+export const blockY = (k: number): number => -235 + 50 * k;
+export const boxX = (side: Side, col: number): number => (side === LEFT ? 54 * col - 290 : 290 - 54 * col);
+export const BOX_Y = -260;
+
+/** Minutes (modulo 60) and seconds, two digits each. */
+export function formattingTimeFun(seconds: number): string {
+  const s = Math.max(0, Math.floor(seconds));
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(Math.floor(s / 60) % 60)}:${two(s % 60)}`;
+}
+
+export const blockKey = (side: Side, col: number, entry: number) => `${side}:${col}:${entry}`;

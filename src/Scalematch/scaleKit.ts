@@ -20,3 +20,38 @@ export function flyIn(nodes: readonly Node[]): void {
     tween(n).to(0.5, { x: 0, scale: 1, opacity: 255 }, { easing: 'backOut' }).start();
   }
 }
+
+export const GAME_SCENE = 'ScalematchGame';
+export const LEVEL_SCENE = 'SCLMLevel';
+export const WINDOW_NAME = 'SCLMGamePrefab';
+export const PLATE_LOCK = 'btn_plateItemLock';
+export const CELL_LOCK = 'cell';
+
+/** What the board is busy with; empty when it takes taps. */
+export const GameStep = {
+  idle: '',
+  creating: '创建关卡',
+  plateArriving: '盘子进场',
+  scaleTilting: '天平倾斜',
+  blockMoving: '方块移动',
+  reviving: '复活',
+} as const;
+export type GameStepName = (typeof GameStep)[keyof typeof GameStep];
+
+export const Panel = { revive: 1, win: 2, lose: 3 } as const;
+
+/** Moves a node under another parent without moving it on the screen. */
+export function moveKeepingPlace(node: Node, parent: Node): void {
+  const world = node.convertToWorldSpaceAR({ x: 0, y: 0 });
+  node.removeFromParent();
+  parent.addChild(node);
+  const local = parent.convertToNodeSpaceAR(world);
+  node.setPosition(local.x, local.y);
+}
+
+/** Calls the facade's rewarded video; without a facade the reward is not granted. */
+export function showVideo(reward: () => void, closed?: () => void): void {
+  const facade = globalThis.adUtils;
+  if (!facade) { closed?.(); return; }
+  facade.executeShowVideo(reward, closed);
+}

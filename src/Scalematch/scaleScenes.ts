@@ -14,10 +14,9 @@ import { LEFT_BLOCK_ROOT, RIGHT_BLOCK_ROOT, SCLMBlockJS, SCLMBoxNumJS, SCLMPlate
 import { SCLMGamePrefabJS } from './SCLMGamePrefabJS';
 import { SCLMLevelJS } from './SCLMLevelJS';
 import { SCLMMessagePrefabJS } from './SCLMMessagePrefabJS';
-import {
-  CELL_LOCK, GAME_SCENE, LEVEL_SCENE, PLATE_LOCK, ScalematchGameJS, WINDOW_NAME, formattingTimeFun,
-} from './ScalematchGameJS';
-import { CELL_COUNT, OPEN_CELLS, PLATE_SLOTS, OPEN_SLOTS, slotX } from './scaleBoard';
+import { ScalematchGameJS } from './ScalematchGameJS';
+import { CELL_COUNT, OPEN_CELLS, PLATE_SLOTS, OPEN_SLOTS, formattingTimeFun, slotX } from './scaleBoard';
+import { CELL_LOCK, GAME_SCENE, LEVEL_SCENE, PLATE_LOCK, WINDOW_NAME } from './scaleKit';
 import { FONT, PALETTE, eyeFrame, uiFrame } from './scalePainters';
 import { caption, child, onClick } from '../kit/uiBuild';
 

@@ -3,9 +3,9 @@
 import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../../src/engine';
 import {
-  LEFT, LEVEL1_QUEUE, RIGHT, ScaleBoard, mostFrequentType, plateQueueOf, settleTap, startDiff, type LevelLayout, type Side,
+  LEFT, LEVEL1_QUEUE, RIGHT, ScaleBoard, formattingTimeFun, mostFrequentType, plateQueueOf, settleTap, startDiff,
+  type LevelLayout, type Side,
 } from '../../src/Scalematch/scaleBoard';
-import { formattingTimeFun } from '../../src/Scalematch/ScalematchGameJS';
 import { GIVEN } from '../../scripts/scalematch/shapes';
 
 const board = (layout: LevelLayout, level = 5, seed = 1, opts = {}) => {

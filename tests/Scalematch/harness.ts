@@ -7,7 +7,8 @@ import { tapNode } from '../../src/engine/input/testing';
 import { PlatformList } from '../../src/Platform/PlatformList';
 import '../../src/Scalematch';
 import { restoreSmallGameRecord } from '../../src/kit/smallGameRecord';
-import { ScalematchGameJS, WINDOW_NAME } from '../../src/Scalematch/ScalematchGameJS';
+import { ScalematchGameJS } from '../../src/Scalematch/ScalematchGameJS';
+import { WINDOW_NAME } from '../../src/Scalematch/scaleKit';
 import type { Side } from '../../src/Scalematch/scaleBoard';
 
 export type VideoAnswer = 'grant' | 'fail' | 'hold';

@@ -56,7 +56,9 @@ describe('the play scene', () => {
 
   it('a tapped crate flies to the first table and takes the cans of its colour', async () => {
     const game = await open(1);
-    const first = boxes()[0];
+    // The crate of the front can's colour, whichever deal the level start handed out.
+    const front = (m().cansManager as DrinkCansManager).conveyor!.queue[0].color;
+    const first = boxes().find((b) => b.color === front)!;
     tapNode(first.node);
     h.advance(1);
     expect(m().tableBoxArray).toContain(first.node);

@@ -1,6 +1,6 @@
 // The revival offer when the countdown runs out: a video plays on without a time limit.
 import { Component, random, registerComponent, tween, type Node } from '../../engine';
-import type { layerGemel } from './OrchardlayerGemel';
+import type { GemelHost } from './gemelHost';
 import { AudioMgr } from './mgr/OrchardAudioMgr';
 import { PoolMgr } from './mgr/PoolMgr';
 import { Global, Sound } from './OrchardGlobal';
@@ -15,10 +15,10 @@ export function drawBadges(btn: Node | null, video: boolean): void {
 
 export class viewFHGemel extends Component {
   nodeBg: Node | null = null;
-  tsParent: layerGemel | null = null;
+  tsParent: GemelHost | null = null;
   isTv = true;
 
-  init(board: layerGemel): void {
+  init(board: GemelHost): void {
     this.tsParent = board;
     this.isTv = !Global.allShare;
     const free = this.nodeBg?.getChildByName('btn_free') ?? null;

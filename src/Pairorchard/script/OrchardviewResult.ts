@@ -1,7 +1,7 @@
 // The result dialog: a win goes home or on to the next level, a loss revives by video or replays.
 import { Component, director, random, registerComponent, tween, type Node } from '../../engine';
 import { Step } from '../../Platform/Step';
-import type { layerGemel } from './OrchardlayerGemel';
+import type { GemelHost } from './gemelHost';
 import { drawBadges } from './OrchardviewFHGemel';
 import { AudioMgr } from './mgr/OrchardAudioMgr';
 import { PoolMgr } from './mgr/PoolMgr';
@@ -9,13 +9,13 @@ import { Global, Sound } from './OrchardGlobal';
 
 export class viewResult extends Component {
   nodeBg: Node | null = null;
-  tsParent: layerGemel | null = null;
+  tsParent: GemelHost | null = null;
   isTv = true;
   isWin = false;
 
   private part(name: string): Node | null { return this.nodeBg?.getChildByName(name) ?? null; }
 
-  init(won: boolean, board: layerGemel): void {
+  init(won: boolean, board: GemelHost): void {
     this.tsParent = board;
     this.isWin = won;
     this.isTv = !Global.allShare;

@@ -266,3 +266,16 @@ export function playPair(board: GemelBoard, found: FoundPair): number {
   board.remove(a, b);
   return partners.length;
 }
+
+// ---- the layer's play states, props and clock text ----
+
+/** numPlaying: still playing, won, or out of time. */
+export const PLAYING = -1;
+export const WON = 1;
+export const TIMED_OUT = 0;
+export const PROP_BUTTONS = ['btn_tip', 'btn_refresh', 'btn_zhadan'] as const;
+export const NO_STOCK_LOG = ['没有提示道具了', '没有洗牌道具了', '没有炸弹道具了'];
+
+export function timeText(seconds: number): string {
+  return '<outline width=2><color=#ff0000>' + seconds + '秒</color></outline>';
+}

@@ -10,6 +10,8 @@ import { Group } from './enum/DrinkGroup';
 import { TipMode } from './enum/DrinkTipMode';
 import { DialogType } from './enum/DrinkDialogType';
 import { LevelColors, assignColors } from './levels/DrinkLevelColors';
+import { levelDeals } from './levels/DrinkLevelLayouts';
+import { dealFromSeeds } from '../../../kit/provenDeals';
 import { DrinkBoard, type Crate } from './manager/drinkBoard';
 import type { Hop } from './manager/drinkConveyor';
 import { DrinkCansManager, type ConveyorHost } from './manager/DrinkCansManager';
@@ -48,6 +50,8 @@ export class DrinkGame extends Component implements ConveyorHost {
   frameBgArray: (SpriteFrame | null)[] = [];
   spriteBg: Sprite | null = null;
   cansSum = 0;
+  /** The proven seed the dealer draws from; null without a list. */
+  dealSeed: number | null = null;
   teachIndex = 0;
   board: DrinkBoard = new DrinkBoard([], []);
   private readonly boxes = new Map<Crate, DrinkBox>();
@@ -148,7 +152,10 @@ export class DrinkGame extends Component implements ConveyorHost {
       box.onTap = (b) => this.tapCrate(b);
       this.boxes.set(crate, box);
     });
-    this.cans?.setup(this, random);
+    // The dealer draws the new cans' colours from one of the level's proven seeds.
+    const deal = dealFromSeeds(levelDeals(this.m.curLevel), random);
+    this.dealSeed = deal.seed;
+    this.cans?.setup(this, deal.random);
     this.markTeaching();
     this.showCovering();
   }

@@ -31,6 +31,11 @@ export function levelCrates(level: number): CrateDef[] {
   return levelLayout(level).map((p, i) => ({ ...p, color: BoxColor[row[i]] }));
 }
 
+/** The level's proven deal seeds as stored (read with readDealSeeds). */
+export function levelDeals(level: number): unknown {
+  return LEVEL_DATA[level - 1]?.deals;
+}
+
 /** Tables that start locked, by index in table order. */
 export function lockedTables(level: number): boolean[] {
   const locked = LEVEL_DATA[level - 1]?.locked ?? 2;

@@ -9,4 +9,6 @@ export interface StoredLevel {
   locked: number;
   crates: readonly StoredCrate[];
   row: readonly BoxColorKey[];
+  /** Seeds of the dealer's random source on which the level tool's search won with no prop. */
+  deals?: readonly number[];
 }

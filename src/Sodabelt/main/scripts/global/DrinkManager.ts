@@ -3,7 +3,6 @@
 import type { Node, Prefab } from '../../../../engine';
 import { KitSingleton } from '../../../../kit/singleton';
 import type { CoinLabelHolder } from '../../../../kit/kitRecord';
-import type { DrinkLabelCoin } from '../ui/DrinkLabelCoin';
 
 /** The number of levels. */
 export const MAX_LEVEL = 30;
@@ -31,7 +30,7 @@ export class DrinkManager extends KitSingleton implements CoinLabelHolder {
   isRemoveBoxState = false;
   beRemovedBox: Node | null = null;
   /** The coin counter on screen, set while it exists. */
-  coinLabel: DrinkLabelCoin | null = null;
+  coinLabel: CoinLabelHolder['coinLabel'] = null;
   gameBGM: unknown = null;
   // Kept as they were; nothing reads them.
   levelType = 0;
