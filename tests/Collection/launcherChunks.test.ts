@@ -1,5 +1,6 @@
 // A game's code arrives as its own chunk on its first launch: fetched once and kept; a fetch
-// that fails is a failed launch (toast, menu usable) and the next tap fetches again.
+// that fails or never answers is a failed launch (toast, menu usable) and the next tap fetches
+// again.
 import { describe, it, expect, beforeEach, vi } from 'vitest';
 import { Label, director } from '../../src/engine';
 import { bootLauncher, type Launcher } from './launcherHarness';
@@ -57,6 +58,45 @@ describe('game chunks', () => {
     expect(L.opened.map((o) => o.scene)).toEqual(['PLSHLevel']);
     expect(fetches).toHaveBeenCalledTimes(2);
     expect(gameChunks.isLoaded(7)).toBe(true);
+  });
+
+  it('code that never answers fails the launch after the file time-out; a late answer opens nothing', async () => {
+    const real = gameChunks.importEntry.bind(gameChunks);
+    let arrive: () => void = () => {};
+    const fetches = vi.spyOn(gameChunks, 'importEntry').mockImplementationOnce((i) => new Promise((resolve) => {
+      arrive = () => { void real(i).then(resolve); };
+    }));
+    const first = L.tap(9);
+    await L.run(9.5);
+    expect(first.node.isValid).toBe(true);
+    expect(toastText()).toBe(null);
+    await L.run(1, () => !first.node.isValid);
+    expect(first.node.isValid).toBe(false);
+    expect(toastText()).toBe(LOAD_FAILED_TEXT);
+    expect(CollectionDialogLoading.isLaunching()).toBe(false);
+
+    // The answer comes after all: the code is kept, but the menu stays.
+    arrive();
+    await L.run(3, () => gameChunks.isLoaded(9));
+    await L.run(2);
+    expect(gameChunks.isLoaded(9)).toBe(true);
+    expect(L.opened).toEqual([]);
+
+    L.tap(9);
+    await L.run(3);
+    expect(L.opened.map((o) => o.scene)).toEqual(['SCLMLevel']);
+    expect(fetches).toHaveBeenCalledTimes(1);
+  });
+
+  it('a tap after a time-out asks again while the first request still hangs', async () => {
+    const fetches = vi.spyOn(gameChunks, 'importEntry').mockImplementationOnce(() => new Promise(() => {}));
+    const first = L.tap(14);
+    await L.run(11, () => !first.node.isValid);
+    expect(toastText()).toBe(LOAD_FAILED_TEXT);
+    L.tap(14);
+    await L.run(10);
+    expect(L.opened.map((o) => o.scene)).toEqual(['BounceloopGame']);
+    expect(fetches.mock.calls.map((c) => c[1])).toEqual([0, 1]);
   });
 
   it('two launches of one game while its code is on the way fetch it once', async () => {
