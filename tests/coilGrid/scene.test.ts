@@ -188,13 +188,13 @@ describe('buttons', () => {
     expect(director.getScene()!.name).not.toBe('SnakerGame');
   });
 
-  it('a level above 40 plays level 40 under its own number', () => {
-    m().levelMapAssets = [mapAsset('lvl_40', tmxText('doors'))];
-    m().curLevel = 41;
+  it.each([[41, 40], [57, 40], [0, 1]])('a stored level %i plays level %i, and the label names that level', (stored, played) => {
+    m().levelMapAssets = [mapAsset(`lvl_${played}`, tmxText('doors'))];
+    m().curLevel = stored;
     director.loadScene('SnakerGame');
     h.step(2);
-    expect(creator().curLevel).toBe(40);
-    expect((find('levelBg/labellvl')!.getComponent('Label') as any).string).toBe('第41关');
+    expect(creator().curLevel).toBe(played);
+    expect((find('levelBg/labellvl')!.getComponent('Label') as any).string).toBe(`第${played}关`);
   });
 });
 

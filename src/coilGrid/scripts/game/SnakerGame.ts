@@ -68,7 +68,7 @@ export class SnakerGame extends Component {
     m.allRecordItemsArray = [];
     const level = Math.min(Math.max(1, m.curLevel || 1), m.MAX_LEVEL);
     this.level = level;
-    if (this.labellvl) this.labellvl.string = `第${Math.max(1, m.curLevel || 1)}关`;
+    if (this.labellvl) this.labellvl.string = `第${level}关`;
     const bg = randomInt(0, Math.max(0, this.sfBGs.length - 1));
     if (this.spBG) this.spBG.spriteFrame = this.sfBGs[bg] ?? null;
     const creator = this.mapCreator;
