@@ -15,6 +15,12 @@ beforeEach(() => {
 
 const toastText = () => L.menu.getChildByName('toast')?.getChildByName('label')?.getComponent(Label)?.string ?? null;
 
+/**
+ * Waits in real time for the import under way: Node takes its own time over a module that is
+ * not loaded yet, while the stepped clock would reach the code's time-out first.
+ */
+const arrived = (index: number) => gameChunks.load(index);
+
 /** Taps the index and runs until its scene opened or its dialog went. */
 async function launch(index: number): Promise<CollectionDialogLoading> {
   const dialog = L.tap(index);
@@ -29,6 +35,7 @@ describe('game chunks', () => {
     L.tap(16);
     // Nothing of the game's own preparation runs inside the tap while its code is away.
     expect(L.journal).toEqual([]);
+    await arrived(16);
     await L.run(10);
     expect(L.opened.map((o) => o.scene)).toEqual(['DTWVLevel']);
     expect(L.journal).toEqual(['record DTWV', 'audio DTWV Dotweaver/Audios/', 'wait 1', 'open DTWVLevel']);
@@ -54,6 +61,7 @@ describe('game chunks', () => {
     expect(gameChunks.isLoaded(7)).toBe(false);
 
     L.tap(7);
+    await arrived(7);
     await L.run(10);
     expect(L.opened.map((o) => o.scene)).toEqual(['PLSHLevel']);
     expect(fetches).toHaveBeenCalledTimes(2);
@@ -94,6 +102,7 @@ describe('game chunks', () => {
     await L.run(11, () => !first.node.isValid);
     expect(toastText()).toBe(LOAD_FAILED_TEXT);
     L.tap(14);
+    await arrived(14);
     await L.run(10);
     expect(L.opened.map((o) => o.scene)).toEqual(['BounceloopGame']);
     expect(fetches.mock.calls.map((c) => c[1])).toEqual([0, 1]);
