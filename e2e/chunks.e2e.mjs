@@ -1,6 +1,7 @@
 // Each game's code is its own chunk: the first screen fetches none of them, a mode's first tap
 // in the menu fetches its chunk and opens the game; a chunk that fails to arrive is a failed
-// launch (toast, menu usable) and the next tap fetches it again.
+// launch (toast, menu usable), one that never answers fails after the file time-out, and the next
+// tap fetches it again.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -33,9 +34,16 @@ function scriptLog(page) {
   return urls;
 }
 
+/** Every address the page asked for whose path is `file`, query included, in order. */
+function requestsOf(page, file) {
+  const urls = [];
+  page.on('request', (r) => { const u = new URL(r.url()); if (u.pathname === `/${file}`) urls.push(u.pathname + u.search); });
+  return urls;
+}
+
 /** Loads the box and walks to the menu; the first run agrees to the terms. */
-async function toMenu(page, baseUrl) {
-  await page.goto(`${baseUrl}/`);
+async function toMenu(page, baseUrl, query = '') {
+  await page.goto(`${baseUrl}/${query}`);
   await page.waitForFunction((a) => ['CollectionHome'].includes(globalThis.__engine?.sceneName()) || globalThis.__engine?.find(a)?.active, AGREE, { timeout: 20000 });
   if ((await sceneName(page)) !== 'CollectionHome') {
     await page.waitForTimeout(400);
@@ -110,11 +118,12 @@ export const tests = {
   'a chunk that fails to arrive is a failed launch; the next tap fetches it and opens the game': async ({ page, baseUrl }) => {
     const { file } = gameChunkFiles()[7];
     let refused = 0;
-    await page.route(`**/${file}`, (route) => {
+    // Every address of the file: a retry may carry a query of its own.
+    await page.route((url) => url.pathname === `/${file}`, (route) => {
       if (refused++ === 0) return route.abort('connectionreset');
       return route.continue();
     });
-    const urls = scriptLog(page);
+    const asked = requestsOf(page, file);
     await toMenu(page, baseUrl);
     await scrollTo(page, 8);
     await tap(page, BTN(8));
@@ -122,7 +131,36 @@ export const tests = {
     if ((await sceneName(page)) !== 'CollectionMenu') throw new Error('the failed launch left the menu');
     await page.waitForFunction(() => !globalThis.__engine.find('Canvas/DialogLoading'), null, { timeout: 5000 });
     await openFromMenu(page, 8);
-    if (urls.filter((u) => u === file).length < 2 && refused < 2) throw new Error('the second tap did not fetch the chunk again');
     await waitScene(page, 'PLSHLevel', 5000);
+    // A browser that keeps the failed module would answer the same address from its map.
+    if (asked.length < 2) throw new Error(`the second tap did not fetch the chunk again: ${asked.join(', ')}`);
+    if (asked[1] === asked[0]) throw new Error(`the retry asked for the failed address again: ${asked[1]}`);
+  },
+
+  'a chunk that never answers fails the launch after the time-out; its late answer opens nothing': async ({ page, baseUrl }) => {
+    const { file } = gameChunkFiles()[15];
+    let release = () => {};
+    await page.route((url) => url.pathname === `/${file}`, (route) => {
+      release = () => route.continue();
+    });
+    const asked = requestsOf(page, file);
+    // A short file time-out, so the test does not wait the full ten seconds.
+    await toMenu(page, baseUrl, '?fileTimeout=3000');
+    await scrollTo(page, 16);
+    await tap(page, BTN(16));
+    await page.waitForFunction(() => !!globalThis.__engine.find('Canvas/DialogLoading'), null, { timeout: 2000 });
+    await page.waitForFunction((t) => globalThis.__engine.find('Canvas/toast/label')?.text === t, LOAD_FAILED_TEXT, { timeout: 8000 });
+    await page.waitForFunction(() => !globalThis.__engine.find('Canvas/DialogLoading'), null, { timeout: 2000 });
+    if ((await sceneName(page)) !== 'CollectionMenu') throw new Error('the time-out left the menu');
+    // The menu answers: its list scrolls back to the top.
+    await scrollTo(page, 1);
+
+    release();
+    await page.waitForTimeout(2500);
+    if ((await sceneName(page)) !== 'CollectionMenu') throw new Error(`the late answer opened ${await sceneName(page)}`);
+    const before = asked.length;
+    await openFromMenu(page, 16);
+    await waitScene(page, 'SDPLLevel', 8000);
+    if (asked.length !== before) throw new Error('the kept code was fetched again');
   },
 };

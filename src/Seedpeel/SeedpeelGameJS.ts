@@ -1,7 +1,8 @@
 // The pomegranate game: peel pieces tapped in order, then every seed, against a 90 s clock.
 import {
-  JsonAsset, Node, registerComponent, resources, setMultiTouch, tween, type EventTouch, type Prefab,
+  JsonAsset, Node, director, registerComponent, resources, setMultiTouch, tween, type EventTouch, type Prefab,
 } from '../engine';
+import { showShellToast } from '../Collection/scripts/ui/collectionToast';
 import { ClockedGame, openGameWindow } from '../kit/smallGameWindow';
 import { CLOCK_SECONDS, LEVEL6_SEEDS, PEEL_ORDER, checkLevel, copiesOf, type SeedLevel } from './seedLevels';
 import { buildLevelNode } from './scene/levelNode';
@@ -9,6 +10,8 @@ import { buildLevelNode } from './scene/levelNode';
 export const SDPL_WINDOW = 'SDPLGamePrefab';
 export const enum SeedPanel { Pause = 1, Resurge = 2, Win = 3, Lose = 4 }
 export const LEVEL_PATH = 'SeedpeelRes/gameLevel/level';
+/** Said when a level file cannot be read, before the way back to the level select. */
+export const LEVEL_UNREADABLE = '关卡读取失败';
 
 const sound = (name: string) => globalThis.SDPLSoundMgr?.playEffect(name);
 
@@ -26,6 +29,8 @@ export class SeedpeelGameJS extends ClockedGame {
   private clicked = new WeakSet<Node>();
   /** A panel that fell due while another was up; it opens when play continues. */
   pendingPanel: SeedPanel | null = null;
+  /** The level file could not be read: no clock, no play, back to the select. */
+  private unreadable = false;
 
   get level(): number { return globalThis.SDPLChooseNum ?? 1; }
 
@@ -60,6 +65,7 @@ export class SeedpeelGameJS extends ClockedGame {
       const errs = err || !asset ? [err?.message ?? 'missing'] : checkLevel(asset.json, level);
       if (errs.length) {
         console.error('pomegranate level unreadable', level, errs.join('; '));
+        this.leaveUnreadable();
         return;
       }
       const data = asset!.json as SeedLevel;
@@ -70,6 +76,19 @@ export class SeedpeelGameJS extends ClockedGame {
       }
       this.targetNum = content.children[0]?.childrenCount ?? 0;
     });
+  }
+
+  /** An empty board is no play: say so, stop the clock and go back to the level select. */
+  private leaveUnreadable(): void {
+    this.unreadable = true;
+    this.unschedule(this.countdownFun);
+    showShellToast(this.node.parent ?? this.node, LEVEL_UNREADABLE);
+    this.scheduleOnce(() => director.loadScene('SDPLLevel'), 1.5);
+  }
+
+  /** The clock runs only over a board that was built. */
+  initCountdownFun(): void {
+    if (!this.unreadable) super.initCountdownFun();
   }
 
   countdownFun(): void {

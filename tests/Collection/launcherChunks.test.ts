@@ -1,5 +1,6 @@
 // A game's code arrives as its own chunk on its first launch: fetched once and kept; a fetch
-// that fails is a failed launch (toast, menu usable) and the next tap fetches again.
+// that fails or never answers is a failed launch (toast, menu usable) and the next tap fetches
+// again.
 import { describe, it, expect, beforeEach, vi } from 'vitest';
 import { Label, director } from '../../src/engine';
 import { bootLauncher, type Launcher } from './launcherHarness';
@@ -13,6 +14,12 @@ beforeEach(() => {
 });
 
 const toastText = () => L.menu.getChildByName('toast')?.getChildByName('label')?.getComponent(Label)?.string ?? null;
+
+/**
+ * Waits in real time for the import under way: Node takes its own time over a module that is
+ * not loaded yet, while the stepped clock would reach the code's time-out first.
+ */
+const arrived = (index: number) => gameChunks.load(index);
 
 /** Taps the index and runs until its scene opened or its dialog went. */
 async function launch(index: number): Promise<CollectionDialogLoading> {
@@ -28,6 +35,7 @@ describe('game chunks', () => {
     L.tap(16);
     // Nothing of the game's own preparation runs inside the tap while its code is away.
     expect(L.journal).toEqual([]);
+    await arrived(16);
     await L.run(10);
     expect(L.opened.map((o) => o.scene)).toEqual(['DTWVLevel']);
     expect(L.journal).toEqual(['record DTWV', 'audio DTWV Dotweaver/Audios/', 'wait 1', 'open DTWVLevel']);
@@ -53,10 +61,51 @@ describe('game chunks', () => {
     expect(gameChunks.isLoaded(7)).toBe(false);
 
     L.tap(7);
+    await arrived(7);
     await L.run(10);
     expect(L.opened.map((o) => o.scene)).toEqual(['PLSHLevel']);
     expect(fetches).toHaveBeenCalledTimes(2);
     expect(gameChunks.isLoaded(7)).toBe(true);
+  });
+
+  it('code that never answers fails the launch after the file time-out; a late answer opens nothing', async () => {
+    const real = gameChunks.importEntry.bind(gameChunks);
+    let arrive: () => void = () => {};
+    const fetches = vi.spyOn(gameChunks, 'importEntry').mockImplementationOnce((i) => new Promise((resolve) => {
+      arrive = () => { void real(i).then(resolve); };
+    }));
+    const first = L.tap(9);
+    await L.run(9.5);
+    expect(first.node.isValid).toBe(true);
+    expect(toastText()).toBe(null);
+    await L.run(1, () => !first.node.isValid);
+    expect(first.node.isValid).toBe(false);
+    expect(toastText()).toBe(LOAD_FAILED_TEXT);
+    expect(CollectionDialogLoading.isLaunching()).toBe(false);
+
+    // The answer comes after all: the code is kept, but the menu stays.
+    arrive();
+    await L.run(3, () => gameChunks.isLoaded(9));
+    await L.run(2);
+    expect(gameChunks.isLoaded(9)).toBe(true);
+    expect(L.opened).toEqual([]);
+
+    L.tap(9);
+    await L.run(3);
+    expect(L.opened.map((o) => o.scene)).toEqual(['SCLMLevel']);
+    expect(fetches).toHaveBeenCalledTimes(1);
+  });
+
+  it('a tap after a time-out asks again while the first request still hangs', async () => {
+    const fetches = vi.spyOn(gameChunks, 'importEntry').mockImplementationOnce(() => new Promise(() => {}));
+    const first = L.tap(14);
+    await L.run(11, () => !first.node.isValid);
+    expect(toastText()).toBe(LOAD_FAILED_TEXT);
+    L.tap(14);
+    await arrived(14);
+    await L.run(10);
+    expect(L.opened.map((o) => o.scene)).toEqual(['BounceloopGame']);
+    expect(fetches.mock.calls.map((c) => c[1])).toEqual([0, 1]);
   });
 
   it('two launches of one game while its code is on the way fetch it once', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  FruitBoard, accepts, dispenseCount, dispenseKind, freeTruck, isComplete, levelKinds, moveCount, shelfSlot, topRun, truckSlot,
+  FruitBoard, accepts, dispenseCount, dispenseKind, freeTruck, isComplete, isStuck, levelKinds, moveCount, shelfSlot, topRun, truckSlot,
 } from '../../src/Fruithaul/scripts/fruitRules';
 import { seededRandom } from '../../src/engine';
 
@@ -49,6 +49,22 @@ describe('runs between shelves', () => {
     [Array(12).fill('nm'), true], [Array(11).fill('nm'), false], [[...Array(11).fill('nm'), 'pg'], false],
   ])('twelve equal fruits complete a shelf (%j)', (s, full) => {
     expect(isComplete(s)).toBe(full);
+  });
+});
+
+describe('a dead end', () => {
+  // Full shelves of four kinds in turn: no top run fits anywhere.
+  const mixed = (top: string) => [...'cm juzi nm hmg cm juzi nm hmg cm juzi nm'.split(' '), top];
+  const full = [mixed('cm'), mixed('juzi'), mixed('nm')];
+  it.each<[string, string[][], string[][], boolean]>([
+    ['every shelf full, no top fits', full, [], true],
+    ['one shelf with a free slot takes a dispense', [...full.slice(0, 2), mixed('nm').slice(0, 11)], [], false],
+    ['a full equal shelf goes to a truck', [...full.slice(0, 2), Array(12).fill('nm')], [], false],
+    ['the open extra shelf, empty, takes a run', full, [[]], false],
+    ['the open extra shelf with room under the same top', full, [['juzi']], false],
+    ['the open extra shelf with another top and no way off', full, [['pg']], true],
+  ])('%s: %s', (_case, dispensed, others, stuck) => {
+    expect(isStuck(dispensed, others)).toBe(stuck);
   });
 });
 

@@ -7,7 +7,7 @@ import { tapNode } from '../../src/engine/input/testing';
 import '../../src/Fruithaul';
 import { AdDesk } from '../../src/Fruithaul/scripts/AdDesk';
 import { Desk } from '../../src/Fruithaul/scripts/Desk';
-import { FruitSortGame } from '../../src/Fruithaul/scripts/FruitSortGame';
+import { FruitSortGame, STUCK_TIPS } from '../../src/Fruithaul/scripts/FruitSortGame';
 import { FruitSortsManager } from '../../src/Fruithaul/scripts/FruitSortsManager';
 import { Truck } from '../../src/Fruithaul/scripts/Truck';
 import { LEVELS, accepts, moveCount, shelfSlot, topRun } from '../../src/Fruithaul/scripts/fruitRules';
@@ -253,6 +253,52 @@ describe('the extra shelf', () => {
     h.advance(1);
     expect(adDesk().getIsOpen()).toBe(false);
     expect(find('level/adDesk/adFront')).toBeTruthy();
+  });
+});
+
+describe('a dead end', () => {
+  /** Level 2 with every plain shelf full and no top run that fits anywhere. */
+  function stuck(): FruitSortGame {
+    m().fruitguanka = 2;
+    m().carSum = 3;
+    const game = open();
+    const kinds = ['cm', 'juzi', 'nm', 'hmg'];
+    desks().forEach((d, i) => stock(d, Array.from({ length: 12 }, (_, s) => kinds[(s + i) % 4])));
+    h.step(1);
+    return game;
+  }
+  const notice = () => find('stuckNotice')!;
+  /** The notice and the dispense button take turns in one place. */
+  const noticeUp = () => notice().active && !find('btnDispense')!.active;
+
+  it('says so in the dispense button\'s place while the covered shelf stays on offer; its video ends it', () => {
+    const game = stuck();
+    expect(game.isStuck()).toBe(true);
+    expect(noticeUp()).toBe(true);
+    expect(notice().getChildByName('tip')!.getComponent('Label')).toMatchObject({ string: STUCK_TIPS.coveredShelf });
+    tapNode(find('level/adDesk'));
+    h.step(2);
+    expect(adDesk().getIsOpen()).toBe(true);
+    expect(noticeUp()).toBe(false);
+    expect(find('btnDispense')!.active).toBe(true);
+  });
+
+  it('restart opens the level again from its start with its full truck count', () => {
+    stuck();
+    tapNode(find('stuckNotice/btnRestart'));
+    h.step(2);
+    expect(m().fruitguanka).toBe(2);
+    expect(m().carSum).toBe(LEVELS[2].trucks);
+    expect(desks().every((d) => d.names().length === 0)).toBe(true);
+    expect(noticeUp()).toBe(false);
+    expect(find('btnDispense')!.active).toBe(true);
+  });
+
+  it('a level in play has no notice', () => {
+    open();
+    tapNode(find('btnDispense'));
+    h.advance(1);
+    expect(notice().active).toBe(false);
   });
 });
 

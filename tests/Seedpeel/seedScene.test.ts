@@ -1,12 +1,13 @@
 // The pomegranate scenes headless: peeling in order, the seeds, the clock, the revive and lose
 // panels, a win that falls due under the pause panel, level 2's holders and level 6's copies.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { director, makeScene, type Node } from '../../src/engine';
+import { Label, director, makeScene, platform, type Node } from '../../src/engine';
+import { FileTimeoutError } from '../../src/engine/platform';
 import { bootHeadless } from '../../src/engine/headless';
 import { tapNode } from '../../src/engine/input/testing';
 import '../../src/Seedpeel';
 import '../../src/Seedpeel/SDPLStorgeInfoJS';
-import { SeedpeelGameJS } from '../../src/Seedpeel/SeedpeelGameJS';
+import { LEVEL_PATH, LEVEL_UNREADABLE, SeedpeelGameJS } from '../../src/Seedpeel/SeedpeelGameJS';
 import { PlatformList } from '../../src/Platform/PlatformList';
 
 type H = ReturnType<typeof bootHeadless>;
@@ -123,6 +124,32 @@ describe('a level', () => {
     h.step(2);
     expect(shown(g, 'winPrefab')).toBe(true);
     expect(g.countdownTime).toBe(clock);
+  });
+});
+
+describe('a level file that cannot be read', () => {
+  it.each<[string, () => Promise<string>]>([
+    ['missing (404)', () => Promise.reject(new Error(`404 ${LEVEL_PATH}3.json`))],
+    ['an HTML page', () => Promise.resolve('<!doctype html><html><body>Not found</body></html>')],
+    ['cut short', () => Promise.resolve('{"level":3,"pieces":[{"name":"1","x":-1')],
+    ['never answered', () => Promise.reject(new FileTimeoutError(`${LEVEL_PATH}3.json`, 10000))],
+  ])('%s: says so, stops the clock and goes back to the level select', async (_case, answer) => {
+    const pf = platform();
+    const read = pf.readText.bind(pf);
+    vi.spyOn(pf, 'readText').mockImplementation((path) => (path.startsWith(`${LEVEL_PATH}3`) ? answer() : read(path)));
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const g = await open(3);
+    expect(copies(g)).toHaveLength(0);
+    const toast = g.node.parent!.getChildByPath('toast/label')?.getComponent(Label)?.string;
+    expect(toast).toBe(LEVEL_UNREADABLE);
+    expect(errors.mock.calls.some((c) => String(c[0]).includes('pomegranate level unreadable'))).toBe(true);
+    const clock = g.countdownTime;
+    h.advance(1);
+    expect(g.countdownTime).toBe(clock);
+    expect(director.getScene()!.name).toBe('SeedpeelGame');
+    h.advance(1);
+    await h.settle();
+    expect(director.getScene()!.name).toBe('SDPLLevel');
   });
 });
 

@@ -12,7 +12,7 @@ import { SnakerData } from '../../src/coilGrid/scripts/data/SnakerData';
 import { LAYER_ORDER, type SnakerMapCreator } from '../../src/coilGrid/scripts/game/SnakerMapCreator';
 import type { DirName } from '../../src/coilGrid/scripts/game/snakerRules';
 import { solve } from '../../scripts/coilGrid/solver';
-import { fixtureLevel, mapAsset, tmxText } from './helpers';
+import { MAP_DIR, fixtureLevel, mapAsset, tmxText } from './helpers';
 
 type H = ReturnType<typeof bootHeadless>;
 interface Facade { video: 'grant' | 'fail'; steps: number[] }
@@ -188,13 +188,13 @@ describe('buttons', () => {
     expect(director.getScene()!.name).not.toBe('SnakerGame');
   });
 
-  it('a level above 40 plays level 40 under its own number', () => {
-    m().levelMapAssets = [mapAsset('lvl_40', tmxText('doors'))];
-    m().curLevel = 41;
+  it.each([[41, 40], [57, 40], [0, 1]])('a stored level %i plays level %i, and the label names that level', (stored, played) => {
+    m().levelMapAssets = [mapAsset(`lvl_${played}`, tmxText('doors'))];
+    m().curLevel = stored;
     director.loadScene('SnakerGame');
     h.step(2);
-    expect(creator().curLevel).toBe(40);
-    expect((find('levelBg/labellvl')!.getComponent('Label') as any).string).toBe('第41关');
+    expect(creator().curLevel).toBe(played);
+    expect((find('levelBg/labellvl')!.getComponent('Label') as any).string).toBe(`第${played}关`);
   });
 });
 
@@ -211,6 +211,21 @@ describe('teaching and broken maps', () => {
     open('transfer', 5);
     await h.settle();
     expect(m().dialogTeach).toBeNull();
+  });
+
+  it.each([1, 2, 3, 4])('level %i\'s written tip sits between the board and the buttons, clear of the top bar', async (level) => {
+    m().levelMapAssets = [mapAsset(`lvl_${level}`, tmxText(`lvl_${level}`, MAP_DIR), MAP_DIR)];
+    m().curLevel = level;
+    director.loadScene('SnakerGame');
+    h.step(2);
+    await h.settle();
+    // The overlay has popped in.
+    h.advance(1);
+    const tip = m().dialogTeach![`nodeLvl${level}` as 'nodeLvl1']!.getChildByName('tip')!.getBoundingBoxToWorld();
+    for (const path of ['levelBg', 'btnCoin', 'btnBack', ...['shadow', 'ground', 'wall', 'items'].map((l) => `lvlRoot/mapCreator/${l}`), 'bottom', 'btnSkip']) {
+      const box = find(path)!.getBoundingBoxToWorld();
+      expect(tip.intersects(box), `${path} ${JSON.stringify(box)} ${JSON.stringify(tip)}`).toBe(false);
+    }
   });
 
   it.each([

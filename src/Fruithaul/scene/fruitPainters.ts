@@ -247,6 +247,13 @@ const art: Record<string, () => PaintResult> = {
       }
     },
   }),
+  notice: () => ({
+    width: 640, height: 240, draw(ctx) {
+      shadowedRoundRect(ctx, 12, 8, 616, 220, 36, MARKET.woodDeep, { color: 'rgba(0,0,0,0.35)', blur: 12, offsetY: 6 });
+      ctx.fillStyle = MARKET.cream;
+      roundedPath(ctx, 22, 16, 596, 202, 28); ctx.fill();
+    },
+  }),
   dim: () => ({ width: 4, height: 4, draw(ctx) { ctx.fillStyle = 'rgba(0,0,0,0.55)'; ctx.fillRect(0, 0, 4, 4); } }),
 };
 

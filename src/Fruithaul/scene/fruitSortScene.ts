@@ -10,7 +10,7 @@ import { GameAD } from '../../Platform/adHooks';
 import { AdDesk } from '../scripts/AdDesk';
 import { Desk } from '../scripts/Desk';
 import { FruitScore, fScore } from '../scripts/FruitScore';
-import { FruitSortGame } from '../scripts/FruitSortGame';
+import { FruitSortGame, STUCK_TIPS, STUCK_TITLE } from '../scripts/FruitSortGame';
 import { FruitSortsManager } from '../scripts/FruitSortsManager';
 import { Truck } from '../scripts/Truck';
 import { FRUIT_KINDS } from '../scripts/fruitRules';
@@ -21,6 +21,7 @@ import { caption as kitCaption, child, onClick, picture as kitPicture } from '..
 
 export const FRUIT_SCENE = 'FruitSortGame';
 export const FRUIT_PREFABS = 'Fruithaul/prefabs/';
+
 
 const SHELF_W = 200;
 const SHELF_H = 150;
@@ -72,6 +73,20 @@ function buildWinPanel(canvas: Node, width: number, height: number): Node {
   return win;
 }
 
+/** In the dispense button's place when no move and no dispense is left; the shelves stay live. */
+function buildStuckNotice(canvas: Node, game: Node): Node {
+  const notice = picture(canvas, 'stuckNotice', 'notice', 0, DISPENSE_Y);
+  notice.active = false;
+  notice.zIndex = 100;
+  caption(notice, 'title', STUCK_TITLE, 34, 0, 72, MARKET.ink, null);
+  caption(notice, 'tip', STUCK_TIPS.coveredShelf, 26, 0, 30, MARKET.woodDeep, null);
+  const again = picture(notice, 'btnRestart', 'btnNext', 0, -48);
+  again.setScale(0.85);
+  caption(again, 'label', '重新开始', 36, 0, 4);
+  onClick(again, game, 'FruitSortGame', 'btnRestartClick');
+  return notice;
+}
+
 export function buildFruitSortScene(): Scene {
   const { scene, canvas } = makeScene(FRUIT_SCENE);
   const { width, height } = view.getVisibleSize();
@@ -116,6 +131,9 @@ export function buildFruitSortScene(): Scene {
   const dispense = picture(canvas, 'btnDispense', 'btnDispense', 0, DISPENSE_Y);
   caption(dispense, 'label', '补货', 46, 0, 4);
   onClick(dispense, game, 'FruitSortGame', 'btnDispenseClick');
+
+  ctl.nodeDispense = dispense;
+  ctl.nodeStuck = buildStuckNotice(canvas, game);
 
   const trucks = child(canvas, 'truckRoot');
   ctl.trcukRoot = trucks;

@@ -27,6 +27,8 @@ export class AdDesk extends Desk {
     if (this.node.childrenCount === 0) this.setIsOpen(false);
   }
 
+  loadedOnTruck(): void { this.setIsOpen(false); }
+
   unLock(): void {
     this.isOpen = true;
     this.node.children[0]?.destroy();

@@ -7,7 +7,6 @@ import { accepts, isComplete, moveCount, shelfSlot, topRun, TRUCK_LOAD } from '.
 import { playFruitSound } from './fruitSounds';
 import { Truck } from './Truck';
 import { reparentInPlace } from './reparent';
-import type { AdDesk } from './AdDesk';
 
 const LIFT = 10;
 
@@ -145,7 +144,7 @@ export class Desk extends Component {
     this.manager.isCanOpreate = true;
     this.checkAndDestroyFruits();
     const from = this.fruitLastpParent;
-    if (from?.isValid && from.name === 'adDesk') from.getComponent<AdDesk>('AdDesk')?.checkToLock();
+    if (from?.isValid && from.name === 'adDesk') from.getComponent<Desk>('AdDesk')?.checkToLock();
   }
 
   /** Twelve equal fruits go to a truck. */
@@ -161,8 +160,14 @@ export class Desk extends Component {
     if (!truck) { this.waitingForTruck = true; return; }
     this.waitingForTruck = false;
     truck.reserve();
-    this.fruits().forEach((fruit, i) => truck.addFruit(fruit, i + 1, TRUCK_LOAD, 0.05 * (i + 1), this.node));
+    this.fruits().forEach((fruit, i) => truck.addFruit(fruit, i + 1, TRUCK_LOAD, 0.05 * (i + 1), () => { if (this.node.isValid) this.loadedOnTruck(); }));
   }
+
+  /** Emptied by a move: only the covered extra shelf does anything then. */
+  checkToLock(): void {}
+
+  /** Its twelve fruits are on a truck: only the covered extra shelf does anything then. */
+  loadedOnTruck(): void {}
 
   /** Collisions with the tutorial hand. */
   onCollisionEnter(other: Collider): void {

@@ -1,10 +1,14 @@
 // The scene's controller: trucks, the dispense button, the tutorial and the back button.
-import { Component, Node, director, instantiate, random, registerComponent, tween, type Label, type Prefab } from '../../engine';
+import { Component, Label, Node, director, instantiate, random, registerComponent, tween, type Prefab } from '../../engine';
 import { AdDesk } from './AdDesk';
 import { Desk } from './Desk';
 import { FruitData } from './FruitData';
 import { FruitSortsManager } from './FruitSortsManager';
-import { SHELF_SLOTS, TEACH_BATCH, dispenseCount, levelKinds } from './fruitRules';
+import { LEVELS, SHELF_SLOTS, TEACH_BATCH, dispenseCount, isStuck, levelKinds } from './fruitRules';
+
+export const STUCK_TITLE = '货架满了，没有能移动的水果';
+/** The notice's second line: with the covered shelf still to open by video, and without. */
+export const STUCK_TIPS = { coveredShelf: '可看视频解锁空货架，或重新开始本关', none: '重新开始本关再试试吧' } as const;
 
 const TRUCK_PLACES: readonly [number, number][] = [[-240, -610], [0, -610], [240, -610]];
 /** Where fruits come from: below the shelves, in Canvas space. */
@@ -16,6 +20,10 @@ export class FruitSortGame extends Component {
   preFruitArray: Prefab[] = [];
   labCarSum: Label | null = null;
   nodeTeaching: Node | null = null;
+  /** Says that no move and no dispense is left, with the way to start the level again. */
+  nodeStuck: Node | null = null;
+  /** Hidden while the notice stands in its place. */
+  nodeDispense: Node | null = null;
   /** The covered extra shelf, for the full-shelf check when a truck arrives. */
   adDesk: AdDesk | null = null;
 
@@ -135,6 +143,38 @@ export class FruitSortGame extends Component {
     const shelves = this.manager.deskArray.map((n) => n.getComponent(Desk)).concat(this.adDesk ? [this.adDesk] : []);
     const waiting = shelves.find((d) => d && d.node.isValid && d.waitingForTruck);
     waiting?.checkAndDestroyFruits();
+  }
+
+  update(): void {
+    const stuck = this.isStuck();
+    const notice = this.nodeStuck;
+    if (notice && notice.active !== stuck) {
+      notice.active = stuck;
+      const tip = notice.getChildByName('tip')?.getComponent(Label);
+      if (tip && stuck) tip.string = this.adDesk?.getIsOpen() ? STUCK_TIPS.none : STUCK_TIPS.coveredShelf;
+    }
+    if (this.nodeDispense && this.nodeDispense.active === stuck) this.nodeDispense.active = !stuck;
+  }
+
+  /**
+   * Every shelf full and nothing fits anywhere: the dispense button could do nothing. The covered
+   * extra shelf is no way out by itself; once its video opens it, it takes runs like any other.
+   */
+  isStuck(): boolean {
+    const m = this.manager;
+    if (this.isTeaching || m.carSum <= 0) return false;
+    const plain = m.deskArray.map((n) => n.getComponent(Desk)?.names() ?? []);
+    const extra = this.adDesk?.node.isValid && this.adDesk.getIsOpen() ? [this.adDesk.names()] : [];
+    return isStuck(plain, extra);
+  }
+
+  /** The level again from its start, with its full truck count. */
+  btnRestartClick(): void {
+    const m = this.manager;
+    m.carSum = LEVELS[m.fruitguanka]?.trucks ?? LEVELS[1].trucks;
+    m.selectFruitsArray = [];
+    m.isCanOpreate = true;
+    director.loadScene('FruitSortGame');
   }
 
   btnBackClick(): void {

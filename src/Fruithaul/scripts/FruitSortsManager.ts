@@ -2,7 +2,14 @@
 // menu; the lists are refilled by each scene load.
 import type { Label, Node, Prefab } from '../../engine';
 import { LEVELS } from './fruitRules';
-import type { FruitSortGame } from './FruitSortGame';
+
+/** What the shelves and trucks ask of the scene's controller. */
+export interface FruitGameHooks {
+  readonly isTeaching: boolean;
+  moveTeachHand(): void;
+  /** A truck has arrived: a full shelf that found none free goes now. */
+  sendWaitingShelf(): void;
+}
 
 export class FruitSortsManager {
   private static instance: FruitSortsManager | null = null;
@@ -10,7 +17,7 @@ export class FruitSortsManager {
     return (FruitSortsManager.instance ??= new FruitSortsManager());
   }
 
-  game: FruitSortGame | null = null;
+  game: FruitGameHooks | null = null;
   /** Plain shelves in the order they registered: the dispense order. */
   deskArray: Node[] = [];
   adDeskArray: Node[] = [];

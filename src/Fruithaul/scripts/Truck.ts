@@ -5,7 +5,6 @@ import { FruitSortsManager } from './FruitSortsManager';
 import { LAST_LEVEL, LEVELS, truckSlot } from './fruitRules';
 import { playFruitSound } from './fruitSounds';
 import { reparentInPlace } from './reparent';
-import type { AdDesk } from './AdDesk';
 
 export const TRUCK_TRAVEL = 650;
 export const TRUCK_SECONDS = 1;
@@ -31,8 +30,11 @@ export class Truck extends Component {
     return new Vec2(p.x, p.y);
   }
 
-  /** A fruit of a shelf's load flies into its slot; the twelfth sends the truck off. */
-  addFruit(fruit: Node, index: number, count: number, delay: number, source: Node): void {
+  /**
+   * A fruit of a shelf's load flies into its slot; the twelfth tells the shelf (`loaded`) and
+   * sends the truck off.
+   */
+  addFruit(fruit: Node, index: number, count: number, delay: number, loaded: () => void): void {
     reparentInPlace(fruit, this.node);
     const slot = this.node.childrenCount - 1;
     this.node.zIndex = 10;
@@ -40,7 +42,7 @@ export class Truck extends Component {
     tween(fruit).delay(delay).to(0.25, { x: to.x, y: to.y }).call(() => {
       this.node.zIndex = 0;
       if (index !== count) return;
-      if (source.isValid && source.name === 'adDesk') source.getComponent<AdDesk>('AdDesk')?.setIsOpen(false);
+      loaded();
       this.moveAway();
       this.manager.isCanOpreate = true;
     }).start();

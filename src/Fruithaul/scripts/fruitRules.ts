@@ -69,6 +69,21 @@ export function isComplete(shelf: readonly string[]): boolean {
   return shelf.length === SHELF_SLOTS && shelf.every((f) => f === shelf[0]);
 }
 
+/**
+ * No dispense can land and no run can move: every shelf the dispenser fills is full, none holds
+ * a truck load, and no top run fits on another shelf. `others` are shelves the dispenser never
+ * fills (the open extra shelf), which still take and give runs.
+ */
+export function isStuck(dispensed: readonly (readonly string[])[], others: readonly (readonly string[])[] = []): boolean {
+  if (dispensed.some((s) => s.length < SHELF_SLOTS)) return false;
+  const all = [...dispensed, ...others];
+  if (all.some(isComplete)) return false;
+  return !all.some((src, i) => {
+    const run = topRun(src);
+    return run.length > 0 && all.some((dst, j) => j !== i && accepts(dst, run[0]) && moveCount(run.length, dst.length) > 0);
+  });
+}
+
 export interface TruckState { away: boolean; reserved: boolean }
 
 /**

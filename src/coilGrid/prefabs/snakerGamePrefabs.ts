@@ -114,9 +114,9 @@ function dialogTeach(): Node {
     const g = new Node(`lvl${level}`);
     g.active = false;
     dialog.addChild(g);
-    // Over the top bar: the board's first rows stay in sight.
-    const panel = pic(g, 'tip', UI_FRAMES + 'teachPanel', 0, 560);
-    text(panel, 'label', hint.text, 34, 0, 0);
+    // A strip under the board; the game moves it into the gap above the button row.
+    const panel = pic(g, 'tip', UI_FRAMES + 'teachPanel', 0, -480);
+    text(panel, 'label', hint.text, 28, 0, 0);
     const arrowHolder = new Node('arrows');
     arrowHolder.setPosition(0, 400);
     arrowHolder.angle = hint.arrow;

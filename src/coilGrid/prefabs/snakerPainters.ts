@@ -276,9 +276,9 @@ const ui: Record<string, PaintResult> = {
     ctx.strokeStyle = '#ffffff'; ctx.lineWidth = 5; ctx.beginPath(); ctx.moveTo(168, 31); ctx.lineTo(184, 31); ctx.moveTo(176, 23); ctx.lineTo(176, 39); ctx.stroke();
   }),
   levelPill: frame(260, 80, (ctx) => candy(ctx, 260, 80, 36, '#fff7e0', '#ffe3a3', '#c99a4a')),
-  teachPanel: frame(560, 150, (ctx) => {
-    shadowedRoundRect(ctx, 6, 6, 548, 138, 36, verticalGradient(ctx, 6, 144, [[0, '#fffdf3'], [1, '#ffeec2']]), { color: 'rgba(0,0,0,0.3)', blur: 10, offsetY: 5 });
-    ctx.strokeStyle = '#3fae5a'; ctx.lineWidth = 5; roundedPath(ctx, 10, 10, 540, 130, 32); ctx.stroke();
+  teachPanel: frame(540, 52, (ctx) => {
+    shadowedRoundRect(ctx, 4, 3, 532, 44, 22, verticalGradient(ctx, 3, 47, [[0, '#fffdf3'], [1, '#ffeec2']]), { color: 'rgba(0,0,0,0.3)', blur: 5, offsetY: 2 });
+    ctx.strokeStyle = '#3fae5a'; ctx.lineWidth = 4; roundedPath(ctx, 7, 6, 526, 38, 19); ctx.stroke();
   }),
   hand: frame(90, 110, (ctx) => {
     ctx.fillStyle = '#ffe0c2'; ctx.strokeStyle = '#8a5a3a'; ctx.lineWidth = 4;

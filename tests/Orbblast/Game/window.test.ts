@@ -16,6 +16,7 @@ import { Game } from '../../../src/Orbblast/Game/Scripts/Game';
 import { LevelWindow } from '../../../src/Orbblast/Game/Scripts/LevelWindow';
 import { Pop } from '../../../src/Orbblast/Game/Scripts/Pop';
 import { LoseDialog, WinDialog } from '../../../src/Orbblast/Game/Scripts/ResultDialogs';
+import { LOSE_TITLE } from '../../../src/Orbblast/Game/Scene/dialogPrefabs';
 import { UserInfo } from '../../../src/Orbblast/Game/Scripts/UserInfo';
 
 type H = ReturnType<typeof bootHeadless>;
@@ -273,6 +274,19 @@ describe('win dialog', () => {
 });
 
 describe('lose dialog', () => {
+  it('says the round was lost in a title of its own, clear of the ribbon, the stars and the score', async () => {
+    player(1, {}, 0);
+    const { vm } = await dialogScene();
+    const lose = await showDialog(h, vm, 'LoseDialog', LoseDialog);
+    h.advance(1);
+    const title = lose.node.getChildByPath('panel/title')!;
+    expect(title.getComponent(Label)!.string).toBe(LOSE_TITLE);
+    const box = title.getBoundingBoxToWorld();
+    for (const path of ['panel/ribbon', 'panel/starNode', 'panel/scoreLabel']) {
+      expect(box.intersects(lose.node.getChildByPath(path)!.getBoundingBoxToWorld()), path).toBe(false);
+    }
+  });
+
   it('one revival per scene load: granted only by the video, the button off at the next loss, back on in a fresh scene', async () => {
     player(1, {}, 0);
     const { vm, revived } = await dialogScene();

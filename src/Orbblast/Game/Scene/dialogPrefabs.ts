@@ -22,6 +22,7 @@ import {
 import { PALETTE, captionButton, child, clickTo, pagedGrid, picture, text, uiFrame } from './windowArt';
 
 export const GAME_PREFABS = 'Orbblast/gamePrefab/';
+export const LOSE_TITLE = '挑战失败';
 
 interface Dialog { root: Node; panel: Node }
 
@@ -99,8 +100,10 @@ function buildLose(): Node {
   const { root, panel } = dialog('LoseDialog', '');
   const lose = root.addComponent(LoseDialog);
   lose.levelLabel = ribbonLabel(panel, 44);
-  starRow(panel, 200, 1, true);
-  lose.scoreLabel = text(panel, 'scoreLabel', '0', 72, 0, 10, PALETTE.ink);
+  // Grey stars and a score alone do not say the round is over: the title does.
+  text(panel, 'title', LOSE_TITLE, 64, 0, 250, '#ffffff', PALETTE.red[1]);
+  starRow(panel, 110, 0.8, true);
+  lose.scoreLabel = text(panel, 'scoreLabel', '0', 72, 0, -40, PALETTE.ink);
   iconButton(panel, 'btn_retry', 'sbtn_retry', -140, -220, root, 'LoseDialog', 'click_retry');
   const revive = iconButton(panel, 'revive_btn', 'sbtn_revive', 120, -220, root, 'LoseDialog', 'click_revive');
   revive.addComponent(ButtonControl).sfVideoFrame = uiFrame('sbtn_revive_video');

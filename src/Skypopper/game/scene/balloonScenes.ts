@@ -328,6 +328,9 @@ function buildLevelButton(): Node {
   return n;
 }
 
+const PAGE_Y = -35;
+const PAGE_H = 1100;
+
 export function buildMenuScene(): Scene {
   const { scene, canvas } = makeScene(MENU_SCENE);
   const { width: W, height: H } = view.getVisibleSize();
@@ -342,22 +345,24 @@ export function buildMenuScene(): Scene {
   onClick(back, canvas, 'BalloonMenu', 'btnBackClick');
   coinBar(canvas, W / 2 - 130, H / 2 - 70);
 
-  const pv = child(canvas, 'page', 0, -75);
-  pv.setContentSize(700, 1100);
+  // The page sits high enough that the swipe hint fits under it, clear of its border.
+  const pv = child(canvas, 'page', 0, PAGE_Y);
+  pv.setContentSize(700, PAGE_H);
   pic(pv, 'panel', 'menu_panel');
   const viewport = child(pv, 'view');
-  viewport.setContentSize(700, 1100);
+  viewport.setContentSize(700, PAGE_H);
   const content = child(viewport, 'content');
-  content.setContentSize(700, 1100);
+  content.setContentSize(700, PAGE_H);
   const pageView = pv.addComponent(PageView);
   pageView.content = content;
-  const dots = child(pv, 'indicator', 0, -520);
+  // The dots ride the panel's bottom band, under the card of levels.
+  const dots = child(pv, 'indicator', 0, -535);
   const indicator = dots.addComponent(PageViewIndicator);
   pageView.indicator = indicator;
   const pages = canvas.addComponent(BalloonMenuPageview);
   pages.page = pageView;
   pages.preBtnLevels = prefab(PREFABS.btnLevels);
-  caption(canvas, 'hint', '左右滑动翻页', 28, 0, -H / 2 + 50, '#ffffff', PALETTE.navy).fontFamily = FONT;
+  caption(canvas, 'hint', '左右滑动翻页', 28, 0, Math.max(-H / 2 + 30, PAGE_Y - PAGE_H / 2 - 36), '#ffffff', PALETTE.navy).fontFamily = FONT;
   canvas.addComponent(OtherAD);
   return scene;
 }

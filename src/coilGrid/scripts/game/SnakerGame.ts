@@ -68,7 +68,7 @@ export class SnakerGame extends Component {
     m.allRecordItemsArray = [];
     const level = Math.min(Math.max(1, m.curLevel || 1), m.MAX_LEVEL);
     this.level = level;
-    if (this.labellvl) this.labellvl.string = `第${Math.max(1, m.curLevel || 1)}关`;
+    if (this.labellvl) this.labellvl.string = `第${level}关`;
     const bg = randomInt(0, Math.max(0, this.sfBGs.length - 1));
     if (this.spBG) this.spBG.spriteFrame = this.sfBGs[bg] ?? null;
     const creator = this.mapCreator;
@@ -134,7 +134,24 @@ export class SnakerGame extends Component {
 
   addDialogTeach(level: number): void {
     if (level < 1 || level > 4) return;
-    openSnakerDialog('DialogTeach', (node) => node.getComponent(SnakerDialogTeach)?.addTeaching(level), () => this.isValid);
+    const tipY = this.teachTipY(level);
+    openSnakerDialog('DialogTeach', (node) => node.getComponent(SnakerDialogTeach)?.addTeaching(level, tipY), () => this.isValid);
+  }
+
+  /**
+   * The teaching tip's height on the canvas: in the gap between the board's foot and the button
+   * row, so it hides neither the top bar (level, coins) nor the board. Null without a board.
+   */
+  private teachTipY(level: number): number | null {
+    const creator = this.mapCreator;
+    const row = this.node.parent?.getChildByName('bottom');
+    if (!creator || !row) return null;
+    const { rows, tileSize } = creator.grid;
+    const scale = SnakerLevelData.getInstance().scaleOf(level);
+    // The walls' shadow reaches 8 units below the board.
+    const foot = BOARD_Y - (rows * tileSize * scale) / 2 - 8 * scale;
+    const rowTop = row.y + Math.max(0, ...row.children.map((b) => b.height / 2));
+    return (foot + rowTop) / 2;
   }
 
   // ---- input ----

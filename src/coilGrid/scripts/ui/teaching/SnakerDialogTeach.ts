@@ -20,11 +20,19 @@ export class SnakerDialogTeach extends SnakerDialog {
     if (m.dialogTeach === this) m.dialogTeach = null;
   }
 
-  /** Shows the hints of a level 1 to 4 (number or its text); anything else shows none. */
-  addTeaching(level: number | string): void {
+  /**
+   * Shows the hints of a level 1 to 4 (number or its text); anything else shows none. `tipY` puts
+   * the written tip at that height on the canvas.
+   */
+  addTeaching(level: number | string, tipY: number | null = null): void {
     const groups = [this.nodeLvl1, this.nodeLvl2, this.nodeLvl3, this.nodeLvl4];
     const n = Number(level);
-    groups.forEach((g, i) => { if (g) g.active = n === i + 1; });
+    groups.forEach((g, i) => {
+      if (!g) return;
+      g.active = n === i + 1;
+      const tip = g.getChildByName('tip');
+      if (tip && tipY !== null && Number.isFinite(tipY)) tip.y = tipY;
+    });
   }
 }
 registerComponent('SnakerDialogTeach', SnakerDialogTeach);
