@@ -162,6 +162,8 @@ export function bootLauncher(opts: LauncherOptions = {}): Launcher {
       const start = opened.length;
       for (let i = 0; i < frames && opened.length === start && !until?.(); i++) {
         await new Promise((r) => setTimeout(r, 0));
+        // A file still being read holds the clock: a busy machine must not make the waits look long.
+        for (let spin = 0; h.platform.pendingReads > 0 && spin < 2000; spin++) await new Promise((r) => setTimeout(r, 1));
         clock += 1 / 60;
         h.step(1);
       }
