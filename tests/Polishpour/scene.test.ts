@@ -215,8 +215,8 @@ describe('customers', () => {
     const wishedFull = g.bottle('2')!, other = g.bottle('4')!;
     // Set after the next wishes are known: the change draws them first, then serves.
     const change = g.btnClickChangePeopleFun.bind(g);
-    g.btnClickChangePeopleFun = () => {
-      change();
+    g.btnClickChangePeopleFun = (token?: number) => {
+      change(token);
       const wished = g.needColorArr[0] - 1;
       const unwished = [R, G, B, Y].find((c) => !g.needColorArr.includes(c + 1))!;
       wishedFull.setContent({ heights: [80], colors: [wished] });
