@@ -8,6 +8,7 @@ import { BusyMarker } from '../kit/busyMarker';
 import { Step } from '../Platform/Step';
 import { PLSHBottleJS } from './PLSHBottleJS';
 import { hexOf } from './colorType';
+import { drawDeal, type Deal } from './polishDeals';
 import { WINDOW_NAME, addCover, closeOffer, drawStream, openWindow, showToast, type Stream } from './polishOverlays';
 import { CUSHION, CUSHION_COUNT } from './polishPainters';
 import {
@@ -71,6 +72,8 @@ export class PolishpourGameJS extends Component {
   needColorArr: number[] = [];
   SliceNeedColorArr: number[] = [];
   readonly colorArr = Array.from({ length: 8 }, (_, t) => hexOf(t));
+  /** The level's deal: its customers and add-paint colours, one its solver has won. */
+  deal: Deal = drawDeal(1, random);
 
   /** Painted nails (a nail node stands for its customer's nail). */
   private fullNails = new WeakSet<Node>();
@@ -118,6 +121,7 @@ export class PolishpourGameJS extends Component {
     globalThis.PolishpourGameJS = this;
     this.PLSHLevelNum = currentLevel();
     this.allPeopleNumber = customersOf(this.PLSHLevelNum);
+    this.deal = drawDeal(this.PLSHLevelNum, random);
     if (this.levelNum) this.levelNum.string = `第${this.PLSHLevelNum}关`;
     if (this.allPeopleNumLabel) this.allPeopleNumLabel.string = `/${this.allPeopleNumber}`;
     this.peopleNumber = 0;
@@ -309,7 +313,7 @@ export class PolishpourGameJS extends Component {
   // ---- customers ----
 
   changeGameNeedColorFun(): void {
-    this.needColorArr = drawCustomer(this.PLSHLevelNum, random);
+    this.needColorArr = drawCustomer(this.PLSHLevelNum, this.deal.customers);
     this.SliceNeedColorArr = this.needColorArr.slice();
     for (let i = 0; i < NAILS; i++) {
       const hex = hexOf(this.needColorArr[i] - 1);
@@ -508,7 +512,7 @@ export class PolishpourGameJS extends Component {
 
   btnClickAddWaterFun(token = this.marker.hold(GameState.addWater)): void {
     const open = this.bottles().map((b) => (b.locked || this.isMoving(b) ? null : b));
-    const plan = planAddPaint(open.map((b) => b?.content() ?? null), this.needColorArr, random);
+    const plan = planAddPaint(open.map((b) => b?.content() ?? null), this.needColorArr, this.deal.paint);
     if (!plan.length) this.gameMessagePrefabFun('当前暂无可以添加颜料的瓶子了');
     for (const step of plan) {
       const b = open[step.index]!;
