@@ -60,6 +60,8 @@ export function brokenRule(g: PolishpourGameJS): string | null {
   const unpainted = g.SliceNeedColorArr.filter((v) => v !== 0).length;
   const painted = (g.gameHandNode?.children ?? []).slice(0, 5).filter((n) => g.isFull(n)).length;
   if (painted > 5 - unpainted) return `${painted} nails painted with ${unpainted} of 5 still wished`;
+  const windows = g.node.children.filter((n) => n.name === 'PLSHPrefab').length;
+  if (windows > 1) return `${windows} windows open`;
   return null;
 }
 
@@ -74,10 +76,10 @@ export interface PlayResult { outcome: 'win' | 'timeUp' | 'lose' | 'open'; deal:
  * during every movement, with now and then a touch on any other bottle or button; patient hands
  * touch only when nothing moves. Throws on a broken rule or an error, naming the seed and frame.
  */
-export async function playLevel(level: number, seed: number, hands: Hands, maxSeconds = 2400): Promise<PlayResult> {
+export async function playLevel(level: number, seed: number, hands: Hands, videos: 'fail' | 'grant' = 'fail', maxSeconds = 2400): Promise<PlayResult> {
   const h = bootPolish();
-  // Videos fail: the free change is the one prop that pays, so the play stays on the shelf.
-  stubAds().video = 'fail';
+  // Videos fail unless told: the free change is then the one prop that pays, and the play stays on the shelf.
+  stubAds().video = videos;
   seedRandom(seed);
   const g = await openGame(h, level);
   const rnd = seededRandom(seed * 7919 + level);

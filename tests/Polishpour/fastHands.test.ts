@@ -20,4 +20,9 @@ describe('the scene under fast and patient hands', () => {
     if (hands === 'patient') expect(r.outcome).toBe('win');
     else expect(['win', 'timeUp', 'lose']).toContain(r.outcome);
   });
+
+  it('takes fast taps on the props and the offer with videos that pay, with one window at most', async () => {
+    const r = await playLevel(4, 5, 'fast', 'grant');
+    expect(r.outcome).toBe('win');
+  });
 });
