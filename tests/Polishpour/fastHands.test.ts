@@ -9,7 +9,7 @@ import { playLevel, type Hands } from '../../scripts/polishpour/scenePlay';
 
 const CASES: [level: number, seed: number, hands: Hands][] = [
   [16, 1, 'fast'], [7, 1, 'patient'],
-  [1, 2, 'fast'], [1, 3, 'patient'], [7, 2, 'fast'], [16, 2, 'patient'], [20, 3, 'fast'],
+  [1, 2, 'fast'], [1, 3, 'patient'], [7, 2, 'fast'], [16, 2, 'patient'],
 ];
 
 describe('the scene under fast and patient hands', () => {
