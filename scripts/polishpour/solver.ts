@@ -1,7 +1,7 @@
 // A player for the pouring rules: it serves a level's customers from the level's shelf with pours
 // and the free add paint only (no unlock, no change of customer, no added time), counting the
 // seconds its moves take at a human pace against the level's clock.
-import { seededRandom } from '../../src/engine/core/random';
+import { dealOf } from '../../src/Polishpour/polishDeals';
 import {
   BOTTLE_HEIGHT, SECONDS_PER_CUSTOMER, applyPaint, checkContent, checkPour, cloneContent, customersOf, drawCustomer,
   isEmpty, isFullOneColor, nailFor, planAddPaint, pour, totalHeight, type Content,
@@ -15,6 +15,7 @@ const MAX_MOVES = 120;
 
 export interface SolveResult {
   level: number;
+  seed: number;
   won: boolean;
   customers: number;
   served: number;
@@ -132,14 +133,23 @@ function serveFull(g: Game, atChange: boolean): number {
   return served;
 }
 
+/** A bottle that breaks the content rules ends the play: the scene would never show it. */
+function checkShelf(g: Game, level: number, seed: number): void {
+  g.bottles.forEach((b, i) => {
+    const e = checkContent(b);
+    if (e) throw new Error(`level ${level}, deal ${seed}, bottle ${i + 1}: ${e}`);
+  });
+}
+
+/** Plays one deal of the level; every state it goes through keeps the content rules. */
 export function solveLevel(level: number, seed: number): SolveResult {
-  const random = seededRandom(seed);
+  const deal = dealOf(seed);
   const customers = customersOf(level);
   const allowed = SECONDS_PER_CUSTOMER * customers;
-  const res: SolveResult = { level, won: false, customers, served: 0, pours: 0, paints: 0, seconds: 0, allowed };
+  const res: SolveResult = { level, seed, won: false, customers, served: 0, pours: 0, paints: 0, seconds: 0, allowed };
   const g: Game = { bottles: openBottles(level), slice: [], wishes: [] };
   for (let c = 0; c < customers; c++) {
-    g.wishes = drawCustomer(level, random);
+    g.wishes = drawCustomer(level, deal.customers);
     g.slice = g.wishes.slice();
     if (c > 0) {
       res.seconds += PACE.change;
@@ -157,10 +167,12 @@ export function solveLevel(level: number, seed: number): SolveResult {
         res.pours++;
         res.seconds += 2 * PACE.tap + PACE.lift + PACE.pour;
         res.seconds += PACE.serve * serveFull(g, false);
+        checkShelf(g, level, seed);
         continue;
       }
-      const plan = planAddPaint(g.bottles, g.wishes, random);
+      const plan = planAddPaint(g.bottles, g.wishes, deal.paint);
       for (const step of plan) applyPaint(g.bottles[step.index], step);
+      checkShelf(g, level, seed);
       res.paints++;
       res.seconds += PACE.tap + PACE.paint;
     }

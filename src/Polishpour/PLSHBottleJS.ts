@@ -1,8 +1,10 @@
 // A polish bottle: its layers of paint (index 0 the top) and their drawing every frame, level as the
 // bottle turns. A bottle with a "lock" child is shut: not drawn, not tapped.
+// The rules read the bottle's settled content, in whole units; the shown heights follow it by tweens
+// and may be on their way, so no move is ever worked out from a height that is still animating.
 import { Color, Component, Graphics, Size, Vec2, registerComponent } from '../engine';
 import { ColorType, hexOf } from './colorType';
-import { BOTTLE_HEIGHT, BOTTLE_WIDTH, liquidRegion, type Content } from './polishRules';
+import { BOTTLE_HEIGHT, BOTTLE_WIDTH, cloneContent, liquidRegion, type Content } from './polishRules';
 
 export { ColorType };
 
@@ -27,6 +29,9 @@ export class PLSHBottleJS extends Component {
   waterHeights: Size[] = [];
   waterColors: colorClass[] = [];
 
+  /** What the bottle holds once every movement on it has ended. */
+  private settled: Content = { heights: [], colors: [] };
+
   bottleWidth = BOTTLE_WIDTH;
   bottleHeight = BOTTLE_HEIGHT;
   initPos = new Vec2(0, 0);
@@ -35,22 +40,35 @@ export class PLSHBottleJS extends Component {
     this.bottleWidth = BOTTLE_WIDTH;
     this.bottleHeight = BOTTLE_HEIGHT;
     this.initPos = new Vec2(this.node.x, this.node.y);
+    this.settled = this.shown();
   }
 
   get locked(): boolean { return !!this.node.getChildByName('lock'); }
 
-  /** The content as the rules read it (a copy). */
-  content(): Content {
+  /** The content as the rules read it: the settled one (a copy). */
+  content(): Content { return cloneContent(this.settled); }
+
+  /** The heights and colours as drawn now (a copy). */
+  shown(): Content {
     return { heights: this.waterHeights.map((s) => s.height), colors: this.waterColors.map((c) => c.colorType) };
   }
 
-  /** Replaces the content. */
+  /** Replaces the content, settled and shown at once. */
   setContent(c: Content): void {
-    this.waterHeights = c.heights.map((h) => new Size(0, h));
-    this.waterColors = c.colors.map((t) => new colorClass(t));
+    this.settled = cloneContent(c);
+    this.showContent();
   }
 
-  /** Puts a new top layer of the colour at the given height. */
+  /** Settles what a move leaves in the bottle; the shown heights are tweened to it by the mover. */
+  commit(c: Content): void { this.settled = cloneContent(c); }
+
+  /** Shows the settled content exactly, once the bottle's movements have ended. */
+  showContent(): void {
+    this.waterHeights = this.settled.heights.map((h) => new Size(0, h));
+    this.waterColors = this.settled.colors.map((t) => new colorClass(t));
+  }
+
+  /** Puts a new top layer of the colour at the given height (shown only). */
   pushTop(height: number, type: ColorType): Size {
     const s = new Size(0, height);
     this.waterHeights.unshift(s);
@@ -58,12 +76,15 @@ export class PLSHBottleJS extends Component {
     return s;
   }
 
+  /** Takes the shown top layer away. */
   removeTop(): void {
     this.waterHeights.shift();
     this.waterColors.shift();
   }
 
+  /** Empties the bottle, settled and shown. */
   clearLayers(): void {
+    this.settled = { heights: [], colors: [] };
     this.waterHeights = [];
     this.waterColors = [];
   }

@@ -4,21 +4,24 @@ import {
   Color, Component, Graphics, Label, Node, Prefab, Sprite, SpriteFrame, Tween, Vec2, director, instantiate, random,
   registerComponent, resources, tween, type EventTouch,
 } from '../engine';
+import { BusyMarker } from '../kit/busyMarker';
 import { Step } from '../Platform/Step';
 import { PLSHBottleJS } from './PLSHBottleJS';
-import { PLSHMessageJS } from './PLSHMessageJS';
 import { hexOf } from './colorType';
+import { drawDeal, type Deal } from './polishDeals';
+import { WINDOW_NAME, addCover, closeOffer, drawStream, openWindow, showToast, type Stream } from './polishOverlays';
 import { CUSHION, CUSHION_COUNT } from './polishPainters';
 import {
-  ADD_TIME, BOTTLE_HEIGHT, NAILS, REFUSAL_TEXT, SECONDS_PER_CUSTOMER, UNIT, allPainted, checkPour, customersOf,
-  drawCustomer, formatTime, isEmpty, isFullOneColor, nailFor, planAddPaint, tiltsFor, topThickness, totalHeight,
+  ADD_TIME, BOTTLE_HEIGHT, NAILS, REFUSAL_TEXT, SECONDS_PER_CUSTOMER, UNIT, allPainted, applyPaint, checkPour,
+  customersOf, drainSource, drawCustomer, formatTime, isEmpty, isFullOneColor, nailFor, openLayer, planAddPaint,
+  tiltsFor, topThickness, totalHeight,
 } from './polishRules';
 import { currentLevel } from './PLSHStorgeInfo';
 
 export const GAME_SCENE = 'PolishpourGame';
 export const LEVEL_SCENE = 'PLSHLevel';
 export const MENU_SCENE = 'CollectionMenu';
-export const WINDOW_NAME = 'PLSHPrefab';
+export { WINDOW_NAME };
 export const SHELF_PATH = 'Polishpour/prefab/level/PLSHLevel';
 /** Seconds the loading cover shows before the next scene. */
 export const COVER_SECONDS = 1;
@@ -35,9 +38,6 @@ export const GameState = {
 
 type Sound = 'button' | 'daoShui' | 'enough' | 'newBottle' | 'newPeople';
 const play = (name: Sound) => PLSHSoundMgr.playEffect(name);
-
-/** A pour under way: the stream is drawn every frame from the source's spout. */
-interface Stream { source: PLSHBottleJS; target: PLSHBottleJS; sign: number; color: Color }
 
 export class PolishpourGameJS extends Component {
   levelNum: Label | null = null;
@@ -64,7 +64,6 @@ export class PolishpourGameJS extends Component {
   addTime = ADD_TIME;
   isWin = false;
   bottleHeight = BOTTLE_HEIGHT;
-  gameState = '';
   isBBottleMove = false;
   touchNode: Node | null = null;
   hintNode: Node | null = null;
@@ -73,17 +72,46 @@ export class PolishpourGameJS extends Component {
   needColorArr: number[] = [];
   SliceNeedColorArr: number[] = [];
   readonly colorArr = Array.from({ length: 8 }, (_, t) => hexOf(t));
+  /** The level's deal: its customers and add-paint colours, one its solver has won. */
+  deal: Deal = drawDeal(1, random);
 
   /** Painted nails (a nail node stands for its customer's nail). */
   private fullNails = new WeakSet<Node>();
   /** Bottles on their way to a nail: they take no taps until they are home. */
   private serving = new Set<PLSHBottleJS>();
+  /**
+   * Every movement holds its own token of the busy marker and gives back only that one: the end of a
+   * serve never frees the marker while a later pour is still running.
+   */
+  private marker = new BusyMarker<string>();
+  private timeUp = false;
+  /** Movements under way on each bottle: no tap, pour, add paint or serve takes a bottle that moves. */
+  private moving = new Map<PLSHBottleJS, number>();
   private addTimeHomes = new Map<Node, Vec2>();
   private stream: Stream | null = null;
   private toast: Node | null = null;
   private leaving = false;
 
   onLoad(): void { this.initGameFun(); }
+
+  /** The busy marker: time-up, else the latest movement under way, else empty. */
+  get gameState(): string { return this.timeUp ? GameState.timeUp : this.marker.state; }
+  /** Outside writes (the time-up offer's yes button) set or clear the time-up only; movements keep their own tokens. */
+  set gameState(v: string) { this.timeUp = v === GameState.timeUp; }
+
+  /** Is a movement under way on this bottle? */
+  isMoving(b: PLSHBottleJS): boolean { return this.moving.has(b); }
+  get movingCount(): number { return this.moving.size; }
+
+  private startMoving(b: PLSHBottleJS): void { this.moving.set(b, (this.moving.get(b) ?? 0) + 1); }
+
+  /** One movement on the bottle has ended; when it was the last, the bottle shows exactly what it holds. */
+  private stopMoving(b: PLSHBottleJS): void {
+    const n = (this.moving.get(b) ?? 1) - 1;
+    if (n > 0) { this.moving.set(b, n); return; }
+    this.moving.delete(b);
+    b.showContent();
+  }
 
   onDestroy(): void {
     if (globalThis.PolishpourGameJS === this) globalThis.PolishpourGameJS = undefined;
@@ -93,6 +121,7 @@ export class PolishpourGameJS extends Component {
     globalThis.PolishpourGameJS = this;
     this.PLSHLevelNum = currentLevel();
     this.allPeopleNumber = customersOf(this.PLSHLevelNum);
+    this.deal = drawDeal(this.PLSHLevelNum, random);
     if (this.levelNum) this.levelNum.string = `第${this.PLSHLevelNum}关`;
     if (this.allPeopleNumLabel) this.allPeopleNumLabel.string = `/${this.allPeopleNumber}`;
     this.peopleNumber = 0;
@@ -103,7 +132,8 @@ export class PolishpourGameJS extends Component {
     this.loadCushion();
     this.hintPointArr = ['2', '3'];
     this.bottleHeight = BOTTLE_HEIGHT;
-    this.gameState = '';
+    this.marker.clear();
+    this.timeUp = false;
     this.touchNode = null;
     this.hintNode = null;
     this.isWin = false;
@@ -173,61 +203,72 @@ export class PolishpourGameJS extends Component {
     const node = ev.currentTarget as Node | null;
     const tapped = node?.getComponent(PLSHBottleJS);
     if (!node || !tapped) return;
-    if (this.gameState || tapped.locked || this.serving.has(tapped)) return;
-    this.gameState = GameState.select;
+    const lifted = this.touchNode?.getComponent(PLSHBottleJS) ?? null;
+    if (this.gameState || tapped.locked || this.isMoving(tapped) || (lifted && this.isMoving(lifted))) return;
+    const token = this.marker.hold(GameState.select);
     play('button');
     if (this.level1 && this.hintNode && node !== this.hintNode) {
       // Not the bottle the hand shows: a bottle already up goes home rather than hang in the air.
-      const up = this.touchNode?.getComponent(PLSHBottleJS);
-      if (up) this.sendHome(up, 0.1);
-      this.touchNode = null;
-      this.gameState = '';
+      this.dropSelection(token);
       return;
     }
-    const lifted = this.touchNode?.getComponent(PLSHBottleJS) ?? null;
-    if (!lifted) { this.lift(tapped); return; }
+    if (!lifted) { this.lift(tapped, token); return; }
     if (lifted === tapped) {
       Tween.stopAllByTarget(node);
       this.gameMessagePrefabFun(REFUSAL_TEXT.same);
-      this.firstBottleTweenFun(lifted, 0.1, true);
+      this.firstBottleTweenFun(lifted, 0.1, true, token);
       return;
     }
     const check = checkPour(lifted.content(), tapped.content());
-    if (check.ok) { this.theExecutionBottlePourOutWaterFun(lifted, tapped, check.partial ? check.amount : undefined); return; }
-    if (check.reason === 'nothing') { this.touchNode = null; this.gameState = ''; return; }
+    if (check.ok) { this.theExecutionBottlePourOutWaterFun(lifted, tapped, check.partial ? check.amount : undefined, token); return; }
+    if (check.reason === 'nothing') { this.dropSelection(token); return; }
     this.gameMessagePrefabFun(REFUSAL_TEXT[check.reason]);
-    this.firstBottleTweenFun(lifted, 0.1, true);
+    this.firstBottleTweenFun(lifted, 0.1, true, token);
   }
 
-  private lift(b: PLSHBottleJS): void {
+  private lift(b: PLSHBottleJS, token: number): void {
     if (this.level1) this.handHintFun();
-    if (isEmpty(b.content())) { this.gameState = ''; return; }
+    if (isEmpty(b.content())) { this.marker.release(token); return; }
     const shelf = this.levelGameContent;
     if (shelf) b.node.setSiblingIndex(shelf.childrenCount - 1);
     this.touchNode = b.node;
-    tween(b.node).to(0.1, { x: b.initPos.x, y: b.initPos.y + 40 }).call(() => { this.gameState = ''; }).start();
+    tween(b.node).to(0.1, { x: b.initPos.x, y: b.initPos.y + 40 }).call(() => this.marker.release(token)).start();
   }
 
-  /** Sends a bottle home: with the shake of a refused pour, then the selection is dropped. */
-  firstBottleTweenFun(b: PLSHBottleJS, duration: number, shake: boolean): void {
+  /** Sends a bottle home, with the shake of a refused pour; then the selection is dropped. */
+  firstBottleTweenFun(b: PLSHBottleJS, duration: number, shake: boolean, token = this.marker.hold(GameState.select)): void {
+    const done = () => { b.bottleAngle = 0; this.touchNode = null; this.marker.release(token); };
     tween(b.node).to(duration, { x: b.initPos.x, y: b.initPos.y }).call(() => {
-      if (!shake) return;
-      tween(b).to(0.05, { bottleAngle: 6 }).to(0.15, { bottleAngle: -6 }).union().repeat(3)
-        .call(() => { b.bottleAngle = 0; this.touchNode = null; this.gameState = ''; }).start();
+      if (!shake) { done(); return; }
+      tween(b).to(0.05, { bottleAngle: 6 }).to(0.15, { bottleAngle: -6 }).union().repeat(3).call(done).start();
     }).start();
   }
 
-  private sendHome(b: PLSHBottleJS, duration: number): void {
-    tween(b.node).to(duration, { x: b.initPos.x, y: b.initPos.y }).start();
+  /** Drops the selection: a bottle still up goes home rather than hang in the air. */
+  private dropSelection(token: number): void {
+    const up = this.touchNode?.getComponent(PLSHBottleJS);
+    if (up && !this.isMoving(up)) this.firstBottleTweenFun(up, 0.1, false, token);
+    else { this.touchNode = null; this.marker.release(token); }
   }
 
-  theExecutionBottlePourOutWaterFun(source: PLSHBottleJS, target: PLSHBottleJS, partial?: number): void {
+  theExecutionBottlePourOutWaterFun(source: PLSHBottleJS, target: PLSHBottleJS, partial?: number, token = this.marker.hold(GameState.select)): void {
     if (this.level1) this.handHintFun();
     const from = source.content();
+    const to = target.content();
     const d = partial ?? topThickness(from);
     const color = from.colors[0];
-    const p = totalHeight(target.content());
-    if (isEmpty(target.content())) target.pushTop(0, color);
+    const p = totalHeight(to);
+    // What the pour leaves is settled now, in whole units; the tweens below only show it.
+    openLayer(to, color);
+    to.heights[0] += d;
+    const rest = source.content();
+    drainSource(rest, d, partial !== undefined);
+    source.commit(rest);
+    target.commit(to);
+    const filled = isFullOneColor(to);
+    this.startMoving(source);
+    this.startMoving(target);
+    if (!target.waterHeights.length) target.pushTop(0, color);
     const sign = source.node.x > target.node.x ? 1 : -1;
     const h = target.node.height;
     const [first, pouring] = tiltsFor(totalHeight(from));
@@ -240,24 +281,25 @@ export class PolishpourGameJS extends Component {
         if (partial !== undefined) source.waterHeights[0].height -= d;
         else source.removeTop();
         this.stopStream(source);
-        const filled = isFullOneColor(target.content());
-        this.scheduleOnce(() => this.pourHome(source, filled), 0.1);
+        this.scheduleOnce(() => this.pourHome(source, filled, token), 0.1);
       }).start();
       tween(top).to(0.3, { height: p + d }).call(() => {
-        const c = target.content();
-        if (isFullOneColor(c)) {
+        this.stopMoving(target);
+        if (filled) {
           play('enough');
-          this.isHaveSameColorFun(c.colors[0], target, false);
+          this.isHaveSameColorFun(color, target, false);
         }
       }).start();
     }).start();
   }
 
-  private pourHome(source: PLSHBottleJS, filled: boolean): void {
+  private pourHome(source: PLSHBottleJS, filled: boolean, token: number): void {
     tween(source.node).to(0.3, { x: source.initPos.x, y: source.initPos.y }).start();
     tween(source).to(0.3, { bottleAngle: 0 }).call(() => {
       this.touchNode = null;
-      if (!(filled && this.isBBottleMove)) this.gameState = '';
+      this.stopMoving(source);
+      // A serve that this pour started holds a token of its own.
+      this.marker.release(token);
       if (!filled) this.isBBottleMove = false;
     }).start();
   }
@@ -268,27 +310,10 @@ export class PolishpourGameJS extends Component {
     this.graphics?.clear();
   }
 
-  /** The stream: a straight fall from the spout to the target's bottom. */
-  private drawStream(): void {
-    const s = this.stream, g = this.graphics;
-    if (!s || !g) return;
-    const src = s.source.node, dst = s.target.node;
-    const spoutOffset = PLSHMathMgr.getMoveVector(s.source.bottleAngle + 10 * s.sign, 50);
-    const spout = { x: src.x + spoutOffset.x, y: src.y + spoutOffset.y };
-    const length = PLSHMathMgr._getDistance(spout, { x: dst.x, y: dst.y - dst.height / 2 });
-    g.clear();
-    g.strokeColor = s.color;
-    g.lineWidth = 7;
-    g.lineCap = 'round';
-    g.moveTo(spout.x, spout.y);
-    g.lineTo(spout.x, spout.y - length);
-    g.stroke();
-  }
-
   // ---- customers ----
 
   changeGameNeedColorFun(): void {
-    this.needColorArr = drawCustomer(this.PLSHLevelNum, random);
+    this.needColorArr = drawCustomer(this.PLSHLevelNum, this.deal.customers);
     this.SliceNeedColorArr = this.needColorArr.slice();
     for (let i = 0; i < NAILS; i++) {
       const hex = hexOf(this.needColorArr[i] - 1);
@@ -312,39 +337,39 @@ export class PolishpourGameJS extends Component {
   /** Serves a bottle full of colour type t: it paints the first unpainted nail of that colour. */
   isHaveSameColorFun(t: number, b: PLSHBottleJS, atChange: boolean): void {
     const a = nailFor(this.SliceNeedColorArr, t);
-    this.gameState = GameState.serve;
     if (a >= 0) {
       this.SliceNeedColorArr[a] = 0;
-      if (allPainted(this.SliceNeedColorArr)) {
+      // Only the serve that paints the customer's last nail brings the next one in.
+      const last = allPainted(this.SliceNeedColorArr);
+      if (last) {
         this.peopleNumber++;
         if (this.peopleNumber === this.allPeopleNumber) this.isWin = true;
       }
-      this.paintNail(b, a);
+      this.paintNail(b, a, last);
       return;
     }
-    if (atChange) {
-      const only = b.waterHeights.length === 1 ? b.waterHeights[0] : null;
-      if (only && only.height === BOTTLE_HEIGHT) {
-        this.gameState = GameState.drain;
-        tween(only).to(2, { height: 0 }).call(() => {
-          this.gameState = '';
-          this.touchNode = null;
-          b.clearLayers();
-          b.bottleAngle = 0;
-        }).start();
-      }
-      return;
-    }
-    this.gameState = '';
+    const only = b.waterHeights.length === 1 ? b.waterHeights[0] : null;
+    if (!atChange || !only || !isFullOneColor(b.content())) return;
+    const token = this.marker.hold(GameState.drain);
+    this.startMoving(b);
+    tween(only).to(2, { height: 0 }).call(() => {
+      b.clearLayers();
+      b.bottleAngle = 0;
+      this.stopMoving(b);
+      this.marker.release(token);
+      if (this.touchNode) this.dropSelection(this.marker.hold(GameState.select));
+    }).start();
   }
 
-  private paintNail(b: PLSHBottleJS, a: number): void {
+  private paintNail(b: PLSHBottleJS, a: number, last: boolean): void {
     const nail = this.gameHandNode?.children[a];
     const shelf = this.levelGameContent;
     if (!nail || !shelf) return;
     const at = shelf.convertToNodeSpaceAR(nail.convertToWorldSpaceAR(new Vec2(0, 0)));
     const color = b.waterColors[0]?.color ?? Color.WHITE;
+    const token = this.marker.hold(GameState.serve);
     this.serving.add(b);
+    this.startMoving(b);
     tween(b.node).to(0.5, { x: at.x + 50, y: at.y + 80 }).call(() => {
       const g = this.graphics;
       if (g) {
@@ -363,38 +388,42 @@ export class PolishpourGameJS extends Component {
         b.bottleAngle = 0;
         tween(b.node).to(0.5, { x: b.initPos.x, y: b.initPos.y }).call(() => {
           this.serving.delete(b);
-          if (allPainted(this.SliceNeedColorArr)) this.btnClickChangePeopleFun();
-          else if (this.gameState !== GameState.drain) { this.gameState = ''; this.isBBottleMove = false; }
+          this.stopMoving(b);
+          if (this.touchNode === b.node) this.touchNode = null;
+          if (last) { this.btnClickChangePeopleFun(token); return; }
+          this.isBBottleMove = false;
+          this.marker.release(token);
         }).start();
       }).start();
     }).start();
   }
 
-  /** The next customer comes in, or the level is won. */
-  btnClickChangePeopleFun(): void {
+  /** The next customer comes in, or the level is won (the marker is then kept: the level is over). */
+  btnClickChangePeopleFun(token = this.marker.hold(GameState.change)): void {
     if (this.peopleNumber === this.allPeopleNumber) {
       this.isWin = true;
-      this.scheduleOnce(() => { this.closeOffer(); this.gameShowPrefabFun(2); }, 0.8);
+      this.scheduleOnce(() => { closeOffer(this.node); this.gameShowPrefabFun(2); }, 0.8);
       return;
     }
     const leaving = this.gameHandNode;
     play('newPeople');
     this.changeGameNeedColorFun();
-    if (!leaving?.parent) { this.NewPeopleHaveSaveColorFun(); return; }
+    if (!leaving?.parent) { this.NewPeopleHaveSaveColorFun(token); return; }
     const coming = instantiate(leaving);
     coming.children.forEach((c) => { c.active = false; });
     coming.setPosition(-HAND_OFF_X, HAND_Y);
     leaving.parent.addChild(coming);
     this.gameHandNode = coming;
     tween(leaving).to(0.5, { x: HAND_OFF_X, y: HAND_Y }).destroySelf().start();
-    tween(coming).to(0.5, { x: 0, y: HAND_Y }).call(() => this.NewPeopleHaveSaveColorFun()).start();
+    tween(coming).to(0.5, { x: 0, y: HAND_Y }).call(() => this.NewPeopleHaveSaveColorFun(token)).start();
   }
 
-  NewPeopleHaveSaveColorFun(): void {
+  /** Serves the new customer from the full bottles at rest; each serve or drain holds its own token. */
+  NewPeopleHaveSaveColorFun(token?: number): void {
     this.isBBottleMove = true;
-    const full = this.bottles().filter((b) => !b.locked && !this.serving.has(b) && isFullOneColor(b.content()));
-    if (!full.length) { this.gameState = ''; return; }
-    for (const b of full) this.isHaveSameColorFun(b.waterColors[0].colorType, b, true);
+    const full = this.bottles().filter((b) => !b.locked && !this.isMoving(b) && isFullOneColor(b.content()));
+    for (const b of full) this.isHaveSameColorFun(b.content().colors[0], b, true);
+    this.marker.release(token);
   }
 
   // ---- clock ----
@@ -407,15 +436,15 @@ export class PolishpourGameJS extends Component {
   }
 
   update(dt: number): void {
-    if (this.stream) this.drawStream();
+    if (this.stream && this.graphics) drawStream(this.graphics, this.stream);
     this.followHint();
     if (this.time > 0) {
       this.showLabels();
       this.time -= dt;
       return;
     }
-    if (this.isWin || this.gameState === GameState.timeUp) return;
-    this.gameState = GameState.timeUp;
+    if (this.isWin || this.timeUp) return;
+    this.timeUp = true;
     this.gameShowPrefabFun(1);
   }
 
@@ -443,49 +472,15 @@ export class PolishpourGameJS extends Component {
 
   // ---- windows and toasts ----
 
-  /**
-   * The clock may run out during the pour that fills the last nail: the won level then takes the place
-   * of the time-up offer, which would otherwise keep the win from ever showing.
-   */
-  private closeOffer(): void {
-    const win = this.node.getChildByName(WINDOW_NAME);
-    if (!win?.children[1]?.active) return;
-    win.removeFromParent();
-    win.destroy();
-  }
-
   gameShowPrefabFun(k: 1 | 2 | 3): void {
-    const root = this.node;
     if (k === 3 && this.isWin) return;
-    if (!root.isValid || !this.gameWindowPrefab || root.getChildByName(WINDOW_NAME)) return;
-    const win = instantiate(this.gameWindowPrefab);
-    win.name = WINDOW_NAME;
-    win.setPosition(0, 0);
-    win.children.forEach((c, i) => { if (i > 0) c.active = i === k; });
-    const shown = win.children[k];
-    if (shown) {
-      shown.scale = 0.2;
-      tween(shown).to(0.5, { scale: 1 }, { easing: 'backOut' }).start();
-    }
-    root.addChild(win);
+    openWindow(this.node, this.gameWindowPrefab, k);
   }
 
-  gameMessagePrefabFun(text: string): void {
-    if (!this.gameMessagePrefab || (this.toast && this.toast.isValid && this.toast.parent)) return;
-    const t = instantiate(this.gameMessagePrefab);
-    t.getComponent(PLSHMessageJS)?.changeTextFun(text);
-    t.setPosition(0, -200);
-    this.node.addChild(t);
-    this.toast = t;
-  }
+  gameMessagePrefabFun(text: string): void { this.toast = showToast(this.node, this.gameMessagePrefab, text, this.toast); }
 
   /** The loading cover over everything, for a scene change. */
-  addCover(parent: Node = this.node): void {
-    if (!this.gameLoadPrefab || !parent.isValid) return;
-    const cover = instantiate(this.gameLoadPrefab);
-    cover.setPosition(0, 0);
-    parent.addChild(cover);
-  }
+  addCover(parent: Node = this.node): void { addCover(parent, this.gameLoadPrefab); }
 
   // ---- buttons and props ----
 
@@ -501,11 +496,10 @@ export class PolishpourGameJS extends Component {
       case 'btn_AddWater':
         if (this.gameState) { console.log('busy:', this.gameState); return; }
         play('button');
-        this.gameState = GameState.addWater;
         if (this.handNode) this.handNode.active = false;
         this.hintNode = null;
         this.hintPointArr = [];
-        this.btnClickAddWaterFun();
+        this.btnClickAddWaterFun(this.marker.hold(GameState.addWater));
         return;
     }
     if (this.gameState || this.handShown) return;
@@ -516,17 +510,21 @@ export class PolishpourGameJS extends Component {
     }
   }
 
-  btnClickAddWaterFun(): void {
-    const open = this.bottles().map((b) => (b.locked || this.serving.has(b) ? null : b));
-    const plan = planAddPaint(open.map((b) => b?.content() ?? null), this.needColorArr, random);
+  btnClickAddWaterFun(token = this.marker.hold(GameState.addWater)): void {
+    const open = this.bottles().map((b) => (b.locked || this.isMoving(b) ? null : b));
+    const plan = planAddPaint(open.map((b) => b?.content() ?? null), this.needColorArr, this.deal.paint);
     if (!plan.length) this.gameMessagePrefabFun('当前暂无可以添加颜料的瓶子了');
     for (const step of plan) {
       const b = open[step.index]!;
-      const total = totalHeight(b.content());
+      const next = b.content();
+      const total = totalHeight(next);
+      applyPaint(next, step);
+      b.commit(next);
+      this.startMoving(b);
       const layer = step.kind === 'raise' ? b.waterHeights[0] : b.pushTop(total, step.color);
-      tween(layer).to(0.5, { height: total + UNIT }).start();
+      tween(layer).to(0.5, { height: total + UNIT }).call(() => this.stopMoving(b)).start();
     }
-    this.scheduleOnce(() => { this.gameState = ''; }, 0.8);
+    this.scheduleOnce(() => this.marker.release(token), 0.8);
   }
 
   /** The video of a prop: the marker is not held while it is out, so one that never answers stops nothing. */
@@ -538,23 +536,23 @@ export class PolishpourGameJS extends Component {
 
   btnClickAddBottleFun(): void {
     const shut = this.bottles().find((b) => b.locked);
-    if (!shut) { this.gameMessagePrefabFun('本关暂无可以解锁的瓶子了'); this.gameState = ''; return; }
+    if (!shut) { this.gameMessagePrefabFun('本关暂无可以解锁的瓶子了'); return; }
     this.video(() => {
-      this.gameState = GameState.addBottle;
+      const token = this.marker.hold(GameState.addBottle);
       tween(shut).to(0.1, { bottleAngle: 3 }).to(0.1, { bottleAngle: -3 }).union().repeat(3).call(() => {
         play('newBottle');
         shut.node.getChildByName('lock')?.destroy();
         shut.bottleAngle = 0;
-        this.gameState = '';
+        this.marker.release(token);
       }).start();
     });
   }
 
   private changePeople(): void {
     if (this.mark('red')) {
-      this.gameState = GameState.change;
+      const token = this.marker.hold(GameState.change);
       this.peopleNumber++;
-      this.btnClickChangePeopleFun();
+      this.btnClickChangePeopleFun(token);
       this.mark('red', false);
       this.mark('AD', true);
       const btn = this.btn_ChangePeopleNode;
@@ -562,7 +560,6 @@ export class PolishpourGameJS extends Component {
       return;
     }
     this.video(() => {
-      this.gameState = GameState.change;
       this.peopleNumber++;
       this.btnClickChangePeopleFun();
     });
@@ -571,15 +568,14 @@ export class PolishpourGameJS extends Component {
   private buyTime(): void {
     this.video(() => {
       if (this.btn_AddTimeNode) this.btn_AddTimeNode.active = false;
-      this.gameState = GameState.addTime;
       this.btnClickAddTimeNodeFun();
     });
   }
 
-  btnClickAddTimeNodeFun(): void {
+  btnClickAddTimeNodeFun(token = this.marker.hold(GameState.addTime)): void {
     this.time += this.addTime;
     const burst = this.addTimeNode;
-    if (!burst) { this.gameState = ''; return; }
+    if (!burst) { this.marker.release(token); return; }
     burst.active = true;
     const kids = burst.children;
     kids.forEach((c, i) => {
@@ -587,10 +583,10 @@ export class PolishpourGameJS extends Component {
       c.setPosition(home.x, home.y);
       c.scale = 0.3;
       const t = tween(c).to(0.8, { scale: 1, y: home.y + 100 }, { easing: 'backOut' });
-      if (i === kids.length - 1) t.call(() => { burst.active = false; this.gameState = ''; });
+      if (i === kids.length - 1) t.call(() => { burst.active = false; this.marker.release(token); });
       t.start();
     });
-    if (!kids.length) { burst.active = false; this.gameState = ''; }
+    if (!kids.length) { burst.active = false; this.marker.release(token); }
   }
 }
 registerComponent('PolishpourGameJS', PolishpourGameJS);

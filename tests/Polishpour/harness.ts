@@ -1,49 +1,18 @@
 // The headless game: the play scene on a level with a scripted video answer, clips that log what
 // plays, and taps on bottles at their places on screen.
 import { afterEach, beforeEach } from 'vitest';
-import { AudioClip, audioEngine, director, makeScene, storage, type Node } from '../../src/engine';
-import { bootHeadless } from '../../src/engine/headless';
+import { audioEngine, director, storage } from '../../src/engine';
 import { tapNode } from '../../src/engine/input/testing';
-import '../../src/Platform/PlatformList';
-import '../../src/Polishpour';
-import { PolishpourGameJS } from '../../src/Polishpour/PolishpourGameJS';
+import type { PolishpourGameJS } from '../../src/Polishpour/PolishpourGameJS';
 import { chooseMove } from '../../scripts/polishpour/solver';
-
-export type H = ReturnType<typeof bootHeadless>;
+import { CLIPS, at, bootPolish, game, openGame, type H } from '../../scripts/polishpour/scenePlay';
 
 import { stubAds, type Ads } from '../fixtures/ads';
 
-export { stubAds, type Ads };
-
-export const CLIPS = ['button', 'daoShui', 'enough', 'hintGame', 'loseGame', 'newBottle', 'newPeople', 'winGame'];
-
-export function bootPolish(): H {
-  const h = bootHeadless();
-  globalThis.PlatformCode = 0;
-  (globalThis as { App?: unknown }).App = { storageName: 'polish-test' };
-  director.registerScene('CollectionMenu', () => makeScene('CollectionMenu').scene);
-  globalThis.PLSHStorageInfo = { PLSHLevelNum: 1 };
-  globalThis.PLSHLevelNum = undefined;
-  PLSHSoundMgr.soundList.length = 0;
-  for (const name of CLIPS) PLSHSoundMgr.soundList.push(Object.assign(new AudioClip(), { name, path: `snd/${name}`, duration: 0.2 }));
-  return h;
-}
+export { CLIPS, at, bootPolish, game, openGame, stubAds, type Ads, type H };
 
 export const played = (): string[] => audioEngine.log.filter((r) => r.op === 'start').map((r) => r.clip.replace('snd/', ''));
 
-export async function openGame(h: H, level: number): Promise<PolishpourGameJS> {
-  globalThis.PLSHLevelNum = level;
-  director.runSceneImmediate('PolishpourGame');
-  await h.settle();
-  h.advance(0.6);
-  return game();
-}
-
-export function game(): PolishpourGameJS {
-  return director.getScene()!.getChildByName('Canvas')!.getComponent(PolishpourGameJS)!;
-}
-
-export const at = (path: string): Node | null => director.getScene()!.getChildByPath(`Canvas/${path}`);
 export const recordKey = () => 'PLSH' + App.storageName;
 export const storedRecord = () => JSON.parse(storage.getItem(recordKey()) ?? 'null');
 

@@ -2,7 +2,10 @@
 // scripts/polishpour/run.mjs).
 import { describe, expect, it } from 'vitest';
 import { solveLevel, validateShelves } from '../../scripts/polishpour/solver';
+import { seededRandom } from '../../src/engine';
 import { SHELVES } from '../../src/Polishpour/PLSHShelves';
+import { drawDeal, provenSeeds } from '../../src/Polishpour/polishDeals';
+import { LEVEL_COUNT } from '../../src/Polishpour/polishRules';
 
 describe('the shelves', () => {
   it('keep every layer rule, give level 1 its tutorial bottles and lock some of the later shelf', () => {
@@ -29,5 +32,17 @@ describe('the solver', () => {
       return plays.reduce((n, p) => n + p.pours / p.customers, 0) / plays.length;
     };
     expect(perCustomer(3)).toBeGreaterThan(perCustomer(2));
+  });
+});
+
+describe('the deals', () => {
+  it('are proven for every level, and the game hands out only those, which the solver wins', () => {
+    for (let level = 1; level <= LEVEL_COUNT; level++) expect(provenSeeds(level).length, `level ${level}`).toBeGreaterThan(0);
+    const rnd = seededRandom(7);
+    for (const level of [1, 5, 13]) {
+      const deal = drawDeal(level, rnd);
+      expect(provenSeeds(level)).toContain(deal.seed);
+      expect(solveLevel(level, deal.seed).won).toBe(true);
+    }
   });
 });

@@ -215,8 +215,8 @@ describe('customers', () => {
     const wishedFull = g.bottle('2')!, other = g.bottle('4')!;
     // Set after the next wishes are known: the change draws them first, then serves.
     const change = g.btnClickChangePeopleFun.bind(g);
-    g.btnClickChangePeopleFun = () => {
-      change();
+    g.btnClickChangePeopleFun = (token?: number) => {
+      change(token);
       const wished = g.needColorArr[0] - 1;
       const unwished = [R, G, B, Y].find((c) => !g.needColorArr.includes(c + 1))!;
       wishedFull.setContent({ heights: [80], colors: [wished] });
@@ -235,6 +235,57 @@ describe('customers', () => {
     expect(wishedFull.content()).toEqual({ heights: [], colors: [] });
     expect(at('people/gameHandNode')!.children[0].active).toBe(true);
     expect(g.gameState).toBe('');
+  });
+});
+
+describe('serving at a change, by tokens', () => {
+  /** Presses the free change and, once the new wishes are drawn, fills bottles as given. */
+  function changeWith(g: ReturnType<typeof game>, fill: (wishes: number[]) => [string, number][]) {
+    const change = g.btnClickChangePeopleFun.bind(g);
+    let first = true;
+    g.btnClickChangePeopleFun = (token?: number) => {
+      change(token);
+      if (!first) return;
+      first = false;
+      for (const [name, c] of fill(g.needColorArr)) g.bottle(name)!.setContent({ heights: [80], colors: [c] });
+    };
+    tapNode(at('bottom/btn_ChangePeople'));
+  }
+
+  it('keeps the marker while a drain runs, though a serve that began after it is home', async () => {
+    const g = await openGame(h, 2);
+    tapNode(at('bottom/btn_AddWater'));
+    h.advance(0.9);
+    // Bottle 2 drains (no wish for it), bottle 4 is served: it comes later in shelf order.
+    let unwished: number | undefined;
+    changeWith(g, (w) => {
+      unwished = [R, G, B, Y].find((c) => !w.includes(c + 1));
+      return [['2', unwished ?? R], ['4', w[0] - 1]];
+    });
+    // The engine's seed draws a customer who leaves a colour unwished.
+    expect(unwished).toBeDefined();
+    h.advance(0.5 + 1.6);
+    expect(g.servingCount).toBe(0);
+    expect(g.gameState).toBe('drain');
+    tapBottle(h, g, '1');
+    expect(g.touchNode).toBeNull();
+    h.advance(0.5);
+    expect(g.gameState).toBe('');
+    expect(g.bottle('2')!.content()).toEqual({ heights: [], colors: [] });
+  });
+
+  it('brings one next customer in when several serves at once paint the last nails', async () => {
+    const g = await openGame(h, 2);
+    tapNode(at('bottom/btn_AddWater'));
+    h.advance(0.9);
+    const open = g.bottles().filter((b) => !b.locked).map((b) => b.node.name);
+    changeWith(g, (w) => w.map((v, i) => [open[i], v - 1] as [string, number]));
+    h.advance(0.5);
+    expect(g.SliceNeedColorArr).toEqual([0, 0, 0, 0, 0]);
+    h.advance(3);
+    expect(played().filter((c) => c === 'newPeople')).toHaveLength(2);
+    expect(g.peopleNumber).toBe(2);
+    expect(g.SliceNeedColorArr.some((v) => v !== 0)).toBe(true);
   });
 });
 
