@@ -17,4 +17,18 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'warn',
     },
   },
+  {
+    // The start-up globals are read through what their owners export, so a module never
+    // depends on another having set them first (tools and tests run scenes with no boot).
+    files: ['src/**/*.ts'],
+    ignores: ['src/globals.d.ts'],
+    rules: {
+      'no-restricted-globals': ['error',
+        { name: 'PlatformList', message: 'import { PlatformList } from src/Platform/PlatformList' },
+        { name: 'PlatformCode', message: 'read platformCode() from src/Platform/PlatformList' },
+        { name: 'ServerConfig', message: 'read serverConfig() from src/Platform/PlatformConst' },
+        { name: 'adUtils', message: 'read adUtils() from src/Platform/facade' },
+      ],
+    },
+  },
 );

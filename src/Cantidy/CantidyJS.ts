@@ -20,6 +20,8 @@ import { CAR_IMAGES } from './cansPainters';
 import { CansClip, playCans } from './cansSounds';
 import { gameType } from './gameType';
 import './CNTDYStorgeInfo';
+import { adUtils } from '../Platform/facade';
+import { serverConfig } from '../Platform/PlatformConst';
 
 export const GAME_SCENE = 'Cantidy';
 export const LEVEL_SCENE = 'CNTDYLevel';
@@ -611,8 +613,8 @@ export class CantidyJS extends Component {
 
   randomPropertyFun(): void {
     const r = random() * 100;
-    if (!(r < (Number(ServerConfig?.sendPush) || 0))) return;
-    adUtils.executeContinue(Step.推送, () => adUtils.executeShowGameAdvertising(true));
+    if (!(r < (Number(serverConfig()?.sendPush) || 0))) return;
+    adUtils().executeContinue(Step.推送, () => adUtils().executeShowGameAdvertising(true));
     const b = this.board;
     if (!b) return;
     const usable: PropertyTypeValue[] = [];
@@ -624,7 +626,7 @@ export class CantidyJS extends Component {
   }
 
   private openProperty(type: PropertyTypeValue): void {
-    this.executeShowPrefabFun(this.propertyPrefab, type, () => adUtils.executeShowGameAdvertising(true));
+    this.executeShowPrefabFun(this.propertyPrefab, type, () => adUtils().executeShowGameAdvertising(true));
   }
 
   clickBtn(ev: EventTouch | null, data?: string): void {
@@ -721,7 +723,7 @@ export class CantidyJS extends Component {
     const b = this.board;
     if (!b) return;
     if (!b.queue.length) { this.executeShowPrefabFun(this.messagePrefab, TEXT_NO_BOXES); return; }
-    adUtils.executeShowVideo(() => {
+    adUtils().executeShowVideo(() => {
       const board = this.board;
       // The answer may come after the board has gone or the queue has run dry.
       if (!this.isValid || board !== b || !b.queue.length || !videoNode.isValid) return;

@@ -5,6 +5,7 @@ import { flyIn, pressedNode, type ButtonEvent } from './scaleKit';
 import { Step } from '../Platform/Step';
 import { LEVEL_COUNT, unlockedLevel } from './SCLMStorgeInfoJS';
 import { GAME_SCENE } from './ScalematchGameJS';
+import { adUtils } from '../Platform/facade';
 
 export const ITEM_COLUMNS = 5;
 export const ITEM_STEP_X = 138;
@@ -54,7 +55,7 @@ export class SCLMLevelJS extends Component {
     this.opening = true;
     director.preloadScene(GAME_SCENE, null, () => {
       const open = () => director.loadScene(GAME_SCENE);
-      if (globalThis.adUtils) adUtils.executeContinue(Step.开始, open);
+      if (globalThis.adUtils) adUtils().executeContinue(Step.开始, open);
       else open();
     });
   }

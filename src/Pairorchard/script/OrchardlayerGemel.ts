@@ -15,6 +15,7 @@ import { load, save } from './tool/OrchardTools';
 import { viewFHGemel } from './OrchardviewFHGemel';
 import { viewResult } from './OrchardviewResult';
 import { viewTipXinShou } from './OrchardviewTipXinShou';
+import { adUtils } from '../../Platform/facade';
 
 export const PLAYING = -1;
 export const WON = 1;
@@ -625,7 +626,7 @@ export class layerGemel extends Component {
   /** An empty prop goes through a rewarded video; the countdown waits for its answer. */
   btnTvOrShare(_badge: boolean, name: string): void {
     Global.isTVing = true;
-    adUtils.executeShowVideo(() => {
+    adUtils().executeShowVideo(() => {
       Global.isTVing = false;
       if (!this.node?.isValid) return;
       this.shuaXinDjInfo();

@@ -9,6 +9,7 @@ import { GAME_SCENE, MENU_SCENE } from '../game/CarGame';
 import { dialogBox } from './base/dialogBox';
 import { addCoinTips, turnForever } from './base/dialogPrizeTips';
 import { showPrizeTips } from './carDialogKit';
+import { adUtils } from '../../../Platform/facade';
 
 export const WIN_VIDEO_COINS = 50;
 /** The panel stays hidden this long behind the coin pop-up. */
@@ -56,7 +57,7 @@ export class dialogWin extends dialogBox {
 
   btnAdClick(): void {
     this.click();
-    adUtils.executeShowVideo(() => {
+    adUtils().executeShowVideo(() => {
       // A late answer after the board was left, or a second answer, pays nothing.
       if (!this.node.isValid || this.rewarded) return;
       this.rewarded = true;
