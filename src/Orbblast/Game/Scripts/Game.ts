@@ -107,6 +107,7 @@ export class Game extends Component {
 
   onLoad(): void {
     Game.instance = this;
+    Pop.scoreBoard = this;
     for (const slot of [this.node_curball, this.node_nextball]) {
       (slot?.getComponent('Widget') as { updateAlignment?(): void } | null)?.updateAlignment?.();
     }
@@ -171,6 +172,7 @@ export class Game extends Component {
     event.off('Pop.resume', this.resume, this);
     systemEvent.off(SystemEventType.KEY_DOWN, this.onKeyDown, this);
     if (Game.instance === this) Game.instance = null;
+    if (Pop.scoreBoard === this) Pop.scoreBoard = null;
   }
 
   /** One aim line per scene load, spent at once so that leaving at once does not give it back. */

@@ -2,10 +2,9 @@
 // level Next is gone, so a menu button leads back to the box's menu.
 import { registerComponent, type AudioClip, type Node, type Prefab } from '../../../engine';
 import { Step } from '../../../Platform/Step';
-import { CarGameManager, MAX_LEVEL } from '../data/CarGameManager';
+import { CarGameManager, GAME_SCENE, MAX_LEVEL, MENU_SCENE } from '../data/CarGameManager';
 import { UserData } from '../data/UserData';
 import { playCarSound } from '../global/carClips';
-import { GAME_SCENE, MENU_SCENE } from '../game/CarGame';
 import { dialogBox } from './base/dialogBox';
 import { addCoinTips, turnForever } from './base/dialogPrizeTips';
 import { showPrizeTips } from './carDialogKit';
