@@ -37,7 +37,7 @@ export const tests = {
 
     const made = await page.evaluate(() => ({
       // Class names do not survive the build; the shortcut offer is vivo's own.
-      adapter: typeof adUtils.platform?.showAddDesktop === 'function' ? 'vivo' : 'other',
+      adapter: typeof globalThis.adUtils.platform?.showAddDesktop === 'function' ? 'vivo' : 'other',
       box: globalThis.qg.calls.filter((c) => c.op === 'createBoxPortalAd').length,
       holder: !!globalThis.__engine.find('zheZhaoNode'),
     }));
@@ -46,10 +46,10 @@ export const tests = {
 
     // A result placement on the vivo road (no counter, no percent), landing on the template half.
     await page.evaluate(() => {
-      Object.assign(ServerConfig.celue, { APKTime: 0, chapingTime: 0, jiesuangailv: 0 });
-      adUtils.overResidueCount = 0;
-      adUtils.getRandomIntNum = () => 99;
-      adUtils.executeShowFinishAdvertising(false);
+      Object.assign(globalThis.ServerConfig.celue, { APKTime: 0, chapingTime: 0, jiesuangailv: 0 });
+      globalThis.adUtils.overResidueCount = 0;
+      globalThis.adUtils.getRandomIntNum = () => 99;
+      globalThis.adUtils.executeShowFinishAdvertising(false);
     });
     await waitShown(page, SHIELD, 5000);
     await page.waitForTimeout(300);
@@ -82,7 +82,7 @@ tests['小米: the native interstitial window and, after its close, the native b
   await press(page, AGREE);
   await page.waitForFunction(() => globalThis.__engine.sceneName() === 'CollectionHome', null, { timeout: 15000 });
   await waitShown(page, START);
-  await page.evaluate(() => { ServerConfig.quitShow = 100; adUtils.platform.showNativeInterstitial(true); });
+  await page.evaluate(() => { globalThis.ServerConfig.quitShow = 100; globalThis.adUtils.platform.showNativeInterstitial(true); });
   const win = 'xiaomi-NativeInterstitial/panel';
   await waitShown(page, `${win}/btnClose`, 5000);
   await page.waitForTimeout(900);
