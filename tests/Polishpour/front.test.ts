@@ -8,6 +8,7 @@ import { restoreSmallGameRecord } from '../../src/kit/smallGameRecord';
 import { PLSHLightJS } from '../../src/Polishpour/PLSHLightJS';
 import { addLevelNum } from '../../src/Polishpour/PLSHStorgeInfo';
 import { at, eachTest, game, openGame, played, recordKey, storedRecord, type Ads, type H } from './harness';
+import { consoleSays } from '../consoleSays';
 
 const ctx = eachTest();
 let h: H;
@@ -103,7 +104,8 @@ describe('the level advance', () => {
 
   it('reads a record that does not parse as the default, and stores it', () => {
     h.platform.storage.setItem(recordKey(), '{oops');
-    restoreSmallGameRecord('PLSH');
+    const { lines } = consoleSays(() => restoreSmallGameRecord('PLSH'));
+    expect(lines).toEqual([`stored record unreadable, back to the default: ${recordKey()}`]);
     expect(globalThis.PLSHStorageInfo).toEqual({ PLSHLevelNum: 1 });
     expect(storedRecord()).toEqual({ PLSHLevelNum: 1 });
   });
