@@ -4,13 +4,14 @@ import { Vec2, timers } from '../../../engine';
 import { event } from '../../framework/plugin_boosts/misc/EventManager';
 import { Consts, starsOf, themeOfLevel } from './Consts';
 import { ViewManager } from './frameworkLinks';
-import type { Level } from './Level';
+import type { BallField } from './ballField';
+import type { Ball } from './Ball';
 import { inReach, isBaseCode, isBossCode, isDyeCode, isSplitCode } from './shotFlight';
 import { Sound } from './Sound';
 import { UserInfo } from './UserInfo';
 
 export class Pop {
-  static level: Level | null = null;
+  static level: BallField<Ball> | null = null;
   static score = 0;
   /** Wall-clock milliseconds of the last entry into play. */
   static startTime = 0;
@@ -24,7 +25,7 @@ export class Pop {
   /** The game screen's score label; the screen hands itself in while it is up. */
   static scoreBoard: { setScore(score: number): void } | null = null;
 
-  static init(level: Level): void {
+  static init(level: BallField<Ball>): void {
     // The last field's business ends first: its pending win is on its own schedule.
     Pop.clear();
     Pop.level = level;
