@@ -72,7 +72,8 @@ async function waitAiming(page, stopAt, timeout = 60000) {
     if (s.window && stopAt.includes(s.item)) return s;
     if (s.window) await answerOffer(page, s);
     else if (s.gameState === null && s.idle && !s.rowBusy) return s;
-    await page.waitForTimeout(slow(200));
+    // A poll, not a wait for the game: it stays short on a slow machine.
+    await page.waitForTimeout(200);
   }
   throw new Error(`the turn did not end: ${JSON.stringify(await state(page))}`);
 }
