@@ -4,6 +4,7 @@ export default defineConfig({
   test: {
     environment: 'node',
     include: ['tests/**/*.test.ts', 'src/**/*.test.ts'],
+    setupFiles: ['tests/setup.ts'],
     globals: false,
     pool: 'threads',
     // Whole headless games (bots on the physics jar, thousands of launches) share the cores with

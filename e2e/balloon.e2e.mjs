@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { centre, click, openMode, startAtHome, waitScene } from './menuHelpers.mjs';
+import { slow } from './slow.mjs';
 
 const docs = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../docs/balloon');
 
@@ -28,7 +29,7 @@ const levelText = (page) => page.evaluate(() => globalThis.__engine.find('Canvas
 async function openBalloon(page) {
   await openMode(page, 'btn13');
   await waitScene(page, 'BalloonMenu', 20000);
-  await page.waitForTimeout(1200);
+  await page.waitForTimeout(slow(1200));
 }
 
 export const tests = {
@@ -46,7 +47,7 @@ export const tests = {
     if (buttons[0].locked || !buttons[1].locked) throw new Error('a first run should open level 1 only');
     await page.mouse.click(centre(buttons[0].rect).x, centre(buttons[0].rect).y);
     await waitScene(page, 'BalloonGame');
-    await page.waitForTimeout(900);
+    await page.waitForTimeout(slow(900));
     if ((await levelText(page)) !== '第1关') throw new Error('level 1 is not shown');
     await shot('balloon-level1');
 
@@ -55,24 +56,24 @@ export const tests = {
       const front = await frontShooters(page);
       if (!front.length) throw new Error('no shooter to tap');
       await page.mouse.click(centre(front[0]).x, centre(front[0]).y);
-      await page.waitForTimeout(i === 1 ? 150 : 450);
+      await page.waitForTimeout(slow(i === 1 ? 150 : 450));
       if (i === 1) await shot('balloon-level1-playing');
     }
-    await page.waitForFunction(() => globalThis.__engine.find('Canvas/DialogWin/dialog/btnNext')?.active, null, { timeout: 15000 });
-    await page.waitForTimeout(900);
+    await page.waitForFunction(() => globalThis.__engine.find('Canvas/DialogWin/dialog/btnNext')?.active, null, { timeout: slow(15000) });
+    await page.waitForTimeout(slow(900));
     await shot('balloon-level1-win');
 
     await click(page, 'Canvas/DialogWin/dialog/btnNext');
-    await page.waitForFunction(() => globalThis.__engine.find('Canvas/top/labLevel')?.text === '第2关', null, { timeout: 10000 });
-    await page.waitForTimeout(900);
+    await page.waitForFunction(() => globalThis.__engine.find('Canvas/top/labLevel')?.text === '第2关', null, { timeout: slow(10000) });
+    await page.waitForTimeout(slow(900));
     await shot('balloon-level2');
 
     await click(page, 'Canvas/top/btnSetting');
-    await page.waitForFunction(() => !!globalThis.__engine.find('Canvas/DialogPause/dialog/btnExit'), null, { timeout: 5000 });
-    await page.waitForTimeout(600);
+    await page.waitForFunction(() => !!globalThis.__engine.find('Canvas/DialogPause/dialog/btnExit'), null, { timeout: slow(5000) });
+    await page.waitForTimeout(slow(600));
     await click(page, 'Canvas/DialogPause/dialog/btnExit');
     await waitScene(page, 'BalloonMenu');
-    await page.waitForTimeout(900);
+    await page.waitForTimeout(slow(900));
     await click(page, 'Canvas/btnBack');
     await waitScene(page, 'CollectionMenu');
 
@@ -80,7 +81,7 @@ export const tests = {
     if (stored !== '2') throw new Error(`stored progress ${stored}`);
     await page.reload();
     await waitScene(page, 'CollectionHome', 20000);
-    await page.waitForTimeout(1200);
+    await page.waitForTimeout(slow(1200));
     await openBalloon(page);
     buttons = await firstPage(page);
     if (buttons[1].locked) throw new Error('level 2 is locked again after the reload');

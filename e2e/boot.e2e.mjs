@@ -1,3 +1,4 @@
+import { slow } from './slow.mjs';
 // The built box in a page: a phone-shaped canvas, backing store at the pixel ratio, painted,
 // and following the window when it changes size.
 
@@ -22,7 +23,7 @@ const frames = (page) => page.evaluate(() => new Promise((r) => requestAnimation
 
 async function opened(page, baseUrl) {
   await page.goto(baseUrl);
-  await page.waitForFunction(() => !!globalThis.__engine?.sceneName(), null, { timeout: 10000 });
+  await page.waitForFunction(() => !!globalThis.__engine?.sceneName(), null, { timeout: slow(10000) });
   await frames(page);
 }
 

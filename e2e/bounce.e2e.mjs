@@ -5,6 +5,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { STORAGE_NAME, centre, preparePage, click, homeToMenu, rectOf, toMenu, waitScene } from './menuHelpers.mjs';
+import { slow } from './slow.mjs';
 
 const docs = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../docs/bounce');
 const MODE = 'Bounceloop';
@@ -14,7 +15,7 @@ async function openGame(page) {
   if (!btn) throw new Error('the menu shows no bouncing-balls button');
   await page.mouse.click(centre(btn).x, centre(btn).y);
   await waitScene(page, 'BounceloopGame', 20000);
-  await page.waitForTimeout(900);
+  await page.waitForTimeout(slow(900));
 }
 
 /** A game-node point on the page. */
@@ -54,23 +55,24 @@ async function aimAndRelease(page, to, shot) {
 async function answerOffer(page, s) {
   if (s.item === 7) await click(page, 'Canvas/BNCLPGamePrefab/hintPrefab/btn_hintUse');
   else await click(page, 'Canvas/BNCLPGamePrefab/hintPrefab/btn_hintCancel');
-  await page.waitForTimeout(400);
+  await page.waitForTimeout(slow(400));
 }
 
 /** Waits for aiming; a ball caught bouncing for long is called back, as a player would. */
 async function waitAiming(page, stopAt, timeout = 60000) {
   const started = Date.now();
-  const until = started + timeout;
+  const until = started + slow(timeout);
   let recalled = false;
   while (Date.now() < until) {
     const s = await state(page);
-    if (!recalled && !s.idle && Date.now() - started > 12000) {
+    if (!recalled && !s.idle && Date.now() - started > slow(12000)) {
       recalled = true;
       await click(page, 'Canvas/bottom/btn_recycle');
     }
     if (s.window && stopAt.includes(s.item)) return s;
     if (s.window) await answerOffer(page, s);
     else if (s.gameState === null && s.idle && !s.rowBusy) return s;
+    // A poll, not a wait for the game: it stays short on a slow machine.
     await page.waitForTimeout(200);
   }
   throw new Error(`the turn did not end: ${JSON.stringify(await state(page))}`);
@@ -87,7 +89,7 @@ export const tests = {
       .map((h) => ({ id: h.node.uuid, row: h.row.targetY })));
     const before = await lowRow();
     await aimAndRelease(page, { x: -120, y: -150 }, () => shot('bounce-aim'));
-    await page.waitForTimeout(500);
+    await page.waitForTimeout(slow(500));
     await shot('bounce-flight');
     let s = await waitAiming(page, [6, 8]);
     if (!(s.score > 0)) throw new Error('the launch scored nothing');
@@ -96,7 +98,7 @@ export const tests = {
     const moved = survivors.every((a) => a.row === before.find((b) => b.id === a.id).row + 1);
     const fresh = after.filter((a) => !before.some((b) => b.id === a.id) && a.row === 0).length;
     if (!moved || fresh < 4) throw new Error(`no row rose: ${JSON.stringify({ before, after })}`);
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(slow(300));
     await shot('bounce-row-risen');
 
     const aims = [{ x: 200, y: -100 }, { x: -200, y: 0 }, { x: 60, y: -300 }, { x: -60, y: 100 }, { x: 250, y: 50 }];
@@ -106,16 +108,16 @@ export const tests = {
       s = await waitAiming(page, [6, 8]);
     }
     if (!(s.window && s.item === 6)) throw new Error(`no warning offer: ${JSON.stringify(s)}`);
-    await page.waitForTimeout(400);
+    await page.waitForTimeout(slow(400));
     await shot('bounce-warning');
     await click(page, 'Canvas/BNCLPGamePrefab/hintPrefab/btn_hintCancel');
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(slow(300));
 
     await click(page, 'Canvas/top/btn_home');
-    await page.waitForFunction(() => globalThis.__engine.find('Canvas/BNCLPGamePrefab/pausePrefab')?.active, null, { timeout: 5000 });
+    await page.waitForFunction(() => globalThis.__engine.find('Canvas/BNCLPGamePrefab/pausePrefab')?.active, null, { timeout: slow(5000) });
     await shot('bounce-pause');
     await click(page, 'Canvas/BNCLPGamePrefab/pausePrefab/btn_continue');
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(slow(300));
 
     // On to the danger offer: declining it is the game's end.
     for (let more = 0; more < 12 && !(s.window && s.item === 8); more++, turn++) {
@@ -123,11 +125,11 @@ export const tests = {
       s = await waitAiming(page, [8]);
     }
     if (!(s.window && s.item === 8)) throw new Error(`no danger offer: ${JSON.stringify(s)}`);
-    await page.waitForTimeout(400);
+    await page.waitForTimeout(slow(400));
     await shot('bounce-danger');
     await click(page, 'Canvas/BNCLPGamePrefab/hintPrefab/btn_hintCancel');
-    await page.waitForFunction(() => globalThis.__engine.find('Canvas/BNCLPGamePrefab/resultPrefab')?.active, null, { timeout: 5000 });
-    await page.waitForTimeout(300);
+    await page.waitForFunction(() => globalThis.__engine.find('Canvas/BNCLPGamePrefab/resultPrefab')?.active, null, { timeout: slow(5000) });
+    await page.waitForTimeout(slow(300));
     await shot('bounce-result');
     s = await state(page);
     await click(page, 'Canvas/BNCLPGamePrefab/resultPrefab/btn_exit');

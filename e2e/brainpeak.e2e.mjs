@@ -4,6 +4,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { click, openMode, startAtHome, waitScene } from './menuHelpers.mjs';
+import { slow } from './slow.mjs';
 
 const docs = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../docs/brain-teaser');
 
@@ -34,9 +35,9 @@ export const tests = {
     await startAtHome(page, baseUrl);
     await openMode(page, 'btn12');
     await waitScene(page, 'Brainpeak180Game', 20000);
-    await page.waitForTimeout(1200);
+    await page.waitForTimeout(slow(1200));
     await click(page, 'Canvas/game/BPK180GamePrefab/teachPrefab/ok');
-    await page.waitForTimeout(600);
+    await page.waitForTimeout(slow(600));
 
     let cleared = 0;
     for (let t = 0; t < 6; t++) {
@@ -47,34 +48,34 @@ export const tests = {
       await page.mouse.down();
       await page.mouse.move(b.x, b.y, { steps: 6 });
       await page.mouse.up();
-      await page.waitForTimeout(700);
+      await page.waitForTimeout(slow(700));
       cleared = Number(await page.evaluate(() => globalThis.__engine.find('Canvas/topHolder/topBar/score')?.text));
       if (t === 2) await page.screenshot({ path: path.join(docs, 'level-in-play.png') });
     }
     if (cleared < 3) throw new Error(`only ${cleared} tens cleared`);
     // Run the clock down rather than wait three minutes.
     await page.evaluate(() => { globalThis.Brainpeak180GameJS.countdownTime = 2; });
-    await page.waitForFunction(() => globalThis.__engine.find('Canvas/game/BPK180GamePrefab/resultPrefab')?.active, null, { timeout: 8000 });
-    await page.waitForTimeout(800);
+    await page.waitForFunction(() => globalThis.__engine.find('Canvas/game/BPK180GamePrefab/resultPrefab')?.active, null, { timeout: slow(8000) });
+    await page.waitForTimeout(slow(800));
     const score = await page.evaluate(() => globalThis.__engine.find('Canvas/game/BPK180GamePrefab/resultPrefab/nowScore')?.text);
     if (Number(score) !== cleared) throw new Error(`the result shows ${score}, not ${cleared}`);
     await page.screenshot({ path: path.join(docs, 'win.png') });
     await click(page, 'Canvas/game/BPK180GamePrefab/resultPrefab/btn_anew');
-    await page.waitForTimeout(2000);
+    await page.waitForTimeout(slow(2000));
     await waitScene(page, 'Brainpeak180Game');
     if (await page.evaluate(() => globalThis.__engine.find('Canvas/game/BPK180GamePrefab'))) throw new Error('a window is up on the new game');
     await click(page, 'Canvas/topHolder/topBar/btn_pause');
-    await page.waitForTimeout(800);
+    await page.waitForTimeout(slow(800));
     await click(page, 'Canvas/game/BPK180GamePrefab/pausePrefab/btn_exit');
     await waitScene(page, 'CollectionMenu');
     await page.screenshot({ path: path.join(docs, 'menu.png') });
 
     await page.reload();
     await waitScene(page, 'CollectionHome', 20000);
-    await page.waitForTimeout(1200);
+    await page.waitForTimeout(slow(1200));
     await openMode(page, 'btn12');
     await waitScene(page, 'Brainpeak180Game', 20000);
-    await page.waitForTimeout(1200);
+    await page.waitForTimeout(slow(1200));
     if (await page.evaluate(() => globalThis.__engine.find('Canvas/game/BPK180GamePrefab/teachPrefab')?.active)) throw new Error('the teaching panel came back');
   },
 };

@@ -2,6 +2,7 @@
 // alone until the field sinks onto the cannon, the lose dialog and its retry, back to the window
 // through the menu, then a reload that keeps the recorded play.
 import { centre, STORAGE_NAME, waitScene } from './menuHelpers.mjs';
+import { slow } from './slow.mjs';
 
 const LOSS_SECONDS = 150;
 
@@ -21,14 +22,14 @@ async function click(page, path) {
 /** Home, then the menu, then the bubble shooter's button into its level window. */
 async function openWindow(page) {
   await waitScene(page, 'CollectionHome', 20000);
-  await page.waitForTimeout(1500);
+  await page.waitForTimeout(slow(1500));
   await click(page, 'Canvas/btns/btnStart');
   await waitScene(page, 'CollectionMenu');
   await windowFromMenu(page);
 }
 
 async function windowFromMenu(page) {
-  await page.waitForTimeout(800);
+  await page.waitForTimeout(slow(800));
   const bubble = await page.evaluate(() => {
     const stack = [...globalThis.__engine.tree()];
     while (stack.length) {
@@ -41,7 +42,7 @@ async function windowFromMenu(page) {
   if (!bubble) throw new Error('the menu shows no bubble shooter button');
   await click(page, bubble);
   await waitScene(page, 'OBLSTLevel');
-  await page.waitForTimeout(800);
+  await page.waitForTimeout(slow(800));
 }
 
 /** The page's path to the button of a level in the window. */
@@ -74,21 +75,21 @@ export const tests = {
     await waitScene(page, 'Orbblast');
     // Nobody shoots: the field sinks onto the cannon and the level is lost.
     await page.waitForFunction(() => !!globalThis.__engine.find('Canvas/ViewManager/LoseDialog')?.active, null,
-      { timeout: LOSS_SECONDS * 1000, polling: 500 });
-    await page.waitForTimeout(1200);
+      { timeout: slow(LOSS_SECONDS * 1000), polling: 500 });
+    await page.waitForTimeout(slow(1200));
     await shot('bubble-lose-dialog');
     const lost = await storedLevels(page);
     if (!(lost['1']?.lose >= 1)) throw new Error(`the loss is not recorded: ${JSON.stringify(lost)}`);
     if (!(await find(page, 'Canvas/ViewManager/LoseDialog/panel/revive_btn'))) throw new Error('the lose dialog has no revive button');
 
     await click(page, 'Canvas/ViewManager/LoseDialog/panel/btn_retry');
-    await page.waitForFunction(() => !globalThis.__engine.find('Canvas/ViewManager/LoseDialog')?.active, null, { timeout: 10000 });
-    await page.waitForFunction(() => globalThis.__engine.find('Canvas/bottom/ball')?.active, null, { timeout: 10000 });
+    await page.waitForFunction(() => !globalThis.__engine.find('Canvas/ViewManager/LoseDialog')?.active, null, { timeout: slow(10000) });
+    await page.waitForFunction(() => globalThis.__engine.find('Canvas/bottom/ball')?.active, null, { timeout: slow(10000) });
     await shot('bubble-retry');
 
     // The game's back button leads to the menu, and the menu back to the window.
     await click(page, 'Canvas/top/button_tuichu');
-    await page.waitForTimeout(800);
+    await page.waitForTimeout(slow(800));
     const ok = await page.evaluate(() => {
       const stack = [...globalThis.__engine.tree()];
       while (stack.length) {

@@ -3,6 +3,7 @@
 // to the menu.
 
 import { centre, click, nodes, scene, STORAGE_NAME, waitScene } from './menuHelpers.mjs';
+import { slow } from './slow.mjs';
 
 const PLAY_SECONDS = 240;
 
@@ -30,7 +31,7 @@ async function shoot(page, cannon, angleDeg) {
 
 /** From a finished level back to the menu: the dialog's own way if one is up, else the back box. */
 async function backToMenu(page) {
-  const until = Date.now() + 30000;
+  const until = Date.now() + slow(30000);
   while (Date.now() < until) {
     if ((await scene(page)) === 'CollectionMenu') return;
     const list = await nodes(page);
@@ -47,7 +48,7 @@ async function backToMenu(page) {
     } else {
       await click(page, 'Canvas/top/button_tuichu');
     }
-    await page.waitForTimeout(1200);
+    await page.waitForTimeout(slow(1200));
   }
   throw new Error(`still in ${await scene(page)} after trying to leave the level`);
 }
@@ -96,23 +97,23 @@ export const tests = {
     await page.addInitScript(tapAudioOutput);
     await page.goto(`${baseUrl}/`);
     await waitScene(page, 'CollectionHome', 20000);
-    await page.waitForTimeout(1500);
+    await page.waitForTimeout(slow(1500));
     await click(page, 'Canvas/btns/btnStart');
     await waitScene(page, 'CollectionMenu');
-    await page.waitForTimeout(800);
+    await page.waitForTimeout(slow(800));
     const bubble = (await nodes(page)).find((n) => n.name === 'btn6');
     if (!bubble) throw new Error('the menu shows no bubble shooter button');
     await page.mouse.click(centre(bubble.rect).x, centre(bubble.rect).y);
-    await page.waitForFunction(() => ['OBLSTLevel', 'Orbblast'].includes(globalThis.__engine?.sceneName()), null, { timeout: 15000 });
+    await page.waitForFunction(() => ['OBLSTLevel', 'Orbblast'].includes(globalThis.__engine?.sceneName()), null, { timeout: slow(15000) });
     if ((await scene(page)) === 'OBLSTLevel') {
-      await page.waitForTimeout(800);
+      await page.waitForTimeout(slow(800));
       const levelOne = (await nodes(page)).find((n) => n.name === '1' && n.rect.width > 0);
       if (!levelOne) throw new Error('the level window shows no button for level 1');
       await page.mouse.click(centre(levelOne.rect).x, centre(levelOne.rect).y);
       await waitScene(page, 'Orbblast');
     }
-    await page.waitForFunction(() => globalThis.__engine.find('Canvas/bottom/ball')?.active, null, { timeout: 10000 });
-    await page.waitForTimeout(1500);
+    await page.waitForFunction(() => globalThis.__engine.find('Canvas/bottom/ball')?.active, null, { timeout: slow(10000) });
+    await page.waitForTimeout(slow(1500));
     await shot('bubble-level1-start');
 
     const slot = await page.evaluate(() => globalThis.__engine.find('Canvas/bottom/curball').rect);
@@ -122,7 +123,7 @@ export const tests = {
     const aims = [90, 70, 110, 55, 125, 80, 100, 40, 140, 65, 115, 30, 150, 85, 95];
     let result = null;
     let shots = 0;
-    const until = Date.now() + PLAY_SECONDS * 1000;
+    const until = Date.now() + slow(PLAY_SECONDS * 1000);
     const quiet = await outputPeak(page, 300);
     while (!result && Date.now() < until) {
       await shoot(page, cannon, aims[shots % aims.length]);
@@ -132,17 +133,17 @@ export const tests = {
         const heard = await outputPeak(page, 600);
         if (!(heard > 0.01 && heard > quiet * 4)) throw new Error(`the output is silent after a shot (peak ${heard}, before ${quiet})`);
       }
-      await page.waitForTimeout(650);
+      await page.waitForTimeout(slow(650));
       if (shots === 6) await shot('bubble-level1-playing');
       result = await levelOneResult(page);
     }
     if (!result) throw new Error(`level 1 neither won nor lost after ${shots} shots`);
     if (shots < 2) throw new Error(`the level ended after ${shots} shot(s)`);
     if (result === 'won' && (await scoreAt()) <= 0) throw new Error('a won level shows no score');
-    await page.waitForTimeout(2500);
+    await page.waitForTimeout(slow(2500));
     await shot(`bubble-level1-${result}`);
     await backToMenu(page);
-    await page.waitForTimeout(500);
+    await page.waitForTimeout(slow(500));
     await shot('bubble-back-in-menu');
   },
 };

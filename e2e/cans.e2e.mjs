@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { centre, click, nodes, scene, STORAGE_NAME, waitScene } from './menuHelpers.mjs';
+import { slow } from './slow.mjs';
 
 const docs = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../docs/Cantidy');
 /** A winning play of level 1 by columns, opening on the tutorial's can (the solver's). */
@@ -12,7 +13,7 @@ const LEVEL_ONE_PLAY = [6, 3, 4, 5, 0, 3, 1, 0, 0, 0, 2, 2, 1, 3, 4, 6, 6, 2, 2,
 const COLUMN_X = (col) => 76 * col - 266;
 
 async function waitNode(page, p, timeout = 10000) {
-  await page.waitForFunction((q) => !!globalThis.__engine.find(q), p, { timeout });
+  await page.waitForFunction((q) => !!globalThis.__engine.find(q), p, { timeout: slow(timeout) });
 }
 
 /** The front can of a column: of the board's cans over that column, the lowest on screen. */
@@ -37,19 +38,19 @@ async function settle(page) {
       && /^(box|video|capping)$/.test(n.name)).map((n) => [n.name, Math.round(n.rect.x), Math.round(n.rect.y)]));
     if (now === last && !now.includes('capping')) return;
     last = now;
-    await page.waitForTimeout(250);
+    await page.waitForTimeout(slow(250));
   }
 }
 
 async function openFromMenu(page) {
   await click(page, 'Canvas/btns/btnStart');
   await waitScene(page, 'CollectionMenu');
-  await page.waitForTimeout(800);
+  await page.waitForTimeout(slow(800));
   const first = (await nodes(page)).find((n) => n.name === 'btn1');
   if (!first) throw new Error('the menu shows no can-sorting button');
   await page.mouse.click(centre(first.rect).x, centre(first.rect).y);
   await waitScene(page, 'CNTDYLevel');
-  await page.waitForTimeout(800);
+  await page.waitForTimeout(slow(800));
 }
 
 /** The level select's buttons, in order, each with whether its lock shows. */
@@ -66,7 +67,7 @@ export const tests = {
     await page.addInitScript((key) => { localStorage.setItem(key, '1'); }, `agreement-${STORAGE_NAME}`);
     await page.goto(`${baseUrl}/`);
     await waitScene(page, 'CollectionHome', 20000);
-    await page.waitForTimeout(1500);
+    await page.waitForTimeout(slow(1500));
     await openFromMenu(page);
     fs.mkdirSync(docs, { recursive: true });
     await page.screenshot({ path: path.join(docs, 'level-select.png') });
@@ -75,7 +76,7 @@ export const tests = {
     await page.mouse.click(centre(items[0].rect).x, centre(items[0].rect).y);
     await waitScene(page, 'Cantidy');
     await waitNode(page, 'Canvas/boardMask/gameContentNode/bottleNode');
-    await page.waitForTimeout(800);
+    await page.waitForTimeout(slow(800));
     if (!(await page.evaluate(() => globalThis.__engine.find('Canvas/hand')?.active))) throw new Error('no tutorial hand on a first play');
 
     for (let i = 0; i < LEVEL_ONE_PLAY.length; i++) {
@@ -83,8 +84,8 @@ export const tests = {
       if (!can) throw new Error(`tap ${i + 1}: column ${LEVEL_ONE_PLAY[i]} has no can`);
       const c = centre(can.rect);
       await page.mouse.click(c.x, c.y);
-      if (i === 0) { await page.waitForTimeout(560); await shot('cans-box-closing'); }
-      await page.waitForTimeout(700);
+      if (i === 0) { await page.waitForTimeout(slow(560)); await shot('cans-box-closing'); }
+      await page.waitForTimeout(slow(700));
       await settle(page);
       if (i === 8) await page.screenshot({ path: path.join(docs, 'level-1-playing.png') });
       if (await page.evaluate(() => !!globalThis.__engine.find('Canvas/losePrefab') || !!globalThis.__engine.find('Canvas/reviveWindow'))) {
@@ -92,20 +93,20 @@ export const tests = {
       }
     }
     await waitNode(page, 'Canvas/getAward/ui/place', 8000);
-    await page.waitForTimeout(800);
+    await page.waitForTimeout(slow(800));
     await click(page, 'Canvas/getAward/ui/place');
     await waitNode(page, 'Canvas/winWindow/ui/next', 5000);
-    await page.waitForTimeout(900);
+    await page.waitForTimeout(slow(900));
     await page.screenshot({ path: path.join(docs, 'win.png') });
     await click(page, 'Canvas/winWindow/ui/next');
-    await page.waitForFunction(() => globalThis.__engine.find('Canvas/ui/topbar/levelBg/gameLevelLabel')?.text === '2', null, { timeout: 8000 });
+    await page.waitForFunction(() => globalThis.__engine.find('Canvas/ui/topbar/levelBg/gameLevelLabel')?.text === '2', null, { timeout: slow(8000) });
     await shot('cans-level-2');
     await click(page, 'Canvas/ui/topbar/back');
     await waitScene(page, 'CollectionMenu');
 
     await page.reload();
     await waitScene(page, 'CollectionHome', 20000);
-    await page.waitForTimeout(1500);
+    await page.waitForTimeout(slow(1500));
     await openFromMenu(page);
     const again = await levelButtons(page);
     if (again[1]?.locked !== false) throw new Error('level 2 is not open after a reload');

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { fixturePage } from './fixturePage.mjs';
 import { click, openMode, preparePage, rectOf, showInMenu, waitScene } from './menuHelpers.mjs';
+import { slow } from './slow.mjs';
 
 const docs = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../docs/car');
 const text = (page, p) => page.evaluate((q) => globalThis.__engine.find(q)?.text ?? null, p);
@@ -13,10 +14,10 @@ async function openCar(page, baseUrl) {
   await page.goto(`${baseUrl}/`);
   await waitScene(page, 'CollectionHome', 20000);
   await showInMenu(page, 'Lanedash');
-  await page.waitForTimeout(1200);
+  await page.waitForTimeout(slow(1200));
   await openMode(page, 'btn4');
   await waitScene(page, 'sceneCarGame', 20000);
-  await page.waitForTimeout(1200);
+  await page.waitForTimeout(slow(1200));
 }
 
 export const tests = {
@@ -25,7 +26,7 @@ export const tests = {
     await page.addInitScript(() => { localStorage.setItem('Tollgate_2progress', '14'); });
     await openCar(page, baseUrl);
     await click(page, 'Canvas/top/btnMenu');
-    await page.waitForTimeout(1200);
+    await page.waitForTimeout(slow(1200));
     const menu = 'Canvas/dialogMenu/dialog/PageView/view/content';
     const cur = await page.evaluate((p) => globalThis.__engine.find(p)?.children.map((c) => c.name), menu);
     if (!cur || cur.join() !== 'page_0,page_1,page_2,page_3') throw new Error(`the menu holds ${cur}`);
@@ -43,10 +44,10 @@ export const tests = {
     await page.mouse.down();
     await page.mouse.move(view.x + view.width - 20, y, { steps: 12 });
     await page.mouse.up();
-    await page.waitForTimeout(1000);
+    await page.waitForTimeout(slow(1000));
     if (!(await onPage(0))) throw new Error('a swipe did not turn back to page 0');
     await click(page, `${menu}/page_0/row_0/col_0/btnLevels`);
-    await page.waitForTimeout(1500);
+    await page.waitForTimeout(slow(1500));
     if (await rectOf(page, 'Canvas/dialogMenu')) throw new Error('the menu stayed open');
     if ((await text(page, 'Canvas/top/lvl/labLvlCode')) !== '第1关') throw new Error('the board is not at level 1');
   },
@@ -55,22 +56,22 @@ export const tests = {
     const shot = await preparePage(page, rawShot, docs);
     await page.goto(await fixturePage('car-rank'));
     await waitScene(page, 'sceneCarRank', 20000);
-    await page.waitForTimeout(3500);
+    await page.waitForTimeout(slow(3500));
     const rows = await page.evaluate(() => globalThis.__engine.find('Canvas/scrollView/view/content').children.length);
     if (rows !== 34) throw new Error(`the ranking lists ${rows} rows`);
     await shot('car-ranking');
     await click(page, 'Canvas/bottom/btnRank');
-    await page.waitForTimeout(1200);
+    await page.waitForTimeout(slow(1200));
     await shot('car-ranking-list');
     await click(page, 'Canvas/dialogRank/dialog/btnCancel');
-    await page.waitForTimeout(800);
+    await page.waitForTimeout(slow(800));
     await click(page, 'Canvas/bottom/btnJoin');
-    await page.waitForTimeout(1000);
+    await page.waitForTimeout(slow(1000));
     await click(page, 'Canvas/dialogMine/dialog/btnChange');
-    await page.waitForTimeout(1200);
+    await page.waitForTimeout(slow(1200));
     await shot('car-ranking-provinces');
     await click(page, 'Canvas/dialogProvince/dialog/scrollView/view/content/row/btnProvince');
-    await page.waitForTimeout(1500);
+    await page.waitForTimeout(slow(1500));
     if (!(await rectOf(page, 'Canvas/dialogChallenge'))) throw new Error('no challenge after choosing a province');
     await shot('car-ranking-challenge');
   },
@@ -79,16 +80,16 @@ export const tests = {
     const shot = await preparePage(page, rawShot, docs);
     await page.goto(await fixturePage('car-rank'));
     await waitScene(page, 'sceneCarRank', 20000);
-    await page.waitForTimeout(1000);
+    await page.waitForTimeout(slow(1000));
     await page.evaluate(() => globalThis.__car.open('Wittop/prefabs/home/dialogSignIn'));
-    await page.waitForTimeout(1000);
+    await page.waitForTimeout(slow(1000));
     await shot('car-sign-in');
     await click(page, 'Canvas/dialogSignIn/dialog/btnGet');
-    await page.waitForTimeout(600);
+    await page.waitForTimeout(slow(600));
     if ((await text(page, 'Canvas/addCoinTips/dialog/prizePic/num')) !== '50') throw new Error('the first day did not show 50');
-    await page.waitForTimeout(1500);
+    await page.waitForTimeout(slow(1500));
     await page.evaluate(() => globalThis.__car.open('Wittop/prefabs/ui/dialogThemeShop'));
-    await page.waitForTimeout(1000);
+    await page.waitForTimeout(slow(1000));
     await shot('car-theme-shop');
   },
 };

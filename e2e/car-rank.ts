@@ -15,7 +15,7 @@ globalThis.adUtils = {
   executeShowSideBar: (done: () => void) => done(),
   executeShowGameAdvertising: () => {}, executeShowOtherAdvertising: () => {}, executeShowFinishAdvertising: () => {},
   clearAllAdvertising: () => {},
-} as unknown as typeof adUtils;
+} as unknown as typeof globalThis.adUtils;
 CarGameManager.getInstance().levelMapJson = levels;
 // The same draw every run, so the pictures in docs/car change only when the screens do.
 seedRandom(2027);

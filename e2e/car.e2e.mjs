@@ -4,6 +4,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { click, openMode, preparePage, rectOf, centre, waitScene } from './menuHelpers.mjs';
+import { slow } from './slow.mjs';
 
 const docs = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../docs/car');
 const KEY = 'Tollgate_2';
@@ -16,10 +17,10 @@ async function openCarGame(page) {
   await page.evaluate(() => {
     for (const mode of globalThis.ServerConfig.modelInfo) { mode.isShow = true; mode.isLock = false; }
   });
-  await page.waitForTimeout(600);
+  await page.waitForTimeout(slow(600));
   await openMode(page, 'btn4');
   await waitScene(page, 'sceneCarGame', 20000);
-  await page.waitForTimeout(1200);
+  await page.waitForTimeout(slow(1200));
 }
 
 /** The car the hand points at: the one nearest the hand's finger tip, clicked with the mouse. */
@@ -42,7 +43,7 @@ export const tests = {
     const shot = await preparePage(page, rawShot, docs);
     await page.goto(`${baseUrl}/`);
     await waitScene(page, 'CollectionHome', 20000);
-    await page.waitForTimeout(1200);
+    await page.waitForTimeout(slow(1200));
     await openCarGame(page);
     const pieces = await page.evaluate(() => globalThis.__engine.find('Canvas/Map').children.map((n) => n.name));
     if (pieces.filter((n) => n === 'Car').length !== 3) throw new Error(`the board holds ${pieces.join(',')}`);
@@ -52,27 +53,27 @@ export const tests = {
 
     for (let i = 0; i < 3; i++) {
       await tapCarAtHand(page);
-      await page.waitForTimeout(i === 2 ? 300 : 1300);
+      await page.waitForTimeout(slow(i === 2 ? 300 : 1300));
     }
-    await page.waitForFunction(() => !!globalThis.__engine.find('Canvas/dialogWin'), null, { timeout: 10000 });
-    await page.waitForTimeout(900);
+    await page.waitForFunction(() => !!globalThis.__engine.find('Canvas/dialogWin'), null, { timeout: slow(10000) });
+    await page.waitForTimeout(slow(900));
     await shot('car-win');
     if (await record(page, 'progress') !== '2') throw new Error('the win did not raise the progress');
     if (await record(page, 'coins') !== '60') throw new Error('the first clear paid no 50 coins');
     if (await record(page, 'teachState') !== 'yes') throw new Error('the tutorial was not marked done');
 
     await click(page, 'Canvas/dialogWin/dialog/btnNext');
-    await page.waitForFunction(() => globalThis.__engine.find('Canvas/top/lvl/labLvlCode')?.text === '第2关', null, { timeout: 10000 });
-    await page.waitForTimeout(1200);
+    await page.waitForFunction(() => globalThis.__engine.find('Canvas/top/lvl/labLvlCode')?.text === '第2关', null, { timeout: slow(10000) });
+    await page.waitForTimeout(slow(1200));
     await shot('car-level2');
     await click(page, 'Canvas/top/btnBack');
     await waitScene(page, 'CollectionMenu');
-    await page.waitForTimeout(600);
+    await page.waitForTimeout(slow(600));
     await shot('car-menu');
 
     await page.reload();
     await waitScene(page, 'CollectionHome', 20000);
-    await page.waitForTimeout(1200);
+    await page.waitForTimeout(slow(1200));
     if (await record(page, 'progress') !== '2' || await record(page, 'coins') !== '60') throw new Error('the progress was lost on reload');
     await openCarGame(page);
     // A new run starts on level 1 again, with the tutorial done.

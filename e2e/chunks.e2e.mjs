@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { rectOf, waitScene } from './menuHelpers.mjs';
+import { slow } from './slow.mjs';
 
 const dist = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../dist');
 const LOAD_FAILED_TEXT = '游戏加载失败，请稍后再试';
@@ -44,18 +45,18 @@ function requestsOf(page, file) {
 /** Loads the box and walks to the menu; the first run agrees to the terms. */
 async function toMenu(page, baseUrl, query = '') {
   await page.goto(`${baseUrl}/${query}`);
-  await page.waitForFunction((a) => ['CollectionHome'].includes(globalThis.__engine?.sceneName()) || globalThis.__engine?.find(a)?.active, AGREE, { timeout: 20000 });
+  await page.waitForFunction((a) => ['CollectionHome'].includes(globalThis.__engine?.sceneName()) || globalThis.__engine?.find(a)?.active, AGREE, { timeout: slow(20000) });
   if ((await sceneName(page)) !== 'CollectionHome') {
-    await page.waitForTimeout(400);
+    await page.waitForTimeout(slow(400));
     await tap(page, AGREE);
     await waitScene(page, 'CollectionHome');
   }
   // As a configuration that shows every mode would (the defaults hide a few).
   await page.evaluate(() => { for (const m of globalThis.ServerConfig.modelInfo) m.isShow = true; });
-  await page.waitForTimeout(500);
+  await page.waitForTimeout(slow(500));
   await tap(page, 'Canvas/btns/btnStart');
   await waitScene(page, 'CollectionMenu', 5000);
-  await page.waitForTimeout(300);
+  await page.waitForTimeout(slow(300));
 }
 
 /** Drags the list with the mouse until the button's card is inside the list's view. */
@@ -71,9 +72,9 @@ async function scrollTo(page, n) {
     await page.mouse.move(x, y0);
     await page.mouse.down();
     for (let i = 1; i <= 12; i++) await page.mouse.move(x, y0 + (dy * i) / 12);
-    await page.waitForTimeout(200);
+    await page.waitForTimeout(slow(200));
     await page.mouse.up();
-    await page.waitForTimeout(600);
+    await page.waitForTimeout(slow(600));
   }
   throw new Error(`could not scroll btn${n} into view`);
 }
@@ -81,7 +82,7 @@ async function scrollTo(page, n) {
 async function openFromMenu(page, n) {
   await scrollTo(page, n);
   if (!(await tap(page, BTN(n)))) throw new Error(`btn${n} did not take the tap`);
-  await page.waitForFunction(() => !['CollectionMenu', 'CollectionHome'].includes(globalThis.__engine.sceneName()), null, { timeout: 15000 });
+  await page.waitForFunction(() => !['CollectionMenu', 'CollectionHome'].includes(globalThis.__engine.sceneName()), null, { timeout: slow(15000) });
 }
 
 export const tests = {
@@ -103,14 +104,14 @@ export const tests = {
       // Back through the scene's own back button where it has one, else a fresh load.
       let back = false;
       if (await page.evaluate(() => !!globalThis.__engine.find('Canvas/btnBack')?.active)) {
-        await page.waitForTimeout(300);
+        await page.waitForTimeout(slow(300));
         await tap(page, 'Canvas/btnBack');
         back = await waitScene(page, 'CollectionMenu', 5000).then(() => true, () => false);
       }
       if (!back) {
         urls.length = 0;
         await toMenu(page, baseUrl);
-      } else await page.waitForTimeout(300);
+      } else await page.waitForTimeout(slow(300));
       if (!opened) throw new Error(`${folder} opened no scene`);
     }
   },
@@ -127,9 +128,9 @@ export const tests = {
     await toMenu(page, baseUrl);
     await scrollTo(page, 8);
     await tap(page, BTN(8));
-    await page.waitForFunction((t) => globalThis.__engine.find('Canvas/toast/label')?.text === t, LOAD_FAILED_TEXT, { timeout: 10000 });
+    await page.waitForFunction((t) => globalThis.__engine.find('Canvas/toast/label')?.text === t, LOAD_FAILED_TEXT, { timeout: slow(10000) });
     if ((await sceneName(page)) !== 'CollectionMenu') throw new Error('the failed launch left the menu');
-    await page.waitForFunction(() => !globalThis.__engine.find('Canvas/DialogLoading'), null, { timeout: 5000 });
+    await page.waitForFunction(() => !globalThis.__engine.find('Canvas/DialogLoading'), null, { timeout: slow(5000) });
     await openFromMenu(page, 8);
     await waitScene(page, 'PLSHLevel', 5000);
     // A browser that keeps the failed module would answer the same address from its map.

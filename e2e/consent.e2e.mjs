@@ -3,6 +3,7 @@
 
 import { frames, pixelOf } from './startup.e2e.mjs';
 import { scene, STORAGE_NAME } from './menuHelpers.mjs';
+import { slow } from './slow.mjs';
 
 const KEY = `agreement-${STORAGE_NAME}`;
 const WIN = 'Canvas/AgreementWindow';
@@ -31,9 +32,9 @@ async function tap(page, path) {
 /** Opens the page and waits for the consent card to have popped in. */
 async function consentWindow(page, url) {
   await page.goto(url);
-  await page.waitForFunction((p) => globalThis.__engine?.find(p)?.active, `${WIN}/main_content`, { timeout: 15000 });
+  await page.waitForFunction((p) => globalThis.__engine?.find(p)?.active, `${WIN}/main_content`, { timeout: slow(15000) });
   if ((await scene(page)) !== 'CollectionLoading') throw new Error(`consent asked over ${await scene(page)}`);
-  await page.waitForTimeout(600);
+  await page.waitForTimeout(slow(600));
 }
 
 export const tests = {
@@ -55,16 +56,16 @@ export const tests = {
     if ((await page.evaluate((k) => localStorage.getItem(k), KEY)) !== null) throw new Error('consent stored before agreeing');
 
     await press(page, `${WIN}/privacy_content/buttons/agreeButton`);
-    await page.waitForFunction(() => globalThis.__engine.sceneName() === 'CollectionHome', null, { timeout: 5000 });
+    await page.waitForFunction(() => globalThis.__engine.sceneName() === 'CollectionHome', null, { timeout: slow(5000) });
     const stored = await page.evaluate((k) => localStorage.getItem(k), KEY);
     if (stored !== '1') throw new Error(`consent stored as ${stored}`);
 
     await page.reload();
-    await page.waitForFunction(() => globalThis.__engine?.sceneName() === 'CollectionLoading', null, { timeout: 10000 });
+    await page.waitForFunction(() => globalThis.__engine?.sceneName() === 'CollectionLoading', null, { timeout: slow(10000) });
     for (;;) {
       if (await page.evaluate((p) => !!globalThis.__engine.find(p), WIN)) throw new Error('asked again after a reload');
       if ((await scene(page)) === 'CollectionHome') break;
-      await page.waitForTimeout(100);
+      await page.waitForTimeout(slow(100));
     }
   },
 
@@ -83,7 +84,7 @@ export const tests = {
     const exits = await page.evaluate(() => globalThis.qq.calls.filter((c) => c.op === 'exitMiniProgram').length);
     if (exits !== 1) throw new Error(`exitMiniProgram called ${exits} times`);
     if ((await page.evaluate((k) => localStorage.getItem(k), KEY)) !== null) throw new Error('refusal stored consent');
-    await page.waitForTimeout(1500);
+    await page.waitForTimeout(slow(1500));
     if ((await scene(page)) !== 'CollectionLoading') throw new Error(`went on to ${await scene(page)} after refusing`);
   },
 };

@@ -1,10 +1,11 @@
 // The scene-change covers on a real canvas (e2e/covers.html, not part of the box): the drink
 // fade covers the whole screen; the dragon's oval closes from the edges inward and opens again.
 import { fixturePage } from './fixturePage.mjs';
+import { slow } from './slow.mjs';
 
 async function open(page) {
   await page.goto(await fixturePage('covers'));
-  await page.waitForFunction(() => globalThis.__engine?.sceneName() === 'CoversA', null, { timeout: 10000 });
+  await page.waitForFunction(() => globalThis.__engine?.sceneName() === 'CoversA', null, { timeout: slow(10000) });
 }
 
 /** The colour at fractions (fx, fy) of the canvas, and the mask's width in CSS px (or null), read together. */
@@ -31,11 +32,11 @@ export const tests = {
   'the drink fade covers the whole screen, then the next scene shows': async ({ page, shot }) => {
     await open(page);
     await page.evaluate(() => globalThis.__covers.go('drink', 'CoversB'));
-    await page.waitForFunction(() => globalThis.__engine.sceneName() === 'CoversB', null, { timeout: 3000 });
+    await page.waitForFunction(() => globalThis.__engine.sceneName() === 'CoversB', null, { timeout: slow(3000) });
     const s = await sample(page, [[0.5, 0.5], [0.02, 0.02], [0.98, 0.98]]);
     await shot('cover-fade');
     expect(`covered at the change: ${JSON.stringify(s)}`, s.cover && s.colours.every((c) => !near(c, '#ffd23f') && c[2] < 200));
-    await page.waitForFunction(() => !globalThis.__engine.find('Canvas/Transition'), null, { timeout: 3000 });
+    await page.waitForFunction(() => !globalThis.__engine.find('Canvas/Transition'), null, { timeout: slow(3000) });
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     const after = await sample(page, [[0.5, 0.5], [0.02, 0.02]]);
     expect(`scene shows after: ${JSON.stringify(after)}`, after.colours.every((c) => near(c, '#3fd2ff')));
@@ -49,18 +50,18 @@ export const tests = {
     await page.waitForFunction((w) => {
       const m = globalThis.__engine.find('Canvas/Transition/mask');
       return m && m.rect.width < w * 0.9;
-    }, full, { timeout: 3000 });
+    }, full, { timeout: slow(3000) });
     const closing = await sample(page, [[0.5, 0.5], [0.02, 0.02], [0.98, 0.98]]);
     await shot('cover-mask-closing');
     expect(`closing: ${JSON.stringify(closing)}`, near(closing.colours[0], '#ffd23f') && near(closing.colours[1], '#3b2458') && near(closing.colours[2], '#3b2458'));
-    await page.waitForFunction(() => globalThis.__engine.sceneName() === 'CoversB', null, { timeout: 3000 });
+    await page.waitForFunction(() => globalThis.__engine.sceneName() === 'CoversB', null, { timeout: slow(3000) });
     await page.waitForFunction((w) => {
       const m = globalThis.__engine.find('Canvas/Transition/mask');
       return m && m.rect.width > w * 0.5 && m.rect.width < w;
-    }, full, { timeout: 3000 });
+    }, full, { timeout: slow(3000) });
     const opening = await sample(page, [[0.5, 0.5], [0.02, 0.02]]);
     await shot('cover-mask-opening');
     expect(`opening: ${JSON.stringify(opening)}`, near(opening.colours[0], '#3fd2ff') && near(opening.colours[1], '#3b2458'));
-    await page.waitForFunction(() => !globalThis.__engine.find('Canvas/Transition'), null, { timeout: 3000 });
+    await page.waitForFunction(() => !globalThis.__engine.find('Canvas/Transition'), null, { timeout: slow(3000) });
   },
 };

@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { centre, click, rectOf, scene, STORAGE_NAME, waitScene } from './menuHelpers.mjs';
+import { slow } from './slow.mjs';
 
 const DOCS = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../docs/dotweaver');
 const CONTENT = 'Canvas/ScrollView/view/content';
@@ -26,10 +27,10 @@ async function openFromMenu(page) {
     const mode = globalThis.ServerConfig.modelInfo.find((m) => m.name === 'Dotweaver');
     if (mode) mode.isShow = true;
   });
-  await page.waitForTimeout(1200);
+  await page.waitForTimeout(slow(1200));
   await click(page, 'Canvas/btns/btnStart');
   await waitScene(page, 'CollectionMenu');
-  await page.waitForTimeout(800);
+  await page.waitForTimeout(slow(800));
   const list = await rectOf(page, 'Canvas/ScrollView');
   for (let tries = 0; tries < 12; tries++) {
     const r = await rectOf(page, `${CONTENT}/btn17`);
@@ -37,16 +38,16 @@ async function openFromMenu(page) {
       const c = centre(r);
       await page.mouse.click(c.x, c.y);
       await waitScene(page, 'DTWVLevel');
-      await page.waitForTimeout(600);
+      await page.waitForTimeout(slow(600));
       return;
     }
     const x = list.x + list.width / 2, y0 = list.y + list.height * 0.8;
     await page.mouse.move(x, y0);
     await page.mouse.down();
     for (let i = 1; i <= 10; i++) await page.mouse.move(x, y0 - i * 16);
-    await page.waitForTimeout(120);
+    await page.waitForTimeout(slow(120));
     await page.mouse.up();
-    await page.waitForTimeout(1500);
+    await page.waitForTimeout(slow(1500));
   }
   throw new Error('the line-connecting card never came into view');
 }
@@ -69,7 +70,7 @@ export const tests = {
 
     await click(page, 'Canvas/pageView/view/content/page/item1');
     await waitScene(page, 'Dotweaver');
-    await page.waitForTimeout(1000);
+    await page.waitForTimeout(slow(1000));
     if ((await textOf(page, 'Canvas/top/levelBox/gameLevelLabel')) !== '1') throw new Error('the board did not open level 1');
 
     const points = [];
@@ -82,23 +83,23 @@ export const tests = {
     if (!(counter >= 36)) throw new Error(`the path counts ${counter} chips`);
     await page.mouse.up();
 
-    await page.waitForFunction((p) => globalThis.__engine.find(p)?.active, `${WIN}/winGameNode`, { timeout: 30000 });
-    await page.waitForTimeout(600);
+    await page.waitForFunction((p) => globalThis.__engine.find(p)?.active, `${WIN}/winGameNode`, { timeout: slow(30000) });
+    await page.waitForTimeout(slow(600));
     await docShot(page, 'win');
     const stored = await page.evaluate((k) => localStorage.getItem(k), `DTWV${STORAGE_NAME}`);
     if (stored !== '{"DTWVLevelNum":2}') throw new Error(`stored record ${stored}`);
 
     await click(page, `${WIN}/winGameNode/next`);
-    await page.waitForFunction(() => globalThis.__engine.find('Canvas/top/levelBox/gameLevelLabel')?.text === '2', null, { timeout: 10000 });
-    await page.waitForTimeout(500);
+    await page.waitForFunction(() => globalThis.__engine.find('Canvas/top/levelBox/gameLevelLabel')?.text === '2', null, { timeout: slow(10000) });
+    await page.waitForTimeout(slow(500));
     await click(page, 'Canvas/explainBtn');
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(slow(300));
     if (!(await activeOf(page, 'Canvas/explainNode'))) throw new Error('the rules did not open');
     await docShot(page, 'rules');
     await click(page, 'Canvas/explainNode/panel/closeBtn');
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(slow(300));
     await click(page, 'Canvas/top/back');
-    await page.waitForFunction((p) => globalThis.__engine.find(p)?.active, `${WIN}/pauseGameNode`, { timeout: 5000 });
+    await page.waitForFunction((p) => globalThis.__engine.find(p)?.active, `${WIN}/pauseGameNode`, { timeout: slow(5000) });
     await click(page, `${WIN}/pauseGameNode/back`);
     await waitScene(page, 'CollectionMenu');
 

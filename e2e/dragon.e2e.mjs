@@ -5,6 +5,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { centre, click, nodes, openMode, rectOf, startAtHome, waitScene } from './menuHelpers.mjs';
+import { slow } from './slow.mjs';
 
 const docs = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../docs/dragon');
 const PROGRESS_KEY = 'GatorData_2025_04_27progress';
@@ -56,13 +57,13 @@ export const tests = {
     await page.evaluate((k) => localStorage.removeItem(k), PROGRESS_KEY);
     await openMode(page, 'btn14');
     await waitScene(page, 'GatorMenu', 20000);
-    await page.waitForTimeout(1200);
+    await page.waitForTimeout(slow(1200));
     await page.screenshot({ path: path.join(docs, 'menu.png') });
 
     await click(page, `${PAGE0}/btnLevels`);
     await waitScene(page, 'GatorGame');
-    await page.waitForFunction(() => globalThis.__engine.find('Canvas/layerWater/water/level1') !== null, null, { timeout: 10000 });
-    await page.waitForTimeout(1200);
+    await page.waitForFunction(() => globalThis.__engine.find('Canvas/layerWater/water/level1') !== null, null, { timeout: slow(10000) });
+    await page.waitForTimeout(slow(1200));
 
     // The tutorial: each tap on the animal under the hand moves the hand on; three end it.
     for (let i = 0; i < 3; i++) {
@@ -74,12 +75,12 @@ export const tests = {
       if (!under) throw new Error(`no animal under the hand at tap ${i + 1}`);
       const c = centre(under.rect);
       await page.mouse.click(c.x, c.y);
-      await page.waitForTimeout(1200);
+      await page.waitForTimeout(slow(1200));
     }
     if (await rectOf(page, 'Canvas/layerWater/teach')) throw new Error('the tutorial did not end after three taps');
 
     let shot = false;
-    const until = Date.now() + 180000;
+    const until = Date.now() + slow(180000);
     while (!(await rectOf(page, 'Canvas/DialogWin'))) {
       if (Date.now() > until) throw new Error('level 1 was not won in time');
       if (await rectOf(page, 'Canvas/DialogFail')) throw new Error('level 1 was lost');
@@ -88,34 +89,34 @@ export const tests = {
         await page.screenshot({ path: path.join(docs, 'play.png') });
         shot = true;
       }
-      await page.waitForTimeout(400);
+      await page.waitForTimeout(slow(400));
     }
-    await page.waitForTimeout(1200);
+    await page.waitForTimeout(slow(1200));
     await page.screenshot({ path: path.join(docs, 'win.png') });
     const stored = await page.evaluate((k) => localStorage.getItem(k), PROGRESS_KEY);
     if (stored !== '2') throw new Error(`progress after the win is ${stored}`);
 
     await click(page, 'Canvas/DialogWin/dialog/btns/btnNext');
-    await page.waitForFunction(() => globalThis.__engine.find('Canvas/layerWater/water/level2') !== null, null, { timeout: 10000 });
+    await page.waitForFunction(() => globalThis.__engine.find('Canvas/layerWater/water/level2') !== null, null, { timeout: slow(10000) });
     const label = (await rectOf(page, 'Canvas/Hud/labLevel')) && (await page.evaluate(() => globalThis.__engine.find('Canvas/Hud/labLevel').text));
     if (label !== '2') throw new Error(`level 2 opened as ${label}`);
     // A prop's offer opens over the play with real taps and Cancel closes it again.
-    await page.waitForTimeout(1500);
+    await page.waitForTimeout(slow(1500));
     await click(page, 'Canvas/btns/btnMaxRange');
-    await page.waitForFunction(() => globalThis.__engine.find('Canvas/DialogTips') !== null, null, { timeout: 5000 });
-    await page.waitForTimeout(800);
+    await page.waitForFunction(() => globalThis.__engine.find('Canvas/DialogTips') !== null, null, { timeout: slow(5000) });
+    await page.waitForTimeout(slow(800));
     await page.screenshot({ path: path.join(docs, 'prop.png') });
     await click(page, 'Canvas/DialogTips/dialog/btns/btnCancel');
-    await page.waitForFunction(() => globalThis.__engine.find('Canvas/DialogTips') === null, null, { timeout: 5000 });
+    await page.waitForFunction(() => globalThis.__engine.find('Canvas/DialogTips') === null, null, { timeout: slow(5000) });
     await click(page, 'Canvas/Hud/btnSetting');
     await waitScene(page, 'CollectionMenu');
 
     await page.reload();
     await waitScene(page, 'CollectionHome', 20000);
-    await page.waitForTimeout(1200);
+    await page.waitForTimeout(slow(1200));
     await openMode(page, 'btn14');
     await waitScene(page, 'GatorMenu', 20000);
-    await page.waitForTimeout(1200);
+    await page.waitForTimeout(slow(1200));
     // Level 1 shows its passed mark: the stored progress was read back.
     if (!(await rectOf(page, `${PAGE0}/btnLevels/mark`)) || !(await nodes(page)).some((n) => n.path === `${PAGE0}/btnLevels/mark`)) {
       throw new Error('level 1 is not marked passed after the reload');
@@ -130,12 +131,12 @@ export const tests = {
       if (road > 0) await startAtHome(page, baseUrl);
       await openMode(page, 'btn14');
       await waitScene(page, 'GatorMenu', 20000);
-      await page.waitForTimeout(1200);
+      await page.waitForTimeout(slow(1200));
       const buttons = (await nodes(page)).filter((n) => n.path === `${PAGE0}/btnLevels`);
       const c = centre(buttons[road].rect);
       await page.mouse.click(c.x, c.y);
       await waitScene(page, 'GatorGame');
-      await page.waitForTimeout(9000);
+      await page.waitForTimeout(slow(9000));
       await page.screenshot({ path: path.join(docs, `road${road}.png`) });
     }
     await click(page, 'Canvas/Hud/btnSetting');

@@ -5,6 +5,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { centre, click, openMode, preparePage, rectOf, scene, startAtHome, waitScene } from './menuHelpers.mjs';
+import { slow } from './slow.mjs';
 
 const docs = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../docs/drink');
 const LEVELS = 'Canvas/PageView/view/content/page_0';
@@ -17,7 +18,7 @@ async function playLevel1(page) {
     if (!hand) throw new Error(`the hand is gone before tap ${i + 1}`);
     const c = centre(hand);
     await page.mouse.click(c.x, c.y);
-    await page.waitForTimeout(900);
+    await page.waitForTimeout(slow(900));
   }
   if (await rectOf(page, 'Canvas/teachManager/hand')) throw new Error('the tutorial did not end');
   // The last two crates, wherever they lie.
@@ -25,7 +26,7 @@ async function playLevel1(page) {
     const crate = await page.evaluate(() => globalThis.__engine.find('Canvas/layerGame/ground/level1')?.children[0]?.rect ?? null);
     if (!crate) break;
     await page.mouse.click(crate.x + crate.width / 2, crate.y + crate.height / 2);
-    await page.waitForTimeout(1500);
+    await page.waitForTimeout(slow(1500));
   }
 }
 
@@ -35,57 +36,57 @@ export const tests = {
     await startAtHome(page, baseUrl);
     await openMode(page, 'btn18');
     await waitScene(page, 'DrinkMenu', 20000);
-    await page.waitForTimeout(1200);
+    await page.waitForTimeout(slow(1200));
     await shot('drink-menu');
 
     // A shut level does nothing.
     await click(page, levelButton(2));
-    await page.waitForTimeout(800);
+    await page.waitForTimeout(slow(800));
     if ((await scene(page)) !== 'DrinkMenu') throw new Error('a locked level opened');
     await click(page, levelButton(1));
     await waitScene(page, 'DrinkGame');
-    await page.waitForTimeout(2600);
+    await page.waitForTimeout(slow(2600));
     await shot('drink-level1');
     await playLevel1(page);
-    await page.waitForFunction(() => !!globalThis.__engine.find('Canvas/DialogWin/dialog/btns/btnNext'), null, { timeout: 20000 });
-    await page.waitForTimeout(1200);
+    await page.waitForFunction(() => !!globalThis.__engine.find('Canvas/DialogWin/dialog/btns/btnNext'), null, { timeout: slow(20000) });
+    await page.waitForTimeout(slow(1200));
     await shot('drink-win');
     const stored = await page.evaluate(() => localStorage.getItem('DrinkData_20241106progress'));
     if (stored !== '2') throw new Error(`stored progress ${stored}`);
 
     await click(page, 'Canvas/DialogWin/dialog/btns/btnNext');
-    await page.waitForFunction(() => globalThis.__engine.sceneName() === 'DrinkGame' && globalThis.__engine.find('Canvas/hud/labLevel')?.text === '2', null, { timeout: 15000 });
-    await page.waitForTimeout(2400);
+    await page.waitForFunction(() => globalThis.__engine.sceneName() === 'DrinkGame' && globalThis.__engine.find('Canvas/hud/labLevel')?.text === '2', null, { timeout: slow(15000) });
+    await page.waitForTimeout(slow(2400));
     await shot('drink-level2');
     // The colour prop's offer, closed again.
     await click(page, 'Canvas/bottomBtns/btnSortBox');
-    await page.waitForFunction(() => !!globalThis.__engine.find('Canvas/DialogPropTip/dialog/btnExit'), null, { timeout: 10000 });
-    await page.waitForTimeout(700);
+    await page.waitForFunction(() => !!globalThis.__engine.find('Canvas/DialogPropTip/dialog/btnExit'), null, { timeout: slow(10000) });
+    await page.waitForTimeout(slow(700));
     await rawShot('drink-prop-offer');
     await click(page, 'Canvas/DialogPropTip/dialog/btnExit');
-    await page.waitForFunction(() => !globalThis.__engine.find('Canvas/DialogPropTip'), null, { timeout: 10000 });
+    await page.waitForFunction(() => !globalThis.__engine.find('Canvas/DialogPropTip'), null, { timeout: slow(10000) });
     await click(page, 'Canvas/btnBack');
-    await page.waitForFunction(() => !!globalThis.__engine.find('Canvas/DialogPause/dialog/btns/btnExit'), null, { timeout: 10000 });
-    await page.waitForTimeout(600);
+    await page.waitForFunction(() => !!globalThis.__engine.find('Canvas/DialogPause/dialog/btns/btnExit'), null, { timeout: slow(10000) });
+    await page.waitForTimeout(slow(600));
     await rawShot('drink-pause');
     await click(page, 'Canvas/DialogPause/dialog/btns/btnExit');
     await waitScene(page, 'DrinkMenu');
-    await page.waitForTimeout(1200);
+    await page.waitForTimeout(slow(1200));
     await click(page, 'Canvas/btnBack');
     await waitScene(page, 'CollectionMenu');
 
     await page.reload();
     await waitScene(page, 'CollectionHome', 20000);
-    await page.waitForTimeout(1200);
+    await page.waitForTimeout(slow(1200));
     await openMode(page, 'btn18');
     await waitScene(page, 'DrinkMenu', 20000);
-    await page.waitForTimeout(1200);
+    await page.waitForTimeout(slow(1200));
     await click(page, levelButton(3));
-    await page.waitForTimeout(800);
+    await page.waitForTimeout(slow(800));
     if ((await scene(page)) !== 'DrinkMenu') throw new Error('level 3 opened without a win');
     await click(page, levelButton(2));
     await waitScene(page, 'DrinkGame');
-    await page.waitForTimeout(800);
+    await page.waitForTimeout(slow(800));
     const level = await labelText(page, 'Canvas/hud/labLevel');
     if (level !== '2') throw new Error(`level 2 did not open after the reload (${level})`);
   },

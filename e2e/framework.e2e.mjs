@@ -5,6 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { serve } from './run.mjs';
+import { slow } from './slow.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const site = path.join(here, 'out', 'framework-site');
@@ -27,7 +28,7 @@ function fixture() {
 
 async function open(page) {
   await page.goto(await fixture());
-  await page.waitForFunction(() => globalThis.__engine?.sceneName() === 'Framework', null, { timeout: 10000 });
+  await page.waitForFunction(() => globalThis.__engine?.sceneName() === 'Framework', null, { timeout: slow(10000) });
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 }
 
@@ -64,26 +65,26 @@ export const tests = {
     const d = await discCentre(page);
     const before = await brightness(page, d.x, d.y);
     await click(page, 'Canvas/btnView');
-    await page.waitForFunction(() => globalThis.__framework.visible('fw-e2e/Panel'), null, { timeout: 2000 });
+    await page.waitForFunction(() => globalThis.__framework.visible('fw-e2e/Panel'), null, { timeout: slow(2000) });
     expect('modal', await read(page, 'modal()'), true);
     expect('shown with', await read(page, 'shownWith()'), 'hello');
-    await page.waitForTimeout(900);
+    await page.waitForTimeout(slow(900));
     const dimmed = await brightness(page, d.x, d.y);
     if (!(dimmed < before * 0.6)) throw new Error(`the board under the dialog is not dimmed: ${before} → ${dimmed}`);
     await shot('framework-view');
     await click(page, 'Canvas/ViewManager/Panel/btnClose');
-    await page.waitForFunction(() => !globalThis.__framework.visible('fw-e2e/Panel'), null, { timeout: 2000 });
+    await page.waitForFunction(() => !globalThis.__framework.visible('fw-e2e/Panel'), null, { timeout: slow(2000) });
     expect('modal after close', await read(page, 'modal()'), false);
   },
 
   'the message box answers OK to its caller': async ({ page, shot }) => {
     await open(page);
     await click(page, 'Canvas/btnBox');
-    await page.waitForFunction(() => globalThis.__framework.visible('MessageBox'), null, { timeout: 2000 });
-    await page.waitForTimeout(900);
+    await page.waitForFunction(() => globalThis.__framework.visible('MessageBox'), null, { timeout: slow(2000) });
+    await page.waitForTimeout(slow(900));
     await shot('framework-messagebox');
     await click(page, 'Canvas/ViewManager/MessageBox/bg/group_ok_cancel/btn_ok');
-    await page.waitForFunction(() => globalThis.__framework.answer() === '1', null, { timeout: 2000 });
+    await page.waitForFunction(() => globalThis.__framework.answer() === '1', null, { timeout: slow(2000) });
     expect('answer label', await page.evaluate(() => globalThis.__engine.find('Canvas/answer').text), '已确定');
     expect('modal after answer', await read(page, 'modal()'), false);
   },
@@ -91,10 +92,10 @@ export const tests = {
   'a toast shows its text and is gone after 1.3 s': async ({ page, shot }) => {
     await open(page);
     await click(page, 'Canvas/btnToast');
-    await page.waitForFunction(() => globalThis.__framework.toasts() === 1, null, { timeout: 2000 });
+    await page.waitForFunction(() => globalThis.__framework.toasts() === 1, null, { timeout: slow(2000) });
     expect('toast text', await page.evaluate(() => globalThis.__engine.find('Canvas/ViewManager/Toast/di_gk/label').text), '已保存进度');
-    await page.waitForTimeout(400);
+    await page.waitForTimeout(slow(400));
     await shot('framework-toast');
-    await page.waitForFunction(() => globalThis.__framework.toasts() === 0, null, { timeout: 3000 });
+    await page.waitForFunction(() => globalThis.__framework.toasts() === 0, null, { timeout: slow(3000) });
   },
 };

@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { click, rectOf, STORAGE_NAME, waitScene } from './menuHelpers.mjs';
+import { slow } from './slow.mjs';
 
 const docs = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../docs/fruit-pair');
 const BOARD = 'Canvas/layer2/layerGemel';
@@ -18,10 +19,10 @@ async function toMenu(page, baseUrl, reload = false) {
     const mode = globalThis.ServerConfig.modelInfo.find((m) => m.name === 'Pairorchard');
     if (mode) { mode.isShow = true; mode.isLock = false; }
   });
-  await page.waitForTimeout(1200);
+  await page.waitForTimeout(slow(1200));
   await click(page, 'Canvas/btns/btnStart');
   await waitScene(page, 'CollectionMenu');
-  await page.waitForTimeout(800);
+  await page.waitForTimeout(slow(800));
 }
 
 /** Drags the menu list up until the mode's card is wholly in view, then taps it. */
@@ -37,11 +38,11 @@ async function openGame(page) {
     await page.mouse.down();
     for (let k = 1; k <= 10; k++) await page.mouse.move(x, y0 - k * 20);
     await page.mouse.up();
-    await page.waitForTimeout(1500);
+    await page.waitForTimeout(slow(1500));
   }
   await click(page, btn);
   await waitScene(page, 'Orchardmain', 20000);
-  await page.waitForTimeout(900);
+  await page.waitForTimeout(slow(900));
 }
 
 /**
@@ -87,17 +88,17 @@ const nextMove = (page, rows, cols) => page.evaluate(({ board, rows, cols }) => 
 
 async function playLevel(page, rows, cols, shot) {
   let moves = 0, slides = 0;
-  const until = Date.now() + 90000;
+  const until = Date.now() + slow(90000);
   while (Date.now() < until) {
     if (await shownAt(page, `${BOARD}/viewResult`)) return { moves, slides };
     if (await shownAt(page, `${BOARD}/nodeParentBlocksHei`)) {
       const copy = await page.evaluate((b) => globalThis.__engine.find(`${b}/nodeParentBlocksHei`).children[0]?.rect, BOARD);
       if (copy) await page.mouse.click(copy.x + copy.width / 2, copy.y + copy.height / 2);
-      await page.waitForTimeout(300);
+      await page.waitForTimeout(slow(300));
       continue;
     }
     const m = await nextMove(page, rows, cols);
-    if (!m) { await page.waitForTimeout(300); continue; }
+    if (!m) { await page.waitForTimeout(slow(300)); continue; }
     if (m.dx || m.dy) {
       await page.mouse.move(m.x, m.y);
       await page.mouse.down();
@@ -110,7 +111,7 @@ async function playLevel(page, rows, cols, shot) {
     moves++;
     if (moves === 3) await shot('fruit-pair-level1');
     // The pair's vanish and the tiles' pop-in run out before the next look.
-    await page.waitForTimeout(700);
+    await page.waitForTimeout(slow(700));
   }
   throw new Error(`level 1 not won after ${moves} moves`);
 }
@@ -127,21 +128,21 @@ export const tests = {
     await toMenu(page, baseUrl);
     await openGame(page);
     if (!(await shownAt(page, `${BOARD}/viewTipXinShou`))) throw new Error('a new player is not offered the tutorial');
-    await page.waitForTimeout(400);
+    await page.waitForTimeout(slow(400));
     await shot('fruit-pair-tutorial-offer');
     await click(page, `${BOARD}/viewTipXinShou/bg/nodeParentBtn1/btn_close`);
-    await page.waitForTimeout(600);
+    await page.waitForTimeout(slow(600));
     const level = await page.evaluate((b) => globalThis.__engine.find(`${b}/top/levelPill/nodeLevel`).text, BOARD);
     if (level !== '第1关') throw new Error(`the board shows "${level}"`);
 
     const { moves, slides } = await playLevel(page, 4, 4, shot);
     if (moves < 8) throw new Error(`level 1 won after only ${moves} moves`);
-    await page.waitForTimeout(600);
+    await page.waitForTimeout(slow(600));
     await shot('fruit-pair-level1-win');
     console.log(`  level 1: ${moves} moves, ${slides} by drag`);
 
     await click(page, `${BOARD}/viewResult/nodeBg/btn_next`);
-    await page.waitForTimeout(900);
+    await page.waitForTimeout(slow(900));
     const two = await page.evaluate((b) => globalThis.__engine.find(`${b}/top/levelPill/nodeLevel`).text, BOARD);
     if (two !== '第2关') throw new Error(`next shows "${two}"`);
     await shot('fruit-pair-level2');

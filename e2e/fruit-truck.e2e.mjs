@@ -4,6 +4,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { scene, STORAGE_NAME, waitScene } from './menuHelpers.mjs';
+import { slow } from './slow.mjs';
 
 const docs = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../docs/fruit-truck');
 /** The menu entry of this mode in the configuration's list; hidden by the compiled-in default. */
@@ -61,7 +62,7 @@ async function atRest(page) {
   })));
   let last = await look();
   for (let i = 0; i < 20; i++) {
-    await page.waitForTimeout(120);
+    await page.waitForTimeout(slow(120));
     const now = await look();
     if (now === last) return;
     last = now;
@@ -73,7 +74,7 @@ const winShown = async (page) => !!(await page.evaluate(() => globalThis.__engin
 async function openFromMenu(page) {
   await click(page, 'Canvas/btns/btnStart');
   await waitScene(page, 'CollectionMenu');
-  await page.waitForTimeout(800);
+  await page.waitForTimeout(slow(800));
   const r = await rect(page, 'Canvas/sv/view/content/btn3') ?? await page.evaluate(() => {
     const find = (list) => { for (const n of list) { if (n.name === 'btn3') return n.rect; const r = find(n.children); if (r) return r; } return null; };
     return find(globalThis.__engine.tree());
@@ -86,7 +87,7 @@ async function openFromMenu(page) {
     await page.mouse.down();
     await page.mouse.move(200, 120, { steps: 12 });
     await page.mouse.up();
-    await page.waitForTimeout(1200);
+    await page.waitForTimeout(slow(1200));
   }
   const r2 = await page.evaluate(() => {
     const find = (list) => { for (const n of list) { if (n.name === 'btn3') return n.rect; const r = find(n.children); if (r) return r; } return null; };
@@ -94,7 +95,7 @@ async function openFromMenu(page) {
   });
   await page.mouse.click(r2.x + r2.width / 2, r2.y + r2.height / 2);
   await waitScene(page, 'FruitSortGame');
-  await page.waitForTimeout(800);
+  await page.waitForTimeout(slow(800));
 }
 
 export const tests = {
@@ -104,26 +105,26 @@ export const tests = {
     await page.goto(`${baseUrl}/`);
     await waitScene(page, 'CollectionHome', 20000);
     await page.evaluate((i) => { globalThis.ServerConfig.modelInfo[i].isShow = true; }, MODE_ENTRY);
-    await page.waitForTimeout(1200);
+    await page.waitForTimeout(slow(1200));
     await openFromMenu(page);
     if (!(await page.evaluate(() => globalThis.__engine.find('Canvas/nodeTeaching')?.active))) throw new Error('no tutorial on the first visit');
 
     // The tutorial: dispense, the two shelves under the hand, dispense again.
     await click(page, 'Canvas/btnDispense');
-    await page.waitForTimeout(900);
+    await page.waitForTimeout(slow(900));
     const teach = (await shelves(page)).filter((s) => s.fruits.length === 6);
     if (teach.length !== 2) throw new Error(`the tutorial filled ${teach.length} shelves`);
     // Each tap goes where the hand points.
     for (let i = 0; i < 2; i++) {
-      await page.waitForTimeout(500);
+      await page.waitForTimeout(slow(500));
       await click(page, 'Canvas/nodeTeaching/teachHand');
     }
     // Twelve strawberries on one shelf load the first truck, which drives off.
-    await page.waitForTimeout(3500);
+    await page.waitForTimeout(slow(3500));
     const left = await page.evaluate(() => globalThis.__engine.find('Canvas/carBadge/labCarSum')?.text);
     if (left !== '2') throw new Error(`after the tutorial's move the counter shows ${left}`);
     await click(page, 'Canvas/btnDispense');
-    await page.waitForTimeout(900);
+    await page.waitForTimeout(slow(900));
 
     let turns = 0;
     let refused = false;
@@ -134,26 +135,26 @@ export const tests = {
       const move = refused ? null : nextMove(await shelves(page));
       if (move) {
         await click(page, move[0]);
-        await page.waitForTimeout(150);
+        await page.waitForTimeout(slow(150));
         await click(page, move[1]);
       } else {
         await click(page, 'Canvas/btnDispense');
       }
-      await page.waitForTimeout(500);
+      await page.waitForTimeout(slow(500));
       await atRest(page);
       refused = !!move && JSON.stringify(await shelves(page)) === before;
       if (turns === 8) await page.screenshot({ path: path.join(docs, 'level-in-play.png') });
       // A truck driving off and its replacement take two seconds.
       for (let i = 0; i < 10 && !(await winShown(page)) && !nextMove(await shelves(page)); i++) {
-        if ((await shelves(page)).some((s) => s.fruits.length === 12 && s.fruits.every((f) => f === s.fruits[0]))) await page.waitForTimeout(500);
+        if ((await shelves(page)).some((s) => s.fruits.length === 12 && s.fruits.every((f) => f === s.fruits[0]))) await page.waitForTimeout(slow(500));
         else break;
       }
     }
-    await page.waitForTimeout(1200);
+    await page.waitForTimeout(slow(1200));
     if (!(await winShown(page))) throw new Error(`level 1 not won after ${turns} turns`);
     await page.screenshot({ path: path.join(docs, 'win.png') });
     await click(page, 'Canvas/dialogWin/panel/xiayiguan');
-    await page.waitForTimeout(1200);
+    await page.waitForTimeout(slow(1200));
     const label = await page.evaluate(() => globalThis.__engine.find('Canvas/carBadge/level')?.text);
     if (label !== '第2关') throw new Error(`after the win the game shows ${label}`);
     await click(page, 'Canvas/btnBack');
@@ -163,7 +164,7 @@ export const tests = {
     await page.reload();
     await waitScene(page, 'CollectionHome', 20000);
     await page.evaluate((i) => { globalThis.ServerConfig.modelInfo[i].isShow = true; }, MODE_ENTRY);
-    await page.waitForTimeout(1200);
+    await page.waitForTimeout(slow(1200));
     await openFromMenu(page);
     if (await page.evaluate(() => globalThis.__engine.find('Canvas/nodeTeaching')?.active)) throw new Error('the tutorial came back after a reload');
     if ((await scene(page)) !== 'FruitSortGame') throw new Error('not in the game');

@@ -3,12 +3,13 @@
 
 import { pixelOf } from './startup.e2e.mjs';
 import { scene } from './menuHelpers.mjs';
+import { slow } from './slow.mjs';
 
 const AGREE = 'Canvas/AgreementWindow/main_content/buttonRow/agreeButton';
 const LOGIN = 'hw-LoginWindow/content';
 
 const waitShown = (page, path, timeout = 15000) =>
-  page.waitForFunction((p) => globalThis.__engine?.find(p)?.active, path, { timeout });
+  page.waitForFunction((p) => globalThis.__engine?.find(p)?.active, path, { timeout: slow(timeout) });
 
 /** A real pointer press at the centre of a node. */
 async function press(page, path) {
@@ -23,12 +24,12 @@ export const tests = {
     const lines = [];
     page.on('console', (m) => lines.push(m.text()));
     await page.goto(`${baseUrl}/?channel=${encodeURIComponent('华为')}&runtime=qg`);
-    await page.waitForFunction(() => globalThis.__engine?.sceneName() === 'CollectionLoading' && globalThis.qg, null, { timeout: 10000 });
+    await page.waitForFunction(() => globalThis.__engine?.sceneName() === 'CollectionLoading' && globalThis.qg, null, { timeout: slow(10000) });
     // The runtime refuses the first login and takes the second.
     await page.evaluate(() => { globalThis.qg.script.login = ['fail', 'ok']; });
 
     await waitShown(page, AGREE);
-    await page.waitForTimeout(600);
+    await page.waitForTimeout(slow(600));
     const before = await page.evaluate(() => ({
       adapter: !!globalThis.huaweiAD,
       loads: globalThis.qg.calls.filter((c) => c.op === 'loadSubpackage').length,
@@ -38,7 +39,7 @@ export const tests = {
     await press(page, AGREE);
 
     await waitShown(page, LOGIN);
-    await page.waitForTimeout(700);
+    await page.waitForTimeout(slow(700));
     const text = await page.evaluate((p) => globalThis.__engine.find(p)?.text, `${LOGIN}/panel/message`);
     if (text !== '华为账号登陆失败,请您重新登录!') throw new Error(`login window says ${text}`);
     // Painted: the white card, its red header and the red retry button.
@@ -53,7 +54,7 @@ export const tests = {
     if ((await scene(page)) !== 'CollectionLoading') throw new Error('the home scene opened before the login succeeded');
 
     await press(page, `${LOGIN}/panel/btnLogin`);
-    await page.waitForFunction(() => globalThis.__engine.sceneName() === 'CollectionHome', null, { timeout: 10000 });
+    await page.waitForFunction(() => globalThis.__engine.sceneName() === 'CollectionHome', null, { timeout: slow(10000) });
     const after = await page.evaluate(() => ({
       logins: globalThis.qg.calls.filter((c) => c.op === 'gameLoginWithReal').length,
       succeeded: globalThis.huaweiAD?.isLoginSucceed,

@@ -3,11 +3,12 @@
 // way from the home scene into the menu and onto a mode's card.
 import fs from 'node:fs';
 import path from 'node:path';
+import { slow } from './slow.mjs';
 export const STORAGE_NAME = 'mengqu-2024-3-8 14:20:05';
 
 export const scene = (page) => page.evaluate(() => globalThis.__engine?.sceneName());
 export const waitScene = (page, name, timeout = 15000) =>
-  page.waitForFunction((n) => globalThis.__engine?.sceneName() === n, name, { timeout });
+  page.waitForFunction((n) => globalThis.__engine?.sceneName() === n, name, { timeout: slow(timeout) });
 export const rectOf = (page, p) => page.evaluate((q) => globalThis.__engine.find(q)?.rect ?? null, p);
 export const centre = (r) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
 
@@ -28,7 +29,7 @@ export const rectByName = (page, name) => page.evaluate((n) => {
 export async function openMode(page, button) {
   await click(page, 'Canvas/btns/btnStart');
   await waitScene(page, 'CollectionMenu');
-  await page.waitForTimeout(800);
+  await page.waitForTimeout(slow(800));
   let r = await rectByName(page, button);
   if (!r) throw new Error(`the menu shows no ${button}`);
   const h = page.viewportSize().height;
@@ -37,7 +38,7 @@ export async function openMode(page, button) {
     await page.mouse.down();
     await page.mouse.move(200, 160, { steps: 12 });
     await page.mouse.up();
-    await page.waitForTimeout(1000);
+    await page.waitForTimeout(slow(1000));
     r = await rectByName(page, button);
   }
   await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
@@ -49,7 +50,7 @@ export async function startAtHome(page, baseUrl) {
   await page.addInitScript((key) => { localStorage.setItem(key, '1'); }, `agreement-${STORAGE_NAME}`);
   await page.goto(`${baseUrl}/`);
   await waitScene(page, 'CollectionHome', 20000);
-  await page.waitForTimeout(1200);
+  await page.waitForTimeout(slow(1200));
 }
 
 /** Active nodes as { path, name, rect, text }, depth first. */
@@ -92,10 +93,10 @@ export async function showInMenu(page, mode) {
 export async function homeToMenu(page, mode) {
   await waitScene(page, 'CollectionHome', 20000);
   await showInMenu(page, mode);
-  await page.waitForTimeout(1200);
+  await page.waitForTimeout(slow(1200));
   await click(page, 'Canvas/btns/btnStart');
   await waitScene(page, 'CollectionMenu');
-  await page.waitForTimeout(800);
+  await page.waitForTimeout(slow(800));
 }
 
 export async function toMenu(page, baseUrl, mode) {

@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { centre, click, rectOf, scene, STORAGE_NAME, waitScene } from './menuHelpers.mjs';
+import { slow } from './slow.mjs';
 
 const docs = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../docs/polish');
 
@@ -15,10 +16,10 @@ async function toMenu(page, baseUrl) {
     const mode = globalThis.ServerConfig.modelInfo.find((m) => m.name === 'Polishpour');
     if (mode) { mode.isShow = true; mode.isLock = false; }
   });
-  await page.waitForTimeout(1200);
+  await page.waitForTimeout(slow(1200));
   await click(page, 'Canvas/btns/btnStart');
   await waitScene(page, 'CollectionMenu');
-  await page.waitForTimeout(800);
+  await page.waitForTimeout(slow(800));
 }
 
 async function itemOf(page, n) {
@@ -36,7 +37,7 @@ async function openPolish(page) {
   if (!btn) throw new Error('the menu shows no nail-polish button');
   await page.mouse.click(centre(btn).x, centre(btn).y);
   await waitScene(page, 'PLSHLevel', 20000);
-  await page.waitForTimeout(900);
+  await page.waitForTimeout(slow(900));
 }
 
 /** Where on the page a shelf bottle's centre stands. */
@@ -118,7 +119,7 @@ const nextMove = (page) => page.evaluate(() => {
 });
 
 async function playLevel1(page, shot) {
-  const until = Date.now() + 90000;
+  const until = Date.now() + slow(90000);
   let moves = 0;
   let streamShot = false;
   while (Date.now() < until) {
@@ -136,13 +137,13 @@ async function playLevel1(page, shot) {
     } else if (move?.pour) {
       const from = await bottleAt(page, move.pour[0]);
       await page.mouse.click(from.x, from.y);
-      await page.waitForTimeout(250);
+      await page.waitForTimeout(slow(250));
       const to = await bottleAt(page, move.pour[1]);
       await page.mouse.click(to.x, to.y);
       moves++;
       if (!streamShot) {
         // Mid-stream: the source has turned to its first tilt and the paint is falling.
-        await page.waitForFunction(() => (globalThis.PolishpourGameJS?.graphics?.commands.length ?? 0) > 0, null, { timeout: 3000, polling: 'raf' });
+        await page.waitForFunction(() => (globalThis.PolishpourGameJS?.graphics?.commands.length ?? 0) > 0, null, { timeout: slow(3000), polling: 'raf' });
         await shot('polish-pour-mid-stream');
         streamShot = true;
       }
@@ -150,7 +151,7 @@ async function playLevel1(page, shot) {
       await click(page, 'Canvas/bottom/btn_AddWater');
       moves++;
     }
-    await page.waitForTimeout(250);
+    await page.waitForTimeout(slow(250));
   }
   throw new Error(`level 1 not won after ${moves} moves`);
 }
@@ -174,19 +175,19 @@ export const tests = {
     if (!two?.locked) throw new Error('level 2 is open before level 1 was won');
     await page.mouse.click(centre(one.rect).x, centre(one.rect).y);
     await waitScene(page, 'PolishpourGame');
-    await page.waitForFunction(() => globalThis.__engine.find('Canvas/bottom/hand')?.active, null, { timeout: 20000 });
-    await page.waitForTimeout(700);
+    await page.waitForFunction(() => globalThis.__engine.find('Canvas/bottom/hand')?.active, null, { timeout: slow(20000) });
+    await page.waitForTimeout(slow(700));
     await shot('polish-level1');
 
     const moves = await playLevel1(page, shot);
     if (moves < 3) throw new Error(`level 1 won after only ${moves} moves`);
-    await page.waitForFunction(() => globalThis.__engine.find('Canvas/PLSHPrefab/winPrefab')?.active, null, { timeout: 8000 });
-    await page.waitForTimeout(700);
+    await page.waitForFunction(() => globalThis.__engine.find('Canvas/PLSHPrefab/winPrefab')?.active, null, { timeout: slow(8000) });
+    await page.waitForTimeout(slow(700));
     await shot('polish-level1-win');
 
     await click(page, 'Canvas/PLSHPrefab/winPrefab/nextBtn');
-    await page.waitForFunction(() => globalThis.PolishpourGameJS?.PLSHLevelNum === 2, null, { timeout: 10000 });
-    await page.waitForTimeout(900);
+    await page.waitForFunction(() => globalThis.PolishpourGameJS?.PLSHLevelNum === 2, null, { timeout: slow(10000) });
+    await page.waitForTimeout(slow(900));
     const label = await page.evaluate(() => globalThis.__engine.find('Canvas/top/levelNum')?.text);
     if (label !== '第2关') throw new Error(`level 2 shows "${label}"`);
     await shot('polish-level2');
@@ -198,10 +199,10 @@ export const tests = {
 
     await page.reload();
     await waitScene(page, 'CollectionHome', 20000);
-    await page.waitForTimeout(1200);
+    await page.waitForTimeout(slow(1200));
     await click(page, 'Canvas/btns/btnStart');
     await waitScene(page, 'CollectionMenu');
-    await page.waitForTimeout(800);
+    await page.waitForTimeout(slow(800));
     await openPolish(page);
     const again = await itemOf(page, 2);
     if (!again || again.locked) throw new Error('level 2 is locked again after the reload');

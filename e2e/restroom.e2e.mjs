@@ -4,6 +4,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { click, openMode, startAtHome, waitScene } from './menuHelpers.mjs';
+import { slow } from './slow.mjs';
 
 const docs = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../docs/restroom');
 
@@ -14,12 +15,12 @@ export const tests = {
     await startAtHome(page, baseUrl);
     await openMode(page, 'btn9');
     await waitScene(page, 'RRRUNLevel', 20000);
-    await page.waitForTimeout(900);
+    await page.waitForTimeout(slow(900));
     await page.screenshot({ path: path.join(docs, 'menu.png') });
     const items = await page.evaluate(() => globalThis.__engine.find('Canvas/list/content').children.map((i) => i.rect));
     await page.mouse.click(items[0].x + items[0].width / 2, items[0].y + items[0].height / 2);
     await waitScene(page, 'RestroomrunGame');
-    await page.waitForTimeout(1500);
+    await page.waitForTimeout(slow(1500));
     await page.screenshot({ path: path.join(docs, 'level-in-play.png') });
 
     // The hint of level 1 is a level line: swipe along it, a little past both ends.
@@ -32,30 +33,30 @@ export const tests = {
     await page.mouse.up();
     const cuts = await page.evaluate(() => globalThis.__engine.find('Canvas/topHolder/topBar/cutLabel')?.text);
     if (cuts !== '2') throw new Error(`the swipe left ${cuts} cuts`);
-    await page.waitForFunction(() => globalThis.__engine.find('Canvas/game/RRRUNGamePrefab/winPrefab')?.active, null, { timeout: 9000 });
-    await page.waitForTimeout(900);
+    await page.waitForFunction(() => globalThis.__engine.find('Canvas/game/RRRUNGamePrefab/winPrefab')?.active, null, { timeout: slow(9000) });
+    await page.waitForTimeout(slow(900));
     await page.screenshot({ path: path.join(docs, 'win.png') });
     await click(page, 'Canvas/game/RRRUNGamePrefab/winPrefab/btn_next');
-    await page.waitForTimeout(2000);
+    await page.waitForTimeout(slow(2000));
     await waitScene(page, 'RestroomrunGame');
-    await page.waitForTimeout(800);
+    await page.waitForTimeout(slow(800));
     const level = await page.evaluate(() => globalThis.__engine.find('Canvas/topHolder/topBar/levelNum')?.text);
     if (level !== '第2关') throw new Error(`after the win the game shows ${level}`);
     await click(page, 'Canvas/topHolder/topBar/btn_back');
-    await page.waitForTimeout(800);
+    await page.waitForTimeout(slow(800));
     await click(page, 'Canvas/game/RRRUNGamePrefab/pausePrefab/btn_exit');
     await waitScene(page, 'RRRUNLevel', 8000);
-    await page.waitForTimeout(900);
+    await page.waitForTimeout(slow(900));
     if ((await locks(page)).slice(0, 3).join() !== 'false,false,true') throw new Error('level 2 is not open after the win');
     await click(page, 'Canvas/topHolder/topBar/btn_back');
     await waitScene(page, 'CollectionMenu');
 
     await page.reload();
     await waitScene(page, 'CollectionHome', 20000);
-    await page.waitForTimeout(1200);
+    await page.waitForTimeout(slow(1200));
     await openMode(page, 'btn9');
     await waitScene(page, 'RRRUNLevel', 20000);
-    await page.waitForTimeout(900);
+    await page.waitForTimeout(slow(900));
     if ((await locks(page)).slice(0, 3).join() !== 'false,false,true') throw new Error('level 2 was not kept over a reload');
   },
 };

@@ -1,6 +1,7 @@
 // Browser tests: serves the built box (dist/) on 127.0.0.1, opens it in the system's Chromium and
 // runs every e2e/*.e2e.mjs. Each file exports `tests = { 'name': async ({ page, baseUrl, shot }) => {} }`.
-// Usage: node e2e/run.mjs [name filter]; E2E_JOBS=n runs n pages at once (default: up to 4).
+// Usage: node e2e/run.mjs [name filter]; E2E_JOBS=n runs n pages at once (default: up to 4);
+// E2E_SLOW=f stretches every wait by f (e2e/slow.mjs).
 import http from 'node:http';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -8,6 +9,7 @@ import path from 'node:path';
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
+import { SLOW, slow } from './slow.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
@@ -91,6 +93,8 @@ async function main() {
   let passed = 0, failed = 0;
   const run = async ({ full, fn }) => {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, hasTouch: true });
+    // Playwright's own waits (loads, clicks) stretch with the tests' waits.
+    context.setDefaultTimeout(slow(30000));
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (e) => errors.push(String(e)));
@@ -111,6 +115,7 @@ async function main() {
   };
   // Several pages at once, each in its own context; E2E_JOBS sets how many.
   const width = Math.max(1, Number(process.env.E2E_JOBS) || Math.min(4, Math.max(1, Math.floor(os.cpus().length / 3))));
+  console.log(`${jobs.length} browser tests, ${Math.min(width, jobs.length)} at once, waits x${SLOW}`);
   try {
     let next = 0;
     await Promise.all(Array.from({ length: Math.min(width, jobs.length) }, async () => {

@@ -6,11 +6,12 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { LEVEL1_TAPS } from './scalematch-level1.mjs';
 import { centre, STORAGE_NAME } from './menuHelpers.mjs';
+import { slow } from './slow.mjs';
 
 const docs = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../docs/scalematch');
 
 const sceneIs = (page, name, timeout = 15000) =>
-  page.waitForFunction((n) => globalThis.__engine?.sceneName() === n, name, { timeout });
+  page.waitForFunction((n) => globalThis.__engine?.sceneName() === n, name, { timeout: slow(timeout) });
 
 async function click(page, nodePath) {
   const r = await page.evaluate((p) => globalThis.__engine.find(p)?.rect, nodePath);
@@ -29,7 +30,7 @@ const nodes = (page) => page.evaluate(() => {
 
 /** Where the top block of a column is on the page, once the board takes taps. */
 async function topBlockAt(page, side, col) {
-  await page.waitForFunction(() => globalThis.ScalematchGameJS?.isAtRest(), null, { timeout: 10000 }).catch(async (e) => {
+  await page.waitForFunction(() => globalThis.ScalematchGameJS?.isAtRest(), null, { timeout: slow(10000) }).catch(async (e) => {
     const state = await page.evaluate(() => ({
       scene: globalThis.__engine.sceneName(), busy: globalThis.ScalematchGameJS?.gameState,
       window: !!globalThis.__engine.find('Canvas/gameContent/SCLMGamePrefab'),
@@ -55,16 +56,16 @@ async function shotTo(page, name) {
 
 async function openLevelSelect(page) {
   await sceneIs(page, 'CollectionHome', 20000);
-  await page.waitForTimeout(1500);
+  await page.waitForTimeout(slow(1500));
   await click(page, 'Canvas/btns/btnStart');
   await sceneIs(page, 'CollectionMenu');
-  await page.waitForTimeout(800);
+  await page.waitForTimeout(slow(800));
   const btn = (await nodes(page)).find((n) => n.name === 'btn10');
   if (!btn) throw new Error('the menu shows no button 10');
   const c = centre(btn.rect);
   await page.mouse.click(c.x, c.y);
   await sceneIs(page, 'SCLMLevel');
-  await page.waitForTimeout(900);
+  await page.waitForTimeout(slow(900));
 }
 
 const items = async (page) => (await nodes(page)).filter((n) => /\/content\/item$/.test(n.path));
@@ -84,7 +85,7 @@ export const tests = {
     const c = centre(first.rect);
     await page.mouse.click(c.x, c.y);
     await sceneIs(page, 'ScalematchGame');
-    await page.waitForTimeout(1800);
+    await page.waitForTimeout(slow(1800));
     if (!(await page.evaluate(() => globalThis.__engine.find('Canvas/content/blockContent/handNode')?.active))) {
       throw new Error('level 1 shows no hand');
     }
@@ -93,23 +94,23 @@ export const tests = {
       const at = await topBlockAt(page, side, col);
       if (!at) throw new Error(`tap ${i + 1}: column ${side}/${col} is empty`);
       await page.mouse.click(at.x, at.y);
-      await page.waitForTimeout(120);
+      await page.waitForTimeout(slow(120));
       const now = await page.evaluate(() => globalThis.__engine.sceneName());
       if (now !== 'ScalematchGame') throw new Error(`tap ${i + 1} at ${JSON.stringify(at)} left the game for ${now}`);
-      if (i === 7) { await page.waitForTimeout(400); await shotTo(page, 'level-1-playing.png'); }
+      if (i === 7) { await page.waitForTimeout(slow(400)); await shotTo(page, 'level-1-playing.png'); }
     }
-    await page.waitForFunction(() => globalThis.__engine.find('Canvas/gameContent/SCLMGamePrefab/winPrefab')?.active, null, { timeout: 10000 });
-    await page.waitForTimeout(900);
+    await page.waitForFunction(() => globalThis.__engine.find('Canvas/gameContent/SCLMGamePrefab/winPrefab')?.active, null, { timeout: slow(10000) });
+    await page.waitForTimeout(slow(900));
     await shotTo(page, 'level-1-won.png');
     const stored = await page.evaluate((k) => JSON.parse(localStorage.getItem(k)).SCLMLevelNum, `SCLM${STORAGE_NAME}`);
     if (stored !== 2) throw new Error(`the record holds level ${stored}, not 2`);
 
     await click(page, 'Canvas/gameContent/SCLMGamePrefab/winPrefab/btn_next');
-    await page.waitForFunction(() => globalThis.ScalematchGameJS?.levelNum === 2, null, { timeout: 10000 });
-    await page.waitForTimeout(1800);
+    await page.waitForFunction(() => globalThis.ScalematchGameJS?.levelNum === 2, null, { timeout: slow(10000) });
+    await page.waitForTimeout(slow(1800));
     await click(page, 'Canvas/content/top/btn_back');
     await sceneIs(page, 'SCLMLevel');
-    await page.waitForTimeout(900);
+    await page.waitForTimeout(slow(900));
     await click(page, 'Canvas/btn_back');
     await sceneIs(page, 'CollectionMenu');
 

@@ -4,6 +4,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { click, openMode, rectByName, startAtHome, waitScene } from './menuHelpers.mjs';
+import { slow } from './slow.mjs';
 
 const docs = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../docs/pomegranate');
 
@@ -21,48 +22,48 @@ export const tests = {
     await startAtHome(page, baseUrl);
     await openMode(page, 'btn16');
     await waitScene(page, 'SDPLLevel', 20000);
-    await page.waitForTimeout(900);
+    await page.waitForTimeout(slow(900));
     await page.screenshot({ path: path.join(docs, 'menu.png') });
     const items = await page.evaluate(() => globalThis.__engine.find('Canvas/items').children.map((i) => i.rect));
     await page.mouse.click(items[0].x + items[0].width / 2, items[0].y + items[0].height / 2);
     await waitScene(page, 'SeedpeelGame');
-    await page.waitForTimeout(1200);
+    await page.waitForTimeout(slow(1200));
 
     for (const name of ['1', '2']) {
       const piece = (await board(page)).find((n) => n.name === name);
       if (!piece) throw new Error(`no peel piece ${name}`);
       await page.mouse.click(piece.rect.x + piece.rect.width / 2, piece.rect.y + piece.rect.height / 2);
-      await page.waitForTimeout(250);
+      await page.waitForTimeout(slow(250));
     }
-    await page.waitForTimeout(1200);
+    await page.waitForTimeout(slow(1200));
     await page.screenshot({ path: path.join(docs, 'level-in-play.png') });
     for (const seed of (await board(page)).filter((n) => n.seeds > 0)) {
       await page.mouse.click(seed.rect.x + seed.rect.width / 2, seed.rect.y + seed.rect.height / 2);
-      await page.waitForTimeout(120);
+      await page.waitForTimeout(slow(120));
     }
-    await page.waitForFunction(() => globalThis.__engine.find('Canvas/game/SDPLGamePrefab/winPrefab')?.active, null, { timeout: 8000 });
-    await page.waitForTimeout(800);
+    await page.waitForFunction(() => globalThis.__engine.find('Canvas/game/SDPLGamePrefab/winPrefab')?.active, null, { timeout: slow(8000) });
+    await page.waitForTimeout(slow(800));
     await page.screenshot({ path: path.join(docs, 'win.png') });
     await click(page, 'Canvas/game/SDPLGamePrefab/winPrefab/btn_next');
-    await page.waitForTimeout(2000);
+    await page.waitForTimeout(slow(2000));
     await waitScene(page, 'SeedpeelGame');
     const level = await page.evaluate(() => globalThis.__engine.find('Canvas/topHolder/topBar/level')?.text);
     if (level !== '第2关') throw new Error(`after the win the game shows ${level}`);
     await click(page, 'Canvas/topHolder/topBar/btn_pause');
-    await page.waitForTimeout(800);
+    await page.waitForTimeout(slow(800));
     await click(page, 'Canvas/game/SDPLGamePrefab/pausePrefab/btn_exit');
     await waitScene(page, 'SDPLLevel', 8000);
-    await page.waitForTimeout(900);
+    await page.waitForTimeout(slow(900));
     if ((await locks(page)).slice(0, 3).join() !== 'false,false,true') throw new Error('level 2 is not open after the win');
     await click(page, 'Canvas/topHolder/topBar/btn_back');
     await waitScene(page, 'CollectionMenu');
 
     await page.reload();
     await waitScene(page, 'CollectionHome', 20000);
-    await page.waitForTimeout(1200);
+    await page.waitForTimeout(slow(1200));
     await openMode(page, 'btn16');
     await waitScene(page, 'SDPLLevel', 20000);
-    await page.waitForTimeout(900);
+    await page.waitForTimeout(slow(900));
     if ((await locks(page)).slice(0, 3).join() !== 'false,false,true') throw new Error('level 2 was not kept over a reload');
     void rectByName;
   },

@@ -2,6 +2,7 @@
 // same place in the list; the music switch kept across a reload. Taps and drags are real pointer
 // gestures on the nodes' screen boxes.
 import { scene, waitScene } from './menuHelpers.mjs';
+import { slow } from './slow.mjs';
 
 const rectOf = (page, path) => page.evaluate((p) => globalThis.__engine.find(p)?.rect ?? null, path);
 const activeOf = (page, path) => page.evaluate((p) => !!globalThis.__engine.find(p)?.active, path);
@@ -14,8 +15,8 @@ async function click(page, path) {
 
 /** Waits for a node to show and its pop-in or fly-in to end. */
 async function settled(page, path, ms = 700) {
-  await page.waitForFunction((p) => globalThis.__engine.find(p)?.active, path, { timeout: 10000 });
-  await page.waitForTimeout(ms);
+  await page.waitForFunction((p) => globalThis.__engine.find(p)?.active, path, { timeout: slow(10000) });
+  await page.waitForTimeout(slow(ms));
 }
 
 /** The list's content top in CSS pixels: where the list is scrolled to. */
@@ -36,7 +37,7 @@ export const tests = {
 
     await click(page, 'Canvas/btns/btnStart');
     await waitScene(page, 'CollectionMenu', 5000);
-    await page.waitForTimeout(600);
+    await page.waitForTimeout(slow(600));
     await shot('shell-menu');
 
     // Drag the list up by a finger's swipe and let it come to rest.
@@ -45,9 +46,9 @@ export const tests = {
     await page.mouse.move(x, y0);
     await page.mouse.down();
     for (let i = 1; i <= 10; i++) await page.mouse.move(x, y0 - i * 14);
-    await page.waitForTimeout(150);
+    await page.waitForTimeout(slow(150));
     await page.mouse.up();
-    await page.waitForTimeout(2000);
+    await page.waitForTimeout(slow(2000));
     const before = await listTop(page);
     if (before > list.y - 20) throw new Error(`the drag did not scroll the list (content top ${before}, list top ${list.y})`);
 
@@ -61,15 +62,15 @@ export const tests = {
     }, { top: list.y, bottom: list.y + list.height });
     if (!mode) throw new Error('no mode button fully in view');
     await click(page, `Canvas/ScrollView/view/content/btn${mode}`);
-    await page.waitForFunction(() => !['CollectionMenu', 'CollectionHome'].includes(globalThis.__engine.sceneName()), null, { timeout: 10000 });
+    await page.waitForFunction(() => !['CollectionMenu', 'CollectionHome'].includes(globalThis.__engine.sceneName()), null, { timeout: slow(10000) });
     const game = await scene(page);
     // A built game has its own way back; a placeholder scene has "btnBack".
     const back = await page.waitForFunction(() => ['Canvas/btnBack', 'Canvas/btn_back']
-      .find((p) => globalThis.__engine.find(p)?.active), null, { timeout: 10000 }).then((h) => h.jsonValue());
+      .find((p) => globalThis.__engine.find(p)?.active), null, { timeout: slow(10000) }).then((h) => h.jsonValue());
     await settled(page, back, 200);
     await click(page, back);
     await waitScene(page, 'CollectionMenu', 5000);
-    await page.waitForTimeout(400);
+    await page.waitForTimeout(slow(400));
     const after = await listTop(page);
     if (Math.abs(after - before) > 1) throw new Error(`back from ${game} the list moved: ${before} -> ${after}`);
 

@@ -1,6 +1,7 @@
 // A bad network: the bubble level's file is requested and never answered. The read gives up after
 // the page's file time-out, the game says so, and the back box still leads to the menu.
 import { STORAGE_NAME, waitScene } from './menuHelpers.mjs';
+import { slow } from './slow.mjs';
 
 const FAILED = '关卡加载失败，请返回重试';
 
@@ -31,25 +32,25 @@ export const tests = {
     await page.route('**/Orbblast/levels/leva_1.json', () => {});
     await page.goto(`${baseUrl}/?fileTimeout=2000`);
     await waitScene(page, 'CollectionHome', 20000);
-    await page.waitForTimeout(1500);
+    await page.waitForTimeout(slow(1500));
     await clickWhere(page, (n) => n.path === 'Canvas/btns/btnStart', 'the start button');
     await waitScene(page, 'CollectionMenu');
-    await page.waitForTimeout(800);
+    await page.waitForTimeout(slow(800));
     await clickWhere(page, (n) => n.name === 'btn6', 'the bubble button');
     await waitScene(page, 'OBLSTLevel');
-    await page.waitForTimeout(800);
+    await page.waitForTimeout(slow(800));
     await clickWhere(page, (n) => n.name === '1', 'level 1');
     await waitScene(page, 'Orbblast');
     const asked = Date.now();
     await page.waitForFunction((text) => {
       const walk = (list) => list.some((n) => (n.active && n.text === text) || walk(n.children));
       return walk(globalThis.__engine.tree());
-    }, FAILED, { timeout: 8000 });
+    }, FAILED, { timeout: slow(8000) });
     const waited = Date.now() - asked;
-    if (waited > 6000) throw new Error(`the failure toast came after ${waited} ms`);
+    if (waited > slow(6000)) throw new Error(`the failure toast came after ${waited} ms`);
     await shot('slow-network-level-toast');
     await clickWhere(page, (n) => n.path === 'Canvas/top/button_tuichu', 'the back button');
-    await page.waitForTimeout(800);
+    await page.waitForTimeout(slow(800));
     await clickWhere(page, (n) => n.path.includes('MessageBox') && n.path.endsWith('/btn_ok'), 'the back box OK');
     await waitScene(page, 'CollectionMenu', 10000);
   },

@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { click, openMode, rectOf, startAtHome, waitScene } from './menuHelpers.mjs';
+import { slow } from './slow.mjs';
 
 const docs = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../docs/snake');
 const TEACHING = ['down', 'down', 'down', 'left', 'left', 'down', 'down', 'right', 'right', 'down', 'down', 'down', 'down', 'down'];
@@ -18,14 +19,14 @@ async function swipe(page, dir) {
   await page.mouse.down();
   await page.mouse.move(x + d[0], y + d[1], { steps: 6 });
   await page.mouse.up();
-  await page.waitForTimeout(180);
+  await page.waitForTimeout(slow(180));
 }
 
 
 async function openSnake(page) {
   await openMode(page, 'btn7');
   await waitScene(page, 'SnakerMenu', 25000);
-  await page.waitForTimeout(900);
+  await page.waitForTimeout(slow(900));
 }
 
 export const tests = {
@@ -40,36 +41,36 @@ export const tests = {
     await shot('snake-menu');
     await click(page, LEVEL(1));
     await waitScene(page, 'SnakerGame');
-    await page.waitForTimeout(900);
+    await page.waitForTimeout(slow(900));
     if (!(await rectOf(page, 'Canvas/DialogTeach'))) throw new Error('level 1 shows no teaching overlay');
     await shot('snake-level1');
     for (const [i, dir] of TEACHING.entries()) {
       await swipe(page, dir);
       if (i === 5) await shot('snake-level1-playing');
     }
-    await page.waitForFunction(() => !!globalThis.__engine.find('Canvas/DialogWin'), null, { timeout: 8000 })
+    await page.waitForFunction(() => !!globalThis.__engine.find('Canvas/DialogWin'), null, { timeout: slow(8000) })
       .catch(() => { throw new Error('level 1 was not won by the fourteen teaching moves'); });
-    await page.waitForTimeout(2200);
+    await page.waitForTimeout(slow(2200));
     await shot('snake-win');
     await click(page, 'Canvas/DialogWin/union/btnSkin');
-    await page.waitForFunction(() => !!globalThis.__engine.find('Canvas/DialogWin/DialogShop/dialog/btnExit'), null, { timeout: 5000 });
-    await page.waitForTimeout(900);
+    await page.waitForFunction(() => !!globalThis.__engine.find('Canvas/DialogWin/DialogShop/dialog/btnExit'), null, { timeout: slow(5000) });
+    await page.waitForTimeout(slow(900));
     await shot('snake-shop');
     await click(page, 'Canvas/DialogWin/DialogShop/dialog/btnExit');
-    await page.waitForFunction(() => !globalThis.__engine.find('Canvas/DialogWin/DialogShop'), null, { timeout: 5000 });
+    await page.waitForFunction(() => !globalThis.__engine.find('Canvas/DialogWin/DialogShop'), null, { timeout: slow(5000) });
     await click(page, 'Canvas/DialogWin/union/btnNext');
-    await page.waitForFunction(() => globalThis.__engine.find('Canvas/levelBg/labellvl')?.text === '第2关', null, { timeout: 8000 });
-    await page.waitForTimeout(600);
+    await page.waitForFunction(() => globalThis.__engine.find('Canvas/levelBg/labellvl')?.text === '第2关', null, { timeout: slow(8000) });
+    await page.waitForTimeout(slow(600));
     await shot('snake-level2');
     await click(page, 'Canvas/bottom/btnMenu');
     await waitScene(page, 'SnakerMenu');
-    await page.waitForTimeout(700);
+    await page.waitForTimeout(slow(700));
     await click(page, 'Canvas/btnBack');
     await waitScene(page, 'CollectionMenu');
 
     await page.reload();
     await waitScene(page, 'CollectionHome', 20000);
-    await page.waitForTimeout(1200);
+    await page.waitForTimeout(slow(1200));
     await openSnake(page);
     const two = await page.evaluate((p) => globalThis.__engine.find(p + '/Label')?.active, LEVEL(2));
     const three = await page.evaluate((p) => globalThis.__engine.find(p + '/Label')?.active, LEVEL(3));

@@ -1,6 +1,7 @@
 // Start-up in the built box: the launch scene opens, runs its chain and gives way to the home scene,
 // on the no-channel build and on a channel that fetches its configuration.
 import { scene, STORAGE_NAME } from './menuHelpers.mjs';
+import { slow } from './slow.mjs';
 
 /** Consent given on an earlier run, so the road goes straight on to the home scene. */
 async function agreed(page) {
@@ -26,7 +27,7 @@ export const frames = (page) => page.evaluate(() => new Promise((r) => requestAn
 async function launchToHome(page, url, shot, label) {
   const t0 = Date.now();
   await page.goto(url);
-  await page.waitForFunction(() => globalThis.__engine?.sceneName() === 'CollectionLoading', null, { timeout: 10000 });
+  await page.waitForFunction(() => globalThis.__engine?.sceneName() === 'CollectionLoading', null, { timeout: slow(10000) });
   await frames(page);
   for (const path of ['Canvas/ChildrenItem', 'Canvas/HealthItem/noticeVertical', 'Canvas/progress/makalong']) {
     if (!(await page.evaluate((p) => globalThis.__engine.find(p)?.active, path))) throw new Error(`${path} is not showing`);
@@ -37,12 +38,12 @@ async function launchToHome(page, url, shot, label) {
   const track = await pixelOf(page, 'Canvas/progress/barBg', 0.5, 0.5);
   if (!track || Math.min(...track) < 200) throw new Error(`empty bar track not drawn: ${track}`);
   await shot(`${label}-launch`);
-  await page.waitForFunction(() => globalThis.__engine.find('Canvas/progress/mask')?.rect?.width > 0, null, { timeout: 10000 });
+  await page.waitForFunction(() => globalThis.__engine.find('Canvas/progress/mask')?.rect?.width > 0, null, { timeout: slow(10000) });
   await frames(page);
   const fill = await pixelOf(page, 'Canvas/progress/barBg', 0.5, 0.5);
   if (!fill || fill[0] < 200 || fill[2] > 200) throw new Error(`full bar not drawn: ${fill}`);
   await shot(`${label}-bar-full`);
-  await page.waitForFunction(() => globalThis.__engine.sceneName() === 'CollectionHome', null, { timeout: 15000 });
+  await page.waitForFunction(() => globalThis.__engine.sceneName() === 'CollectionHome', null, { timeout: slow(15000) });
   const took = Date.now() - t0;
   if (took < 3500) throw new Error(`home scene came after ${took} ms, before the bar and the pause`);
 }

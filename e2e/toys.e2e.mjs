@@ -4,6 +4,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { STORAGE_NAME, centre, preparePage, click, homeToMenu, rectOf, scene, toMenu, waitScene } from './menuHelpers.mjs';
+import { slow } from './slow.mjs';
 
 const docs = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../docs/toys');
 const MODE = 'Toyrescue';
@@ -23,7 +24,7 @@ async function openToys(page) {
   if (!btn) throw new Error('the menu shows no toy-rescue button');
   await page.mouse.click(centre(btn).x, centre(btn).y);
   await waitScene(page, 'TYRSLevel', 20000);
-  await page.waitForTimeout(900);
+  await page.waitForTimeout(slow(900));
 }
 
 /** Where on the page the token a player would tap now stands; null when nothing can be tapped. */
@@ -42,7 +43,7 @@ const askedToken = (page) => page.evaluate(() => {
 const gameState = (page) => page.evaluate(() => globalThis.ToyrescueGameJS?.chain?.gameState ?? null);
 
 async function playToWin(page, shot) {
-  const until = Date.now() + 120000;
+  const until = Date.now() + slow(120000);
   let taps = 0;
   while (Date.now() < until) {
     const state = await gameState(page);
@@ -54,7 +55,7 @@ async function playToWin(page, shot) {
       taps++;
       if (taps === 3) await shot('toys-level1-playing');
     }
-    await page.waitForTimeout(120);
+    await page.waitForTimeout(slow(120));
   }
   throw new Error(`level 1 not won after ${taps} taps`);
 }
@@ -73,26 +74,26 @@ export const tests = {
     await page.mouse.click(centre(one.rect).x, centre(one.rect).y);
     await waitScene(page, 'ToyrescueGame');
     // The toys come in under the mask; the hand shows once enough of them are on the board.
-    await page.waitForFunction(() => globalThis.__engine.find('Canvas/hand')?.active, null, { timeout: 20000 });
-    await page.waitForTimeout(400);
+    await page.waitForFunction(() => globalThis.__engine.find('Canvas/hand')?.active, null, { timeout: slow(20000) });
+    await page.waitForTimeout(slow(400));
     await shot('toys-level1-hand');
 
     const taps = await playToWin(page, shot);
     if (taps < 5) throw new Error(`level 1 won after only ${taps} taps`);
-    await page.waitForFunction(() => globalThis.__engine.find('Canvas/TYRSGamePrefab/winPrefab')?.active, null, { timeout: 5000 });
-    await page.waitForTimeout(700);
+    await page.waitForFunction(() => globalThis.__engine.find('Canvas/TYRSGamePrefab/winPrefab')?.active, null, { timeout: slow(5000) });
+    await page.waitForTimeout(slow(700));
     await shot('toys-level1-win');
 
     await click(page, 'Canvas/TYRSGamePrefab/winPrefab/btn_next');
-    await page.waitForFunction(() => globalThis.ToyrescueGameJS?.chain?.level === 2, null, { timeout: 10000 });
-    await page.waitForTimeout(1200);
+    await page.waitForFunction(() => globalThis.ToyrescueGameJS?.chain?.level === 2, null, { timeout: slow(10000) });
+    await page.waitForTimeout(slow(1200));
     const label = (await rectOf(page, 'Canvas/top/levelNum')) && await page.evaluate(() => globalThis.__engine.find('Canvas/top/levelNum').text);
     if (label !== '第2关') throw new Error(`level 2 shows "${label}"`);
     await shot('toys-level2');
 
     await click(page, 'Canvas/top/btn_back');
     await waitScene(page, 'TYRSLevel');
-    await page.waitForTimeout(800);
+    await page.waitForTimeout(slow(800));
     await click(page, 'Canvas/top/btn_back');
     await waitScene(page, 'CollectionMenu');
 

@@ -4,6 +4,7 @@
 
 import { fileURLToPath } from 'node:url';
 import { waitScene } from './menuHelpers.mjs';
+import { slow } from './slow.mjs';
 
 const WIN = 'Canvas/AgreementWindow';
 const FACES = ['BoxRounded', 'BoxPlain'];
@@ -18,8 +19,8 @@ async function click(page, path) {
 
 async function consentWindow(page, url) {
   await page.goto(url);
-  await page.waitForFunction((p) => globalThis.__engine?.find(p)?.active, `${WIN}/main_content`, { timeout: 15000 });
-  await page.waitForTimeout(800);
+  await page.waitForFunction((p) => globalThis.__engine?.find(p)?.active, `${WIN}/main_content`, { timeout: slow(15000) });
+  await page.waitForTimeout(slow(800));
 }
 
 /** The pixels of a node's screen box. */
@@ -33,7 +34,7 @@ export const tests = {
   'the faces come beside the scripts and draw Chinese where the device has only empty boxes': async ({ page, baseUrl }) => {
     await page.goto(`${baseUrl}/`);
     await waitScene(page, 'CollectionLoading');
-    await page.waitForFunction((fs) => fs.every((f) => document.fonts.check(`20px "${f}"`, '游戏 100')), FACES, { timeout: 5000 });
+    await page.waitForFunction((fs) => fs.every((f) => document.fonts.check(`20px "${f}"`, '游戏 100')), FACES, { timeout: slow(5000) });
 
     // Asked for by the page itself, before the scripts are in.
     const timing = await page.evaluate(() => {
@@ -90,7 +91,7 @@ export const tests = {
     await other.setViewportSize({ width: 375, height: 667 });
     await other.route('**/*.woff2', (r) => r.abort());
     await consentWindow(other, `${baseUrl}/`);
-    await other.waitForTimeout(1200);
+    await other.waitForTimeout(slow(1200));
     await other.screenshot({ path: fileURLToPath(new URL('./out/typefaces-consent-without-faces.png', import.meta.url)) });
     if (title.equals(await pixelsOf(other, `${WIN}/main_content/title`))) throw new Error('the title draws the same without the box faces');
     if (text.equals(await pixelsOf(other, `${WIN}/main_content/node_1/text`))) throw new Error('the consent text draws the same without the box faces');
@@ -98,11 +99,11 @@ export const tests = {
 
     await click(page, `${WIN}/main_content/buttonRow/agreeButton`);
     await waitScene(page, 'CollectionHome');
-    await page.waitForTimeout(900);
+    await page.waitForTimeout(slow(900));
     await shot('typefaces-home');
     await click(page, 'Canvas/btns/btnStart');
     await waitScene(page, 'CollectionMenu', 5000);
-    await page.waitForTimeout(600);
+    await page.waitForTimeout(slow(600));
     await shot('typefaces-menu');
   },
 };

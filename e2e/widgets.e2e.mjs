@@ -5,6 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { serve } from './run.mjs';
+import { slow } from './slow.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const site = path.join(here, 'out', 'widgets-site');
@@ -27,7 +28,7 @@ function fixture() {
 
 async function open(page) {
   await page.goto(await fixture());
-  await page.waitForFunction(() => globalThis.__engine?.sceneName() === 'Widgets', null, { timeout: 10000 });
+  await page.waitForFunction(() => globalThis.__engine?.sceneName() === 'Widgets', null, { timeout: slow(10000) });
   await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
 }
 
@@ -52,7 +53,7 @@ async function drag(page, from, dx, dy, steps = 12) {
   await page.mouse.down();
   for (let i = 1; i <= steps; i++) {
     await page.mouse.move(from.x + (dx * i) / steps, from.y + (dy * i) / steps);
-    await page.waitForTimeout(16);
+    await page.waitForTimeout(slow(16));
   }
   await page.mouse.up();
 }
@@ -81,14 +82,14 @@ export const tests = {
     await shot('widgets');
     await click(page, 'Canvas/btnTap');
     await click(page, 'Canvas/btnTap');
-    await page.waitForFunction(() => globalThis.__widgets.page().taps === 2, null, { timeout: 2000 });
+    await page.waitForFunction(() => globalThis.__widgets.page().taps === 2, null, { timeout: slow(2000) });
     expect('button label', await text(page, 'Canvas/btnTap/Label'), '点我 2');
     await click(page, 'Canvas/btnGrey');
     expect('taps after the grey button', await read(page, 'page().taps'), 2);
     await click(page, 'Canvas/toggle');
-    await page.waitForFunction(() => globalThis.__widgets.checked() === true, null, { timeout: 2000 });
+    await page.waitForFunction(() => globalThis.__widgets.checked() === true, null, { timeout: slow(2000) });
     await click(page, 'Canvas/btnMore');
-    await page.waitForFunction(() => globalThis.__widgets.progress() === 0.5, null, { timeout: 2000 });
+    await page.waitForFunction(() => globalThis.__widgets.progress() === 0.5, null, { timeout: slow(2000) });
     const bar = await rect(page, 'Canvas/progress/bar'), full = await rect(page, 'Canvas/progress');
     if (Math.abs(bar.width / full.width - 0.5) > 0.02 || Math.abs(bar.x - full.x) > 1) throw new Error(`bar at ${JSON.stringify(bar)} of ${JSON.stringify(full)}`);
   },
@@ -97,19 +98,19 @@ export const tests = {
     await open(page);
     const start = await centre(page, 'Canvas/list/content/row2');
     await drag(page, start, 0, -140);
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(slow(300));
     const offset = await read(page, 'offset()');
     if (!(offset > 100)) throw new Error(`list offset after a drag: ${offset}`);
     expect('picked after the drag', await read(page, 'page().picked'), '');
     await shot('widgets-scrolled');
-    await page.waitForTimeout(1200);
+    await page.waitForTimeout(slow(1200));
     // Rows scrolled out of the masked view take no taps; a visible one does.
     const listBox = await rect(page, 'Canvas/list');
     for (let i = 1; i <= 12; i++) {
       const r = await rect(page, `Canvas/list/content/row${i}`);
       if (r.y > listBox.y + 10 && r.y + r.height < listBox.y + listBox.height - 10) {
         await click(page, `Canvas/list/content/row${i}`);
-        await page.waitForFunction((n) => globalThis.__widgets.page().picked === `row${n}`, i, { timeout: 2000 });
+        await page.waitForFunction((n) => globalThis.__widgets.page().picked === `row${n}`, i, { timeout: slow(2000) });
         return;
       }
     }
@@ -121,8 +122,8 @@ export const tests = {
     const c = await centre(page, 'Canvas/pages');
     const r = await rect(page, 'Canvas/pages');
     await drag(page, { x: c.x + r.width * 0.3, y: c.y }, -r.width * 0.65, 0);
-    await page.waitForFunction(() => globalThis.__widgets.pageIndex() === 1, null, { timeout: 2000 });
-    await page.waitForTimeout(500);
+    await page.waitForFunction(() => globalThis.__widgets.pageIndex() === 1, null, { timeout: slow(2000) });
+    await page.waitForTimeout(slow(500));
     const p1 = await rect(page, 'Canvas/pages/view/content/page_1');
     if (Math.abs(p1.x - r.x) > 2) throw new Error(`page 1 at x ${p1.x}, view at ${r.x}`);
     const [d0, d1, d2] = await dotBrightness(page, 'Canvas/pages/dots', 3);
@@ -133,7 +134,7 @@ export const tests = {
   'the first tap unlocks Web Audio and a sound plays': async ({ page }) => {
     await open(page);
     await click(page, 'Canvas/btnSound');
-    await page.waitForFunction(() => globalThis.__widgets.audio().context === 'running', null, { timeout: 3000 });
+    await page.waitForFunction(() => globalThis.__widgets.audio().context === 'running', null, { timeout: slow(3000) });
     const a = await read(page, 'audio()');
     expect('sound state', a.state, 1);
   },

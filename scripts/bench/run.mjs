@@ -1,6 +1,7 @@
 // Benchmarks: every scripts/bench/*.ts that exports run() (figures measured under Node), then the
 // built box's sizes and start-up times and frame times of busy scenes in headless Chromium.
 // Prints the figures, each against its goal; never fails on them.
+import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -24,7 +24,7 @@ function boot(): H {
   };
   globalThis.BNCLPStorageInfo = { BNCLPMaxScore: 0 };
   director.registerScene('CollectionMenu', () => makeScene('CollectionMenu').scene);
-  BNCLPSoundMgr.soundList = ['button', '合成', '消除', '激光', '碰球'].map((name) => Object.assign(new AudioClip(), { name, path: name }));
+  globalThis.BNCLPSoundMgr.soundList = ['button', '合成', '消除', '激光', '碰球'].map((name) => Object.assign(new AudioClip(), { name, path: name }));
   return h;
 }
 

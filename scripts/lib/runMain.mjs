@@ -15,6 +15,8 @@ export async function runMain(file) {
     server: { middlewareMode: true, hmr: false, ws: false },
   });
   try {
+    // Tools run scenes as the browser does: with the box's sound set in the sound table.
+    await vite.ssrLoadModule(path.join(root, 'src/sounds/index.ts'));
     const mod = await vite.ssrLoadModule(file);
     await mod.main(root);
   } catch (e) {

@@ -22,8 +22,8 @@ export function bootPolish(): H {
   director.registerScene('CollectionMenu', () => makeScene('CollectionMenu').scene);
   globalThis.PLSHStorageInfo = { PLSHLevelNum: 1 };
   globalThis.PLSHLevelNum = undefined;
-  PLSHSoundMgr.soundList.length = 0;
-  for (const name of CLIPS) PLSHSoundMgr.soundList.push(Object.assign(new AudioClip(), { name, path: `snd/${name}`, duration: 0.2 }));
+  globalThis.PLSHSoundMgr.soundList.length = 0;
+  for (const name of CLIPS) globalThis.PLSHSoundMgr.soundList.push(Object.assign(new AudioClip(), { name, path: `snd/${name}`, duration: 0.2 }));
   return h;
 }
 

@@ -15,6 +15,7 @@ import { BNCLPAddBallJS } from './BNCLPAddBallJS';
 import { BNCLPMessageJS } from './BNCLPMessageJS';
 import { BNCLPShapeJS, BUBBLE_NAME, type RowHolder } from './BNCLPShapeJS';
 import { BNCLPSound, playBNCLP } from './BNCLPSounds';
+import { adUtils } from '../Platform/facade';
 
 export const GAME_SCENE = 'BounceloopGame';
 export const MENU_SCENE = 'CollectionMenu';
@@ -634,7 +635,7 @@ export class BounceloopGameJS extends Component {
   }
 
   private get video(): Video {
-    return (reward, closed) => adUtils.executeShowVideo(() => { if (this.node.isValid) reward(); }, closed && (() => { if (this.node.isValid) closed(); }));
+    return (reward, closed) => adUtils().executeShowVideo(() => { if (this.node.isValid) reward(); }, closed && (() => { if (this.node.isValid) closed(); }));
   }
 
   /**
@@ -777,7 +778,7 @@ export class BounceloopGameJS extends Component {
 
   /** Leaves for the box's menu through the in-game back step. */
   leaveToMenu(): void {
-    adUtils.executeContinue(Step.游戏内返回按钮, () => director.loadScene(MENU_SCENE));
+    adUtils().executeContinue(Step.游戏内返回按钮, () => director.loadScene(MENU_SCENE));
   }
 
   /** The loading cover over everything, then a fresh game a second later. */

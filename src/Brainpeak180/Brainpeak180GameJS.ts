@@ -8,6 +8,7 @@ import { ClockedGame, openGameWindow } from '../kit/smallGameWindow';
 import {
   HINT_RESHUFFLES, anyPairExists, boxesMeet, cellPosition, clearCentre, dealDigits, findHint, isTen, reshuffle, ROWS, COLS, type Box, type Cell,
 } from './makeTen';
+import { adUtils } from '../Platform/facade';
 
 export const BPK180_WINDOW = 'BPK180GamePrefab';
 export const enum Panel { Teach = 1, Pause = 2, Result = 3 }
@@ -227,7 +228,7 @@ export class Brainpeak180GameJS extends ClockedGame {
   }
 
   clickBtnRefreshCallBackFun(): void {
-    adUtils.executeShowVideo(() => {
+    adUtils().executeShowVideo(() => {
       if (!this.node.isValid) return;
       sound('refresh');
       this.reshuffleBoard();
@@ -246,7 +247,7 @@ export class Brainpeak180GameJS extends ClockedGame {
       const pair = findHint(cells.map((c) => c.asCell()));
       if (pair) {
         const nodes = pair.map((p) => cells.find((c) => c.idNum === p.idNum)!.node);
-        adUtils.executeShowVideo(() => {
+        adUtils().executeShowVideo(() => {
           for (const n of nodes) {
             if (!n.isValid) continue;
             n.color = '#ff4040';
@@ -284,7 +285,7 @@ export class Brainpeak180GameJS extends ClockedGame {
       case 'btn_refresh': this.clickBtnRefreshCallBackFun(); break;
       case 'btn_hint': this.clickBtnHintCallBackFun(); break;
       case 'btn_addTime':
-        adUtils.executeShowVideo(() => {
+        adUtils().executeShowVideo(() => {
           if (!this.node.isValid) return;
           sound('addTime');
           this.countdownTime += 60;

@@ -10,6 +10,7 @@ import { CansClip, playCans } from './cansSounds';
 import { GAME_SCENE, MENU_SCENE } from './CantidyJS';
 import { gameType } from './gameType';
 import './CNTDYStorgeInfo';
+import { adUtils } from '../Platform/facade';
 
 const nameOf = (ev: EventTouch | null, data?: string): string => data || (ev?.currentTarget as Node | null)?.name || '';
 const isNormal = () => globalThis.gameTypeFlag === gameType.开始游戏;
@@ -37,15 +38,15 @@ export class CNTDYPropertyPrefab extends CansDialog {
     playCans(CansClip.button);
     const name = nameOf(ev, data);
     if (name === 'close') {
-      adUtils.clearAllAdvertising();
+      adUtils().clearAllAdvertising();
       this.close();
     } else if (name === 'use') {
-      adUtils.executeShowVideo(() => {
+      adUtils().executeShowVideo(() => {
         // A late answer after the dialog or the scene went pays nothing twice, and nothing at all
         // once the game scene is gone.
         if (!this.isValid || this.closed) return;
         this.useFun(this.typeType as PropertyTypeValue);
-        adUtils.clearAllAdvertising();
+        adUtils().clearAllAdvertising();
         this.close();
       });
     }
@@ -60,14 +61,14 @@ export class CNTDYRevivePrefab extends CansDialog {
     playCans(CansClip.button);
     const name = nameOf(ev, data);
     if (name === 'revive') {
-      adUtils.executeShowVideo(() => {
+      adUtils().executeShowVideo(() => {
         if (!this.isValid || this.closed) return;
         globalThis.CantidyJS?.reviveFlagFun();
-        adUtils.clearAllAdvertising();
+        adUtils().clearAllAdvertising();
         this.close();
       });
     } else if (name === 'close' || name === 'surrender') {
-      adUtils.clearAllAdvertising();
+      adUtils().clearAllAdvertising();
       this.close(() => {
         const game = globalThis.CantidyJS;
         game?.executeShowPrefabFun(game.loseGamePrefab);
@@ -81,7 +82,7 @@ registerComponent('CNTDYRevivePrefab', CNTDYRevivePrefab);
 function resultClick(name: string, replay: string): void {
   playCans(CansClip.button);
   if (name === 'back') director.loadScene(MENU_SCENE);
-  else if (name === replay) adUtils.executeContinue(Step.结算, () => director.loadScene(GAME_SCENE));
+  else if (name === replay) adUtils().executeContinue(Step.结算, () => director.loadScene(GAME_SCENE));
 }
 
 export class CNTDYLosePrefab extends CansDialog {

@@ -16,6 +16,8 @@ import { CNTDYBottle } from './CNTDYBottle';
 import { CansClip, playCans } from './cansSounds';
 import './CNTDYStorgeInfo';
 import { CansBoardView } from './cansBoardView';
+import { adUtils } from '../Platform/facade';
+import { serverConfig } from '../Platform/PlatformConst';
 
 export const GAME_SCENE = 'Cantidy';
 export const LEVEL_SCENE = 'CNTDYLevel';
@@ -229,8 +231,8 @@ export class CantidyJS extends CansBoardView {
 
   randomPropertyFun(): void {
     const r = random() * 100;
-    if (!(r < (Number(ServerConfig?.sendPush) || 0))) return;
-    adUtils.executeContinue(Step.推送, () => adUtils.executeShowGameAdvertising(true));
+    if (!(r < (Number(serverConfig()?.sendPush) || 0))) return;
+    adUtils().executeContinue(Step.推送, () => adUtils().executeShowGameAdvertising(true));
     const b = this.board;
     if (!b) return;
     const usable: PropertyTypeValue[] = [];
@@ -242,7 +244,7 @@ export class CantidyJS extends CansBoardView {
   }
 
   protected openProperty(type: PropertyTypeValue): void {
-    this.executeShowPrefabFun(this.propertyPrefab, type, () => adUtils.executeShowGameAdvertising(true));
+    this.executeShowPrefabFun(this.propertyPrefab, type, () => adUtils().executeShowGameAdvertising(true));
   }
 
   clickBtn(ev: EventTouch | null, data?: string): void {
@@ -339,7 +341,7 @@ export class CantidyJS extends CansBoardView {
     const b = this.board;
     if (!b) return;
     if (!b.queue.length) { this.executeShowPrefabFun(this.messagePrefab, TEXT_NO_BOXES); return; }
-    adUtils.executeShowVideo(() => {
+    adUtils().executeShowVideo(() => {
       const board = this.board;
       // The answer may come after the board has gone or the queue has run dry.
       if (!this.isValid || board !== b || !b.queue.length || !videoNode.isValid) return;

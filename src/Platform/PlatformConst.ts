@@ -149,3 +149,8 @@ export function buildAppList(): AppRow[] {
 
 globalThis.ServerConfig = defaultServerConfig();
 globalThis.AppList = buildAppList();
+
+/** The run-time configuration in force: these defaults until the remote document replaces them. */
+export function serverConfig(): ServerConfigData {
+  return globalThis.ServerConfig;
+}

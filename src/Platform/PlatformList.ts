@@ -22,3 +22,8 @@ export function isPlatformKey(s: string): s is PlatformKey {
 }
 
 globalThis.PlatformList = PlatformList;
+
+/** This build's channel as the boot component fixed it; 无 until the boot has run (tools, tests). */
+export function platformCode(): number {
+  return globalThis.PlatformCode ?? PlatformList.无;
+}

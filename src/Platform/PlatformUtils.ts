@@ -1,7 +1,7 @@
 // The platform facade: the one road from game code to advertisements, the host, the channel's
 // runtime and the run-time configuration. Its single instance is the global adUtils.
 import './PlatformList';
-import { defaultServerConfig } from './PlatformConst';
+import { defaultServerConfig, serverConfig } from './PlatformConst';
 import { checkConfig } from './configCheck';
 import './adHooks';
 import './Prefabs';
@@ -12,7 +12,7 @@ import {
   Prefab, director, find, instantiate, loadSubpackage as engineLoadSubpackage, random, resources, storage, timers,
   type HttpResponse, type Node,
 } from '../engine';
-import { PlatformList, platformName, type PlatformKey } from './PlatformList';
+import { PlatformList, platformName, type PlatformKey, platformCode } from './PlatformList';
 import { channelEntry, type ChannelEntry } from './channelTable';
 import { StepArrayKeys, type Celue, type ChannelRecord, type ServerConfigData } from './configTypes';
 import { ADStyle, StepArrayKey, type ADStyleValue } from './Step';
@@ -96,7 +96,7 @@ interface BoxHandle { registerHandle(steps: number[] | undefined, callback?: () 
 type HostSend = 'sent' | 'no-bridge' | 'not-sent';
 
 /** The strategy of the moment; a document without one leaves every cap closed rather than throw. */
-const celue = (): Celue => ServerConfig.celue ?? ({} as Celue);
+const celue = (): Celue => serverConfig().celue ?? ({} as Celue);
 
 type LoadOne = (name: string, done: (err: unknown) => void) => void;
 
@@ -130,15 +130,15 @@ export class PlatformUtils {
       const rec = this.record()!;
       App.companyName = rec.companyName;
       App.version = rec.version;
-      globalThis.SequenceNumber = entry.analytics ? analyticsKey(GameNameIndex, platformName(PlatformCode)) : '';
+      globalThis.SequenceNumber = entry.analytics ? analyticsKey(GameNameIndex, platformName(platformCode())) : '';
     }
     globalThis.urlPath = `https://${configHost}/web/2023/${entry.pathWord}/${App.companyName}/${App.appName}/config${App.version}.json`;
-    if (PlatformCode !== PlatformList.vu && PlatformCode !== PlatformList.小米) {
+    if (platformCode() !== PlatformList.vu && platformCode() !== PlatformList.小米) {
       globalThis.TD_GAME_NAME = `${App.chineseName}_${App.companyName}`;
     }
   }
 
-  private channel(): ChannelEntry { return channelEntry(PlatformCode); }
+  private channel(): ChannelEntry { return channelEntry(platformCode()); }
 
   private record(): ChannelRecord | null {
     const key = this.channel().record;
@@ -148,9 +148,9 @@ export class PlatformUtils {
   /** The start-up chain: channel settings, remote configuration, subpackages, then `callback`. */
   requestLocation(callback: () => void): void {
     const entry = this.channel();
-    if (entry.merge) Object.assign(ServerConfig, this.record()!.extend);
+    if (entry.merge) Object.assign(serverConfig(), this.record()!.extend);
     console.log('url = ', urlPath);
-    console.log('当前平台 = ' + platformName(PlatformCode));
+    console.log('当前平台 = ' + platformName(platformCode()));
     if (entry.fetch) this.requestRemote(callback);
     else this.loadSubpackage(callback);
   }
@@ -214,8 +214,8 @@ export class PlatformUtils {
 
   /** Advertisement timers and counters, analytics, the host, the badge and the adapter. */
   initialize(): void {
-    console.log('实际游戏配置:', JSON.stringify(ServerConfig));
-    const code = PlatformCode;
+    console.log('实际游戏配置:', JSON.stringify(serverConfig()));
+    const code = platformCode();
     if (code !== PlatformList.无 && code !== PlatformList.魅族 && code !== PlatformList.小米) {
       if (typeof globalThis.TDinit === 'function') globalThis.TDinit();
     }
@@ -225,13 +225,13 @@ export class PlatformUtils {
     badge?.executeRefresh();
     if (code === PlatformList.QQ || code === PlatformList.头条 || code === PlatformList.快手) {
       for (const key of StepArrayKeys) {
-        if (!Array.isArray(ServerConfig[key])) ServerConfig[key] = [0, 0, 0, 0];
-        const steps = ServerConfig[key]!;
+        if (!Array.isArray(serverConfig()[key])) serverConfig()[key] = [0, 0, 0, 0];
+        const steps = serverConfig()[key]!;
         steps[4] = steps[2];
       }
     }
     const now = timers.now();
-    const celue = ServerConfig.celue;
+    const celue = serverConfig().celue;
     this.interstitialTriggerTime = now + 1000 * celue.chapingTime;
     this.bannerTriggerTime = now + 1000 * celue.bannerTime;
     this.overResidueCount = celue.jiesuancishu;
@@ -248,7 +248,7 @@ export class PlatformUtils {
   /** What stands between a step and the next screen; `callback` continues to that screen. */
   executeContinue(step: number, callback?: () => void): void {
     const key = StepArrayKey[step as keyof typeof StepArrayKey];
-    const steps = key ? ServerConfig[key] : undefined;
+    const steps = key ? serverConfig()[key] : undefined;
     switch (this.continueLogic(steps)) {
       case ADStyle.视频:
         // Either answer of the host goes on to the next screen.
@@ -321,7 +321,7 @@ export class PlatformUtils {
 
   /** In-game screens and dialogs. */
   executeShowGameAdvertising(banner?: boolean, countBanner = true): void {
-    const code = PlatformCode;
+    const code = platformCode();
     this.countedPlacement(GAME, banner, {
       vivo: () => { if (banner) this.platform?.showSystemBanner?.(); },
       countHook: countBanner || (code !== PlatformList.OPPO && code !== PlatformList.华为),
@@ -331,8 +331,8 @@ export class PlatformUtils {
   /** The home scene: hides the banner and holds back the next interstitial on OPPO and VIVO. */
   executeShowHomeAdvertising(): void {
     console.log('显示首页插屏');
-    const code = PlatformCode;
-    if ((code !== PlatformList.OPPO && code !== PlatformList.VIVO) || ServerConfig.chaping_shouye !== true) return;
+    const code = platformCode();
+    if ((code !== PlatformList.OPPO && code !== PlatformList.VIVO) || serverConfig().chaping_shouye !== true) return;
     this.clearAllAdvertising();
     if (celue().APKTime > 0) return;
     const now = timers.now();
@@ -347,7 +347,7 @@ export class PlatformUtils {
     if (banner) this.bannerGate();
     const c = celue();
     if (c.APKTime > 0 || c.chapingTime < 0) return;
-    if (opts.vivo && PlatformCode === PlatformList.VIVO && this[p.counter] === 0 && c[p.percent] === 0) {
+    if (opts.vivo && platformCode() === PlatformList.VIVO && this[p.counter] === 0 && c[p.percent] === 0) {
       opts.vivo();
       return;
     }
@@ -419,7 +419,7 @@ export class PlatformUtils {
       return 'no-bridge';
     }
     try {
-      if (bridge.os === 'Android') bridge.callStaticMethod(JSNI_ANDROID, 'js2JavaEvent', event, JSON.stringify(ServerConfig));
+      if (bridge.os === 'Android') bridge.callStaticMethod(JSNI_ANDROID, 'js2JavaEvent', event, JSON.stringify(serverConfig()));
       else if (bridge.os === 'iOS') bridge.callStaticMethod(JSNI_IOS, 'js2OcEvent:', event);
       else {
         console.warn(`the host on ${bridge.os} has no event entry; "${event}" not sent`);
@@ -465,25 +465,25 @@ export class PlatformUtils {
   // ---- buttons by channel ----
 
   setMoreButtonStatus(node: Node): void {
-    node.active = MORE_GAME_CHANNELS.includes(PlatformCode);
+    node.active = MORE_GAME_CHANNELS.includes(platformCode());
   }
 
   setShortcutButtonStatus(node: Node): void {
-    node.active = SHORTCUT_CHANNELS.includes(PlatformCode);
+    node.active = SHORTCUT_CHANNELS.includes(platformCode());
   }
 
   setShareButtonStatus(node: Node): void {
-    node.active = SHARE_CHANNELS.includes(PlatformCode);
+    node.active = SHARE_CHANNELS.includes(platformCode());
   }
 
   /** On 头条 the adapter answers later; until then the node keeps its state. */
   setSideButtonStatus(node: Node): void {
-    if (PlatformCode === PlatformList.头条) {
+    if (platformCode() === PlatformList.头条) {
       const show = (on: boolean) => () => { if (node.isValid) node.active = on; };
       this.platform?.checkSidebar?.(show(true), show(false));
       return;
     }
-    node.active = PlatformCode === PlatformList.无;
+    node.active = platformCode() === PlatformList.无;
   }
 
   // ---- services through the channel adapter ----
@@ -499,7 +499,7 @@ export class PlatformUtils {
   }
 
   executeShowBlockAdShow(a?: unknown, b?: unknown, c?: unknown): void {
-    if (PlatformCode === PlatformList.QQ) this.platform?.showBlockAdShow?.(a, b, c);
+    if (platformCode() === PlatformList.QQ) this.platform?.showBlockAdShow?.(a, b, c);
   }
 
   executeShowMoreGame(): void {
@@ -526,12 +526,12 @@ export class PlatformUtils {
 
   /** After a game: offers the desktop shortcut (and on QQ the colour sign) by chance. */
   executeShowFinishLogic(_value?: unknown): void {
-    const code = PlatformCode;
+    const code = platformCode();
     if (!DESKTOP_PROMPT_CHANNELS.includes(code)) return;
-    if (this.percentPasses(ServerConfig.sendDesk ?? 0)) {
+    if (this.percentPasses(serverConfig().sendDesk ?? 0)) {
       this.isAdditionDesktop(null, () => this.executeAdditionDesktop());
     }
-    if (code === PlatformList.QQ && this.percentPasses(ServerConfig.tianjiacaiqian ?? 0)) {
+    if (code === PlatformList.QQ && this.percentPasses(serverConfig().tianjiacaiqian ?? 0)) {
       channelRuntime('qq')?.addColorSign?.({});
     }
   }
@@ -555,7 +555,7 @@ export class PlatformUtils {
   /** First-run consent; `callback` runs once the player has agreed, or at once where not asked. */
   executeShowAgreement(callback?: () => void): void {
     const agreed = storage.getItem(agreementKey());
-    if (!CONSENT_CHANNELS.includes(PlatformCode) || agreed) { callback?.(); return; }
+    if (!CONSENT_CHANNELS.includes(platformCode()) || agreed) { callback?.(); return; }
     const canvas = find('Canvas');
     resources.load(AGREEMENT_WINDOW, Prefab, (err: Error | null, prefab: Prefab | null) => {
       const window: Node | null = !err && prefab ? instantiate(prefab) : null;

@@ -4,6 +4,7 @@ import { Step } from '../Platform/Step';
 import { COVER_SECONDS, GAME_SCENE, MENU_SCENE } from './PolishpourGameJS';
 import { LEVEL_COUNT } from './polishRules';
 import { unlockedLevel } from './PLSHStorgeInfo';
+import { adUtils } from '../Platform/facade';
 
 const play = () => PLSHSoundMgr.playEffect('button');
 
@@ -77,7 +78,7 @@ export class PLSHLevelJS extends Component {
     director.preloadScene(GAME_SCENE, null, () => {
       if (!this.node.isValid) return;
       this.cover();
-      this.scheduleOnce(() => adUtils.executeContinue(Step.开始, () => director.loadScene(GAME_SCENE)), COVER_SECONDS);
+      this.scheduleOnce(() => adUtils().executeContinue(Step.开始, () => director.loadScene(GAME_SCENE)), COVER_SECONDS);
     });
   }
 }

@@ -3,6 +3,7 @@
 import { Component, Prefab, director, instantiate, registerComponent } from '../engine';
 import { COVER_SECONDS, GAME_SCENE, MENU_SCENE } from './PolishpourGameJS';
 import { addLevelNum } from './PLSHStorgeInfo';
+import { adUtils } from '../Platform/facade';
 
 type Sound = 'button' | 'winGame' | 'loseGame' | 'hintGame';
 const play = (name: Sound) => PLSHSoundMgr.playEffect(name);
@@ -50,7 +51,7 @@ export class PLSHPrefabJS extends Component {
         game?.scheduleOnce(() => game.gameShowPrefabFun(3), LOSE_DELAY);
         break;
       case 'yesBtn':
-        adUtils.executeShowVideo(() => {
+        adUtils().executeShowVideo(() => {
           if (!this.node.isValid) return;
           if (game) { game.time = game.addTime; game.gameState = ''; }
           this.node.destroy();
@@ -60,7 +61,7 @@ export class PLSHPrefabJS extends Component {
       case 'nextBtn':
       case 'againBtn': this.leave(GAME_SCENE, true); break;
       case 'jumpBtn':
-        adUtils.executeShowVideo(() => {
+        adUtils().executeShowVideo(() => {
           if (!this.node.isValid || this.leaving) return;
           this.addLevelNumFun();
           this.leave(GAME_SCENE, false);

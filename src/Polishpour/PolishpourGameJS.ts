@@ -17,6 +17,7 @@ import {
   tiltsFor, topThickness, totalHeight,
 } from './polishRules';
 import { currentLevel } from './PLSHStorgeInfo';
+import { adUtils } from '../Platform/facade';
 
 export const GAME_SCENE = 'PolishpourGame';
 export const LEVEL_SCENE = 'PLSHLevel';
@@ -491,7 +492,7 @@ export class PolishpourGameJS extends Component {
         if (this.leaving) return;
         this.leaving = true;
         this.addCover();
-        this.scheduleOnce(() => adUtils.executeContinue(Step.游戏内返回按钮, () => director.loadScene(MENU_SCENE)), COVER_SECONDS);
+        this.scheduleOnce(() => adUtils().executeContinue(Step.游戏内返回按钮, () => director.loadScene(MENU_SCENE)), COVER_SECONDS);
         return;
       case 'btn_AddWater':
         if (this.gameState) { console.log('busy:', this.gameState); return; }
@@ -529,7 +530,7 @@ export class PolishpourGameJS extends Component {
 
   /** The video of a prop: the marker is not held while it is out, so one that never answers stops nothing. */
   private video(reward: () => void): void {
-    adUtils.executeShowVideo(() => { if (this.node.isValid) reward(); }, () => {
+    adUtils().executeShowVideo(() => { if (this.node.isValid) reward(); }, () => {
       // Nothing paid: the prop and the game stay as they were.
     });
   }

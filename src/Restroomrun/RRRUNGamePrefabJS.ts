@@ -2,6 +2,7 @@
 // next level; the win panel's video pays once more.
 import { Component, director, instantiate, registerComponent } from '../engine';
 import { RRRUN_LEVELS } from './RRRUNStorgeInfoJS';
+import { adUtils } from '../Platform/facade';
 
 const sound = (name: string) => globalThis.RRRUNSoundMgr?.playEffect(name);
 export const WIN_GOLD = 100;
@@ -35,7 +36,7 @@ export class RRRUNGamePrefabJS extends Component {
   jumpGameSceneFun(): void {
     const cover = globalThis.RestroomrunGameJS?.gameLoadPrefab;
     if (cover) this.node.addChild(instantiate(cover));
-    this.scheduleOnce(() => adUtils.executeContinue(Step.开始, () => director.loadScene('RestroomrunGame')), 1);
+    this.scheduleOnce(() => adUtils().executeContinue(Step.开始, () => director.loadScene('RestroomrunGame')), 1);
   }
 
   clickBtnFun(_e: unknown, name: string): void {
@@ -46,7 +47,7 @@ export class RRRUNGamePrefabJS extends Component {
       case 'btn_next':
       case 'btn_again': this.jumpGameSceneFun(); break;
       case 'btn_get':
-        adUtils.executeShowVideo(() => {
+        adUtils().executeShowVideo(() => {
           const b = this.node.isValid ? this.node.getChildByName('winPrefab')?.getChildByName('btn_get') : null;
           // Paid once: the button goes with the reward.
           if (!b?.active) return;

@@ -3,6 +3,7 @@
 import { Component, Label, Node, director, instantiate, registerComponent, type Prefab } from '../engine';
 import { flyInBars } from '../kit/smallGameWindow';
 import { RRRUN_LEVELS } from './RRRUNStorgeInfoJS';
+import { adUtils } from '../Platform/facade';
 
 const sound = (name: string) => globalThis.RRRUNSoundMgr?.playEffect(name);
 const COLUMNS = 5;
@@ -48,7 +49,7 @@ export class RRRUNLevelJS extends Component {
     director.preloadScene('RestroomrunGame', null, () => {
       if (!this.node.isValid) return;
       if (this.gameLoadPrefab) this.node.addChild(instantiate(this.gameLoadPrefab));
-      this.scheduleOnce(() => adUtils.executeContinue(Step.开始, () => director.loadScene('RestroomrunGame')), 1);
+      this.scheduleOnce(() => adUtils().executeContinue(Step.开始, () => director.loadScene('RestroomrunGame')), 1);
     });
   }
 }

@@ -10,6 +10,7 @@ import { showShellToast } from '../Collection/scripts/ui/collectionToast';
 import { cutOutline, getMoveVector, getVectorDegree, type Pt } from './rrrunCut';
 import { RRRUNBoy, RRRUNMound, makeDynamic } from './rrrunParts';
 import { hintEntry, RRRUN_LEVELS } from './RRRUNStorgeInfoJS';
+import { adUtils } from '../Platform/facade';
 
 export const RRRUN_WINDOW = 'RRRUNGamePrefab';
 export const LEVEL_PATH = 'RestroomrunRes/level/level';
@@ -293,15 +294,15 @@ export class RestroomrunGameJS extends Component {
           globalThis.RRRUNSaveStorageInfo?.();
           this.executeHintCallBackFun(true);
         } else {
-          adUtils.executeShowVideo(() => { if (this.node.isValid) this.executeHintCallBackFun(true); });
+          adUtils().executeShowVideo(() => { if (this.node.isValid) this.executeHintCallBackFun(true); });
         }
         break;
       }
       case 'btn_jump':
-        adUtils.executeShowVideo(() => { if (this.node.isValid) this.executeShowGamePrefabFun(2); });
+        adUtils().executeShowVideo(() => { if (this.node.isValid) this.executeShowGamePrefabFun(2); });
         break;
       // The same level again; like every opening of the game, it passes the start step first.
-      case 'btn_refresh': adUtils.executeContinue(Step.开始, () => director.loadScene('RestroomrunGame')); break;
+      case 'btn_refresh': adUtils().executeContinue(Step.开始, () => director.loadScene('RestroomrunGame')); break;
     }
   }
 }

@@ -4,6 +4,7 @@ import { Component, Label, Node, director, instantiate, registerComponent } from
 import { Step } from '../Platform/Step';
 import { LEVEL_COUNT, unlockedLevel } from './SCLMStorgeInfoJS';
 import { GAME_SCENE, flyIn, pressedNode, type ButtonEvent } from './scaleKit';
+import { adUtils } from '../Platform/facade';
 
 export const ITEM_COLUMNS = 5;
 export const ITEM_STEP_X = 138;
@@ -53,7 +54,7 @@ export class SCLMLevelJS extends Component {
     this.opening = true;
     director.preloadScene(GAME_SCENE, null, () => {
       const open = () => director.loadScene(GAME_SCENE);
-      if (globalThis.adUtils) adUtils.executeContinue(Step.开始, open);
+      if (globalThis.adUtils) adUtils().executeContinue(Step.开始, open);
       else open();
     });
   }

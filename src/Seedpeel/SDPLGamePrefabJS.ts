@@ -2,6 +2,7 @@
 import { Component, director, instantiate, registerComponent } from '../engine';
 import { LEVEL_COUNT } from './seedLevels';
 import { SeedPanel } from './SeedpeelGameJS';
+import { adUtils } from '../Platform/facade';
 
 const sound = (name: string) => globalThis.SDPLSoundMgr?.playEffect(name);
 
@@ -51,7 +52,7 @@ export class SDPLGamePrefabJS extends Component {
         break;
       case 'btn_exit': this.leaveFor('SDPLLevel'); break;
       case 'btn_getAD':
-        adUtils.executeShowVideo(() => {
+        adUtils().executeShowVideo(() => {
           if (!this.node.isValid || !game?.node.isValid) return;
           this.node.destroy();
           game.countdownTime += 60;
@@ -63,7 +64,7 @@ export class SDPLGamePrefabJS extends Component {
         game?.scheduleOnce(() => game.openPanel(SeedPanel.Lose), 0.8);
         break;
       case 'btn_jumpAD':
-        adUtils.executeShowVideo(() => {
+        adUtils().executeShowVideo(() => {
           if (!this.node.isValid) return;
           this.addLevelNumFun();
           this.leaveFor('SeedpeelGame');

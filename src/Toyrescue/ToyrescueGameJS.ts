@@ -10,6 +10,7 @@ import { TYRSBallPrefabJS } from './TYRSBallPrefabJS';
 import { BALL_IMG, PATH_IMG } from './toyPainters';
 import { TYRSSound, playTYRS } from './TYRSSounds';
 import { currentLevel } from './TYRSStorgeInfo';
+import { adUtils } from '../Platform/facade';
 
 export const GAME_SCENE = 'ToyrescueGame';
 export const LEVEL_SCENE = 'TYRSLevel';
@@ -232,7 +233,7 @@ export class ToyrescueGameJS extends Component implements ChainListener {
     playTYRS(TYRSSound.button);
     switch (name) {
       case 'btn_back':
-        adUtils.executeContinue(Step.游戏内返回按钮, () => director.loadScene(LEVEL_SCENE));
+        adUtils().executeContinue(Step.游戏内返回按钮, () => director.loadScene(LEVEL_SCENE));
         break;
       case 'btn_select': director.loadScene(LEVEL_SCENE); break;
       case 'btn_reset': director.loadScene(GAME_SCENE); break;
@@ -244,7 +245,7 @@ export class ToyrescueGameJS extends Component implements ChainListener {
   private retardAD(): void {
     const chain = this.chain;
     if (!chain?.canSlowDown) return;
-    adUtils.executeShowVideo(() => {
+    adUtils().executeShowVideo(() => {
       if (!this.node.isValid || this.chain !== chain) return;
       chain.slowDown();
       if (this.retardButton) this.retardButton.active = false;

@@ -7,6 +7,7 @@ import {
 import type { KitAddCoinTip } from './coins';
 import { KitDialog, type DialogKit } from './KitDialog';
 import { localDateText } from './kitGameTime';
+import { adUtils } from '../Platform/facade';
 
 export const SIGN_IN_DAYS = 7;
 export const SIGN_IN_REWARDS = [100, 100, 150, 150, 200, 200, 300];
@@ -85,7 +86,7 @@ export abstract class KitDialogSignIn extends KitDialog {
 
   btnAdClick(): void {
     this.click();
-    adUtils.executeShowVideo(() => this.sign(2));
+    adUtils().executeShowVideo(() => this.sign(2));
   }
 
   private sign(times: number): void {

@@ -1,6 +1,6 @@
 // Flights under the real physics, stepped by the fake clock: the aim's dotted preview against the
 // first ball's path, and a long run of seeded launches that must all stay inside the field.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, input, seedRandom, seededRandom, view } from '../../src/engine';
 import { FIELD } from '../../src/Bounceloop/bounceScenes';
 import { BALL_GRAVITY_SCALE, aimAt } from '../../src/Bounceloop/bounceRules';
@@ -9,7 +9,7 @@ import { bootBounce, openGame, stubAds, type H } from './harness';
 
 let h: H;
 beforeEach(() => { h = bootBounce(); stubAds(); });
-afterEach(() => director.reset());
+afterEach(() => { director.reset(); vi.restoreAllMocks(); });
 
 const ID = 0x7fff0001;
 /** A game-node point as a screen (world) point: the canvas sits at the screen's centre. */
@@ -54,8 +54,10 @@ describe('the aim preview', () => {
     expect(g.paoKouNode!.angle).toBeCloseTo(aimAt(BNCLPMathMgr, g.allTargetPosArr[0], { x: 57, y: 0 }).degree + 180);
     input.pointerUp(ID, to.x, to.y);
     h.step(2);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     input.pointerDown(ID, to.x, to.y);
     expect(dots(g)).toHaveLength(0);
+    expect(error).toHaveBeenCalledWith('aiming refused while', '发射球');
     input.pointerCancel(ID, to.x, to.y);
   });
 

@@ -1,6 +1,6 @@
 // The scene's controls, the props and the window's panels, with videos that pay, fail and answer
 // late; a paid prop asked for while balls fly; the toasts.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../../src/engine';
 import { tapNode } from '../../src/engine/input/testing';
 import { Item } from '../../src/Bounceloop/bounceRules';
@@ -10,7 +10,7 @@ import { bootBounce, grades, openGame, setPipe, shownPanel, stubAds, tapWindow, 
 let h: H;
 let ads: Ads;
 beforeEach(() => { h = bootBounce(); ads = stubAds(); });
-afterEach(() => director.reset());
+afterEach(() => { director.reset(); vi.restoreAllMocks(); });
 
 const control = (g: BounceloopGameJS, path: string) => g.node.getChildByPath(path);
 
@@ -53,7 +53,9 @@ describe('the prop panel', () => {
     expect(g.gameState).toBe('发射球');
     // The toast leaves the turn as it was: no second launch while balls fly.
     h.step(1);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     g.onTouchEndCallBackFun({ getLocation: () => ({ x: 375, y: 300 }) } as never);
+    expect(error).toHaveBeenCalledWith('launch refused while', '发射球');
     expect(g.liveBalls().filter((b) => b.flying).length).toBeLessThanOrEqual(3);
   });
 });
@@ -175,8 +177,10 @@ describe('removing a ball', () => {
     const mask = control(g, 'maskNode')!;
     expect([mask.active, mask.children[0].active, mask.children[1].active]).toEqual([true, true, false]);
     // A tap on the field while the mask is up aims at nothing.
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     g.onTouchMoveCallBackFun({ getLocation: () => ({ x: 375, y: 300 }) } as never);
     expect(g.brushGraphics!.commands).toHaveLength(0);
+    expect(error).toHaveBeenCalledWith('aiming refused while', '点击消除球球');
     expect(tapNode(g.allBallArr[1].showImg)).toBe(true);
     expect(mask.children[0].active).toBe(false);
     h.advance(0.05);

@@ -1,15 +1,16 @@
 // The turn's end in the scene: pipe merges one pair at a time, the level-up and overflow offers,
 // the removal beyond the capacity, the new row and its rise, the warning and danger offers.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, storage } from '../../src/engine';
 import { restoreSmallGameRecord } from '../../src/kit/smallGameRecord';
 import { Item } from '../../src/Bounceloop/bounceRules';
 import { bootBounce, grades, openGame, recordKey, setPipe, shownPanel, storedRecord, stubAds, tapWindow, type Ads, type H } from './harness';
+import { consoleSays } from '../consoleSays';
 
 let h: H;
 let ads: Ads;
 beforeEach(() => { h = bootBounce(); ads = stubAds(); });
-afterEach(() => director.reset());
+afterEach(() => { director.reset(); vi.restoreAllMocks(); });
 
 async function turnEnd(values: number[]) {
   const g = await openGame(h);
@@ -205,9 +206,15 @@ describe('an offer behind another window', () => {
 });
 
 describe('the stored best', () => {
-  it.each([['{"BNCLPMaxScore":-5}', 0], ['{"BNCLPMaxScore":"many"}', 0], ['not json', 0], ['{"BNCLPMaxScore":1234}', 1234]])('stored %s reads as %d', (text, best) => {
+  it.each([
+    ['{"BNCLPMaxScore":-5}', 0, ['stored BNCLP.BNCLPMaxScore -5 is out of range; using 0']],
+    ['{"BNCLPMaxScore":"many"}', 0, ['stored BNCLP.BNCLPMaxScore "many" is out of range; using 0']],
+    ['not json', 0, ['stored record unreadable, back to the default: BNCLPbounce-test']],
+    ['{"BNCLPMaxScore":1234}', 1234, []],
+  ])('stored %s reads as %d', (text, best, warnings) => {
     storage.setItem(recordKey(), text);
-    restoreSmallGameRecord('BNCLP');
+    const { lines } = consoleSays(() => restoreSmallGameRecord('BNCLP'));
+    expect(lines).toEqual(warnings);
     expect(globalThis.BNCLPStorageInfo.BNCLPMaxScore).toBe(best);
   });
 });
@@ -255,7 +262,9 @@ describe('an overflow video that never answers', () => {
     expect(g.windowNode).toBeNull();
     expect(g.gameState).toBe('发射球');
     const stale = ads.pending!;
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     g.onTouchMoveCallBackFun({ getLocation: () => ({ x: 375, y: 300 }) } as never);
+    expect(error).toHaveBeenCalledWith('aiming refused while', '发射球');
     expect(shownPanel(g)).toEqual({ panel: 'hintPrefab', item: 0 });
     tapWindow(g, 'btn_hintCancel');
     h.advance(3);

@@ -1,6 +1,6 @@
 // The game scene headless: a level built from the tables, level 1 played to its win with the fake
 // clock, a board lost and revived, the tutorial's first tap, the end of the level and its record.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, type Label } from '../../src/engine';
 import { SCENE_SLOTS, isFull } from '../../src/Cantidy/canBoard';
 import { GameBoxArr, GameLevel } from '../../src/Cantidy/CNTDYConfig';
@@ -45,8 +45,11 @@ describe('building a board', () => {
   });
 
   it('a level without a board says so and goes back to the level select', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const { h, game } = openGame({ level: 31 });
     expect(game.board).toBeNull();
+    expect(error).toHaveBeenCalledWith('can sorting: no board for level', 31);
+    error.mockRestore();
     expect(dialog('message')).not.toBeNull();
     h.advance(2.2);
     expect(director.getScene()!.name).toBe('CNTDYLevel');

@@ -1,7 +1,9 @@
 // Every launcher index, walked on the stepped clock from the menu's tap to the game's scene.
 import { describe, it, expect, beforeAll, beforeEach } from 'vitest';
 import { director, makeScene, physics } from '../../src/engine';
-import { bootLauncher, loadAllGames, type Launcher } from './launcherHarness';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { FIXTURE, bootLauncher, loadAllGames, type Launcher } from './launcherHarness';
 import { CollectionManager } from '../../src/Collection/scripts/global/CollectionManager';
 import { CarGameManager } from '../../src/Wittop/Script/data/CarGameManager';
 import { GameMode } from '../../src/Wittop/Script/enum/GameMode';
@@ -70,7 +72,9 @@ describe('loadGame', () => {
 
   it('fills the games\' state before they open', async () => {
     await walk(3);
-    expect(CarGameManager.getInstance().levelMapJson).toEqual([{ mapList: [[0, 1]], carInfoList: [] }]);
+    // The fixture holds the shipped first level alone.
+    expect(CarGameManager.getInstance().levelMapJson).toEqual(JSON.parse(readFileSync(resolve(FIXTURE, 'Wittop/json/levelMap.json'), 'utf8')));
+    expect(CarGameManager.getInstance().levelMapJson).toHaveLength(1);
     expect(CarGameManager.getInstance().gameMode).toBe(GameMode.Level);
     await walk(4);
     expect(Global.instance.gameMode).toBe(MahjongMode.MeiRi);

@@ -94,15 +94,17 @@ describe('a launch that fails', () => {
 
 describe('clips of the small games', () => {
   it('fills the sound manager and the clip map; a second entry appends the folder again', async () => {
+    // The folder holds the fixture's file and the sound set's rows for it (one of them the same path).
+    const folder = ['bgm', 'button', 'cut', 'winGame'];
     const before = RRRUNSoundMgr.soundList.length;
     L.tap(8);
     await L.run(3);
-    expect(RRRUNSoundMgr.soundList.length - before).toBe(1);
-    expect(Object.keys(RRRUNAudios!)).toEqual(['button']);
+    expect(RRRUNSoundMgr.soundList.length - before).toBe(folder.length);
+    expect(Object.keys(RRRUNAudios!).sort()).toEqual(folder);
     director.runSceneImmediate('CollectionMenu');
     L.tap(8);
     await L.run(3);
-    expect(RRRUNSoundMgr.soundList.length - before).toBe(2);
+    expect(RRRUNSoundMgr.soundList.length - before).toBe(2 * folder.length);
     expect(RRRUNSoundMgr.playEffect('button')).toBeTypeOf('number');
   });
 });

@@ -78,6 +78,10 @@ export function bootLauncher(opts: LauncherOptions = {}): Launcher {
     executeShowGameAdvertising: () => {},
     executeShowOtherAdvertising: () => {},
     executeShowFinishAdvertising: () => {},
+    // The zodiac's start sets up its more-games and shortcut buttons.
+    setMoreButtonStatus: () => {},
+    setShortcutButtonStatus: () => {},
+    isAdditionDesktop: () => {},
   };
 
   // A load made by a resource manager is noted once, with its share.

@@ -7,6 +7,7 @@ import { RANKING } from '../../src/Mergezod/Script/dialogs';
 import type { game } from '../../src/Mergezod/Script/game';
 import { forgetZodRecord } from '../../src/Mergezod/Script/local';
 import { at, bootJar, openJar, pieces, recordKey, stubAds, storedRecord, tapAt, type Ads, type H } from './harness';
+import { consoleSays } from '../consoleSays';
 
 let h: H;
 let ads: Ads;
@@ -41,11 +42,12 @@ describe('the record', () => {
   });
 
   it.each([
-    ['text that does not parse', 'not json {'],
-    ['fields of the wrong shape', JSON.stringify({ model: 'cats', score: -5, bgm: 'yes', audio: 1 })],
-  ])('%s reads as the defaults', (_what, stored) => {
+    ['text that does not parse', 'not json {', 'stored record unreadable, back to the default: zodiac-test'],
+    ['fields of the wrong shape', JSON.stringify({ model: 'cats', score: -5, bgm: 'yes', audio: 1 }), 'stored .score -5 is out of range; using 0'],
+  ])('%s reads as the defaults', (_what, stored, warning) => {
     storage.setItem(recordKey(), stored);
-    const g = openJar(h);
+    const { value: g, lines } = consoleSays(() => openJar(h));
+    expect(lines).toContain(warning);
     expect(g.model).toBe(g.fruits);
     expect(globalThis.StorageInfo).toMatchObject({ model: '', score: 0, bgm: true, audio: true, Vibration: true });
   });

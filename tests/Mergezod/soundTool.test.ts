@@ -3,6 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { audioEngine, director, takeErrors } from '../../src/engine';
 import { SMToolZOD } from '../../src/Mergezod/Script/SMToolZOD';
+import { soundFiles } from '../../src/sounds';
 import { bootJar, played, type H } from './harness';
 
 let h: H;
@@ -47,11 +48,12 @@ describe('SMToolZOD', () => {
     expect(audioEngine.log.find((r) => r.op === 'start')).toMatchObject({ clip: 'snd/bgm', loop: true });
   });
 
-  it('init empties the tool and loads the folder (an empty one leaves it silent)', async () => {
+  it('init empties the tool and loads the folder\'s clips by name', async () => {
     SMToolZOD.playingSoundData = { x: 3 };
     SMToolZOD.init();
     await h.settle();
     expect(SMToolZOD.playingSoundData).toEqual({});
-    expect(SMToolZOD.Audios).toEqual({});
+    const names = Object.keys(soundFiles.mergezod).map((p) => p.slice('Mergezod/sound/'.length));
+    expect(Object.keys(SMToolZOD.Audios).sort()).toEqual(names.sort());
   });
 });

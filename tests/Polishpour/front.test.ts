@@ -1,13 +1,14 @@
 // The front of the game: the level select's locks and its way into a level, the window's panels and
 // buttons, the level advance with the record read back, the toast, the bars, the light and the
 // vector utility.
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Label, Node, director, instantiate, Prefab, resources } from '../../src/engine';
 import { tapNode } from '../../src/engine/input/testing';
 import { restoreSmallGameRecord } from '../../src/kit/smallGameRecord';
 import { PLSHLightJS } from '../../src/Polishpour/PLSHLightJS';
 import { addLevelNum } from '../../src/Polishpour/PLSHStorgeInfo';
 import { at, eachTest, game, openGame, played, recordKey, storedRecord, type Ads, type H } from './harness';
+import { consoleSays } from '../consoleSays';
 
 const ctx = eachTest();
 let h: H;
@@ -103,10 +104,8 @@ describe('the level advance', () => {
 
   it('reads a record that does not parse as the default, and stores it', () => {
     h.platform.storage.setItem(recordKey(), '{oops');
-    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
-    restoreSmallGameRecord('PLSH');
-    expect(log).toHaveBeenCalledWith('stored record unreadable, back to the default:', recordKey());
-    log.mockRestore();
+    const { lines } = consoleSays(() => restoreSmallGameRecord('PLSH'));
+    expect(lines).toEqual([`stored record unreadable, back to the default: ${recordKey()}`]);
     expect(globalThis.PLSHStorageInfo).toEqual({ PLSHLevelNum: 1 });
     expect(storedRecord()).toEqual({ PLSHLevelNum: 1 });
   });

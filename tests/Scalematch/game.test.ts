@@ -1,8 +1,7 @@
 // The play scene headless: level 1 played from its file with the hand to its win, the record
 // moved on, and losses by the buffer, the tilt and the clock.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AudioClip, Label, audioEngine, director, storage } from '../../src/engine';
-import { SCLMClip } from '../../src/Scalematch/SCLMSounds';
+import { Label, audioEngine, director, storage } from '../../src/engine';
 import { LEVEL1_TAPS } from '../../e2e/scalematch-level1.mjs';
 import type { ScalematchGameJS } from '../../src/Scalematch/ScalematchGameJS';
 import type { Side } from '../../src/Scalematch/scaleBoard';
@@ -33,9 +32,6 @@ describe('level 1', () => {
   });
 
   it('refuses a tap away from the hand, then plays to its win and stores level 2', async () => {
-    const mgr = globalThis.SCLMSoundMgr;
-    const before = mgr.soundList.length;
-    for (const name of Object.values(SCLMClip)) mgr.soundList.push(Object.assign(new AudioClip(), { name, path: `snd/${name}`, duration: 0.2 }));
     const game = await openGame(x, 1);
     tapBlock(game, 1, 4);
     await pass(x.h, 0.5);
@@ -56,7 +52,6 @@ describe('level 1', () => {
     expect(JSON.parse(storage.getItem(recordKey())!).SCLMLevelNum).toBe(2);
     const played = new Set(audioEngine.log.filter((r) => r.op === 'start').map((r) => r.clip));
     expect([...played].sort()).toEqual(['snd/clickBlock', 'snd/dishLeave', 'snd/error', 'snd/resource', 'snd/winGame']);
-    mgr.soundList.length = before;
     // Next opens level 2 behind the cover, 1 s later.
     expect(press(windowOf(game), 'winPrefab/btn_next')).toBe(true);
     await pass(x.h, 1.1);

@@ -1,7 +1,7 @@
 // A headless box for the balance-scale scenes: the facade's calls scripted, the menu a bare scene,
 // time passed frame by frame with the pictures' loads let through between frames.
 import { vi } from 'vitest';
-import { Node, director, makeScene, storage } from '../../src/engine';
+import { AudioClip, Node, director, makeScene, storage } from '../../src/engine';
 import { bootHeadless } from '../../src/engine/headless';
 import { tapNode } from '../../src/engine/input/testing';
 import { PlatformList } from '../../src/Platform/PlatformList';
@@ -9,6 +9,7 @@ import '../../src/Scalematch';
 import { restoreSmallGameRecord } from '../../src/kit/smallGameRecord';
 import { ScalematchGameJS } from '../../src/Scalematch/ScalematchGameJS';
 import { WINDOW_NAME } from '../../src/Scalematch/scaleKit';
+import { SCLMClip } from '../../src/Scalematch/SCLMSounds';
 import type { Side } from '../../src/Scalematch/scaleBoard';
 
 export type VideoAnswer = 'grant' | 'fail' | 'hold';
@@ -47,6 +48,10 @@ export function setUp(): Harness {
   };
   (globalThis as unknown as { adUtils: unknown }).adUtils = facade;
   (globalThis as unknown as { ServerConfig: unknown }).ServerConfig = { sendShare: 0 };
+  // The launcher fills the manager with the game's clips before it opens the game; short stand-ins
+  // keep the log of what was played readable.
+  globalThis.SCLMSoundMgr.soundList = Object.values(SCLMClip).map((name) =>
+    Object.assign(new AudioClip(), { name, path: `snd/${name}`, duration: 0.2 }));
   director.registerScene('CollectionMenu', () => makeScene('CollectionMenu').scene);
   director.on(director.EVENT_AFTER_SCENE_LAUNCH, (s: { name: string }) => harness.loaded.push(s.name));
   vi.spyOn(console, 'log').mockImplementation(() => {});

@@ -6,6 +6,7 @@ import { advanceAfterWin } from '../../src/Scalematch/SCLMGamePrefabJS';
 import { SCLMMessagePrefabJS } from '../../src/Scalematch/SCLMMessagePrefabJS';
 import type { ScalematchGameJS } from '../../src/Scalematch/ScalematchGameJS';
 import { freshRecord, openGame, panelShown, pass, press, recordKey, setUp, windowOf, type Harness } from './harness';
+import { consoleSays } from '../consoleSays';
 
 let x: Harness;
 beforeEach(() => { x = setUp(); freshRecord(); });
@@ -42,7 +43,8 @@ describe('the level select', () => {
   });
 
   it('an unreadable record reads as the default and the back button goes to the menu', async () => {
-    freshRecord('{not json');
+    const { lines } = consoleSays(() => freshRecord('{not json'));
+    expect(lines).toEqual([`stored record unreadable, back to the default: ${recordKey()}`]);
     expect(globalThis.SCLMStorageInfo.SCLMLevelNum).toBe(1);
     await openSelect();
     tapNode(director.getScene()!.getChildByPath('Canvas/btn_back'));

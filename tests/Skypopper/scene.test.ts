@@ -1,6 +1,6 @@
 // The game scene headless: levels built from their maps, won and lost with real taps and the fake
 // clock, shooters on cannons and their shells, the cannons' video, and every dialog's buttons.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { Sprite, TiledMapAsset, director, storage, takeErrors, type Node } from '../../src/engine';
@@ -347,8 +347,11 @@ describe('a level that cannot be built', () => {
     }],
   ])('when %s: says so and goes back to the level select', async (_what, breakIt) => {
     breakIt();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     await openGame(h, 2);
     expect(game().play).toBeNull();
+    expect(error).toHaveBeenCalledWith('balloon level cannot be built:', 2);
+    error.mockRestore();
     expect(canvas().children.some((n) => n.name.toLowerCase().includes('toast'))).toBe(true);
     h.advance(1.6);
     await settleChange();

@@ -1,11 +1,12 @@
 // The headless game: the play scene on a level with a scripted video answer, and a player that
 // taps what the level asks for at the tokens' places on screen.
-import { director, makeScene, storage } from '../../src/engine';
+import { AudioClip, director, makeScene, storage } from '../../src/engine';
 import { bootHeadless } from '../../src/engine/headless';
 import { tapNode } from '../../src/engine/input/testing';
 import '../../src/Platform/PlatformList';
 import '../../src/Toyrescue';
 import { ToyrescueGameJS } from '../../src/Toyrescue/ToyrescueGameJS';
+import { TYRSSound } from '../../src/Toyrescue/TYRSSounds';
 
 export type H = ReturnType<typeof bootHeadless>;
 
@@ -18,6 +19,9 @@ export function bootToys(): H {
   globalThis.PlatformCode = 0;
   (globalThis as { App?: unknown }).App = { storageName: STORAGE_NAME };
   director.registerScene('CollectionMenu', () => makeScene('CollectionMenu').scene);
+  // The launcher fills the manager with the game's clips before it opens the game.
+  globalThis.TYRSSoundMgr.soundList = Object.values(TYRSSound).map((name) =>
+    Object.assign(new AudioClip(), { name, path: `snd/${name}`, duration: 0.2 }));
   return h;
 }
 

@@ -1,7 +1,7 @@
 // The game scene under the headless engine: fixture maps built into the board's node tree, a
 // level won by swipes, undone to its start and won again, taps that pick a snake, the skip by
 // video, the teaching overlay and a broken map that sends the player back.
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, makeScene, storage, type Node } from '../../src/engine';
 import { drag, tapNode } from '../../src/engine/input/testing';
 import { bootHeadless } from '../../src/engine/headless';
@@ -24,6 +24,7 @@ function installFacade(): Facade {
     executeContinue: (step: number, next: () => void) => { f.steps.push(step); next(); },
     executeShowGameAdvertising: () => {},
     executeShowOtherAdvertising: () => {},
+    executeShowFinishAdvertising: () => {},
   };
   return f;
 }
@@ -229,10 +230,13 @@ describe('teaching and broken maps', () => {
   });
 
   it.each([
-    ['two apples', (t: string) => t.replace('name="apple"', 'name="apple"').replace(/(<object id="\d+" name=")drumstick/, '$1apple')],
-    ['no current snake', (t: string) => t.replace('<property name="isCurSnake" type="bool" value="true"/>', '')],
-  ])('a map with %s is refused whole and the player goes back', (_what, edit) => {
+    ['two apples', (t: string) => t.replace('name="apple"', 'name="apple"').replace(/(<object id="\d+" name=")drumstick/, '$1apple'), '2 apples, not exactly one'],
+    ['no current snake', (t: string) => t.replace('<property name="isCurSnake" type="bool" value="true"/>', ''), '0 snakes are marked isCurSnake, not exactly one'],
+  ])('a map with %s is refused whole and the player goes back', (_what, edit, rule) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     open('transfer', 5, edit(tmxText('transfer')));
+    expect(error).toHaveBeenCalledWith(`snake map "lvl_5": ${rule}`);
+    error.mockRestore();
     expect(canvas().getChildByName('toast')).not.toBeNull();
     expect(find('lvlRoot/mapCreator/items')).toBeNull();
     h.advance(2.5);

@@ -1,4 +1,4 @@
-import { describe, it, expect, beforeEach } from 'vitest';
+import { describe, it, expect, beforeEach, vi } from 'vitest';
 import { bootHeadless } from '../../src/engine/headless';
 import {
   Color, Component, Node, Vec2, director, makeScene, registerComponent, takeErrors, v2,
@@ -55,10 +55,13 @@ describe('easing', () => {
   );
 
   it('an unknown easing name runs linear instead of breaking the tween', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const o = { x: 0 };
     tween(o).to(1, { x: 10 }, { easing: 'nope' as EasingName }).start();
     h.advance(0.5);
     expect(o.x).toBeCloseTo(5, 5);
+    expect(warn).toHaveBeenCalledWith('tween: unknown easing "nope", using linear');
+    warn.mockRestore();
   });
 });
 

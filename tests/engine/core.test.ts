@@ -1,4 +1,4 @@
-import { describe, it, expect, beforeEach } from 'vitest';
+import { describe, it, expect, beforeEach, vi } from 'vitest';
 import { bootHeadless } from '../../src/engine/headless';
 import {
   Component, Node, Scene, director, makeScene, registerComponent, find, instantiate, timers, view,
@@ -71,7 +71,10 @@ describe('lifecycle', () => {
 
   it('an unknown scene is refused and the current scene stays', () => {
     sceneWith(() => {}, 'Keep');
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(director.loadScene('Nope')).toBe(false);
+    expect(error).toHaveBeenCalledWith('scene "Nope" is not registered');
+    error.mockRestore();
     h.step();
     expect(director.getSceneName()).toBe('Keep');
   });

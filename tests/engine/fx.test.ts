@@ -147,7 +147,10 @@ describe('skeletal players', () => {
     run((c) => { s = node('boy', c).addComponent(Skeleton); s.armatureName = 'Armature'; });
     s.setCompleteListener((e) => seen.push(`complete ${e.animation.name}`));
     s.setEventListener((e, ev) => seen.push(`event ${e.animation.name} ${ev.data.name}`));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(s.setAnimation(0, 'nope', true)).toBeNull();
+    expect(warn).toHaveBeenCalledWith('armature "Armature" has no clip "nope"');
+    warn.mockRestore();
     s.setAnimation(0, 'daiji', true);
     s.addAnimation(0, 'shou', false);
     h.advance(1.2);

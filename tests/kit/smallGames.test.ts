@@ -3,7 +3,8 @@ import { describe, it, expect, beforeEach, afterEach, vi, type MockInstance } fr
 import { readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { bootHeadless } from '../../src/engine/headless';
-import { AudioClip, audioEngine, listAssetFiles, setAssetListing } from '../../src/engine';
+import { AudioClip, audioEngine, listAssetFiles, setAssetListing, setSoundFallback } from '../../src/engine';
+import { guessSound } from '../../src/sounds/fallback';
 import { LazySoundMgr, PlainSoundMgr, type LazySoundOptions } from '../../src/kit/smallGameSoundMgr';
 import '../../src/Restroomrun/RRRUNStorgeInfoJS';
 import '../../src/Seedpeel/SDPLStorgeInfoJS';
@@ -122,8 +123,14 @@ describe('the lazy form', () => {
   ])('a path that does not load adds and plays nothing (logged: %s)', async (noteFailedLoad, logged) => {
     const mgr = new LazySoundMgr({ missingEffect: 'silent', noteFailedLoad });
     mgr.registerSoundPath(['sfx/lazy/gone']);
-    mgr.playEffect('gone');
-    await h.settle();
+    // Only a path the sound set cannot name fails: without the fallback, one with no row.
+    setSoundFallback(null);
+    try {
+      mgr.playEffect('gone');
+      await h.settle();
+    } finally {
+      setSoundFallback(guessSound);
+    }
     expect(mgr.soundList).toEqual([]);
     expect(started()).toEqual([]);
     expect(errors.mock.calls.map((c) => c.slice(0, 2))).toEqual(logged);

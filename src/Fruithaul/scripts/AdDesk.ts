@@ -2,6 +2,7 @@
 import { Node, instantiate, registerComponent, type Prefab } from '../../engine';
 import { Desk } from './Desk';
 import { playFruitSound } from './fruitSounds';
+import { adUtils } from '../../Platform/facade';
 
 export class AdDesk extends Desk {
   /** The cover. */
@@ -44,7 +45,7 @@ export class AdDesk extends Desk {
   onTouchStart(): void {
     if (this.manager.game?.isTeaching) return;
     if (!this.isOpen) {
-      adUtils.executeShowVideo(() => {
+      adUtils().executeShowVideo(() => {
         if (!this.node.isValid || this.isOpen) return;
         playFruitSound('guanggao');
         this.unLock();

@@ -8,6 +8,7 @@ import { gameOf, HOME_SCENE } from './game';
 import { saveZodRecord, zodRecord, type ZodRecord } from './local';
 import { playZod } from './SMToolZOD';
 import { ZodSound } from './zodSounds';
+import { adUtils } from '../../Platform/facade';
 
 /** The fixed rows of the ranking, best first. */
 export const RANKING: readonly [string, number][] = [
@@ -34,7 +35,7 @@ const content = (c: Component) => c.node.getChildByName('content');
 export class biggest extends Component {
   start(): void {
     popIn(content(this), 0.2);
-    adUtils.executeShowGameAdvertising(true);
+    adUtils().executeShowGameAdvertising(true);
   }
 
   closeThis(): void { this.node.destroy(); }
@@ -72,7 +73,7 @@ export class lose extends Component {
 
   /** The revival, after a video; a failed video leaves the dialog as it was. */
   recoveryCraft(): void {
-    adUtils.executeShowVideo(() => {
+    adUtils().executeShowVideo(() => {
       if (!this.node.isValid) return;
       this.node.destroy();
       gameOf()?.loseRecocver();
@@ -95,7 +96,7 @@ export class finish extends Component {
   }
 
   reStartGame(): void {
-    adUtils.executeShowGameAdvertising(true);
+    adUtils().executeShowGameAdvertising(true);
     playZod(ZodSound.button);
     physics.enabled = true;
     globalThis.lose = false;
@@ -120,7 +121,7 @@ export class list extends Component {
     });
   }
 
-  start(): void { adUtils.executeShowOtherAdvertising(true); }
+  start(): void { adUtils().executeShowOtherAdvertising(true); }
 
   closeList(): void {
     playZod(ZodSound.button);
@@ -150,7 +151,7 @@ export class modelSelect extends Component {
     grow(box);
   }
 
-  start(): void { adUtils.executeShowOtherAdvertising(true); }
+  start(): void { adUtils().executeShowOtherAdvertising(true); }
 
   back(): void {
     playZod(ZodSound.button);
@@ -170,7 +171,7 @@ export class modelSelect extends Component {
     physics.enabled = true;
     gameOf()?.touchOn();
     const lock = content(this)?.getChildByPath('fruitModel/lock');
-    if (lock?.active) adUtils.executeShowVideo(() => { if (this.node.isValid) this.choose('fruits'); });
+    if (lock?.active) adUtils().executeShowVideo(() => { if (this.node.isValid) this.choose('fruits'); });
     else this.choose('fruits');
   }
 
@@ -196,7 +197,7 @@ export class settings extends Component {
     this.show(this.vibration, record.Vibration);
   }
 
-  start(): void { adUtils.executeShowOtherAdvertising(true); }
+  start(): void { adUtils().executeShowOtherAdvertising(true); }
 
   private show(toggle: Node | null, on: boolean): void {
     const kai = toggle?.getChildByName('kai'), off = toggle?.getChildByName('off');

@@ -11,6 +11,7 @@ import {
   BIGGEST_KIND, addPoints, clampAim, craftClip, drawNextKind, firstEqualPair, giftPeriod, type RandomSource,
 } from './zodRules';
 import { repeatOn, stopGlobal } from './zodTimer';
+import { adUtils } from '../../Platform/facade';
 
 export const HOME_SCENE = 'ZODHome';
 export const MENU_SCENE = 'CollectionMenu';
@@ -106,11 +107,11 @@ export class game extends Component {
   }
 
   start(): void {
-    if (this.MoreButton) adUtils.setMoreButtonStatus(this.MoreButton);
+    if (this.MoreButton) adUtils().setMoreButtonStatus(this.MoreButton);
     const desk = this.ShortcutButton;
     if (desk) {
-      adUtils.setShortcutButtonStatus(desk);
-      adUtils.isAdditionDesktop(() => { if (desk.isValid) desk.active = false; }, () => {});
+      adUtils().setShortcutButtonStatus(desk);
+      adUtils().isAdditionDesktop(() => { if (desk.isValid) desk.active = false; }, () => {});
     }
     globalThis.giftStatus = !!globalThis.ServerConfig?.isShowBaoXiang;
     this.setGiftsTimer();
@@ -368,7 +369,7 @@ export class game extends Component {
   shake(): void {
     playZod(ZodSound.button);
     if (!this.shakeStatus) return;
-    adUtils.executeShowVideo(() => { if (this.node.isValid && this.shakeStatus) this.runShake(); });
+    adUtils().executeShowVideo(() => { if (this.node.isValid && this.shakeStatus) this.runShake(); });
   }
 
   /** Every piece but the last added, with the settings a shake gives and takes back. */
@@ -485,11 +486,11 @@ export class game extends Component {
 
   loseJudge(): void {
     this.dropGifts();
-    if (zodRecord().Vibration) adUtils.executeShake(1);
+    if (zodRecord().Vibration) adUtils().executeShake(1);
     this.showPlay(false);
     globalThis.lose = true;
-    adUtils.executeShowFinishAdvertising(true);
-    adUtils.executeShowFinishLogic(false);
+    adUtils().executeShowFinishAdvertising(true);
+    adUtils().executeShowFinishLogic(false);
     const line = this.jar(WARNING_NODE), guide = this.jar('xian'), red = this.jar('redLine');
     if (line) line.opacity = 0;
     if (guide) guide.opacity = 0;
@@ -568,12 +569,12 @@ export class game extends Component {
 
   addDesktop(ev?: { currentTarget?: Node | null }): void {
     playZod(ZodSound.button);
-    adUtils.executeAdditionDesktop(ev?.currentTarget ?? this.ShortcutButton ?? undefined);
+    adUtils().executeAdditionDesktop(ev?.currentTarget ?? this.ShortcutButton ?? undefined);
   }
 
   moreGame(): void {
     playZod(ZodSound.button);
-    adUtils.executeShowMoreGame();
+    adUtils().executeShowMoreGame();
   }
 
   backHome(): void {

@@ -4,6 +4,7 @@ import { Component, random, registerComponent, view } from '../../engine';
 import { gameOf } from './game';
 import { GiftFloat, giftShowTime } from './zodRules';
 import { stopGlobal } from './zodTimer';
+import { adUtils } from '../../Platform/facade';
 
 export class gifts extends Component {
   /** The end of the show. */
@@ -49,7 +50,7 @@ export class gifts extends Component {
 
   /** The tap: after the video, every equal pair merges and the schedule starts again. */
   craft(): void {
-    adUtils.executeShowVideo(() => {
+    adUtils().executeShowVideo(() => {
       if (!this.node.isValid) return;
       const g = gameOf();
       g?.recoveryCraft();

@@ -4,6 +4,7 @@
 import { Component, Node, Prefab, director, instantiate, registerComponent } from '../../engine';
 import { playZod } from './SMToolZOD';
 import { ZodSound } from './zodSounds';
+import { adUtils } from '../../Platform/facade';
 
 export class home extends Component {
   settings: Prefab | null = null;
@@ -21,12 +22,12 @@ export class home extends Component {
 
   addDesktop(ev?: { currentTarget?: Node | null }): void {
     playZod(ZodSound.button);
-    adUtils.executeAdditionDesktop(ev?.currentTarget ?? undefined);
+    adUtils().executeAdditionDesktop(ev?.currentTarget ?? undefined);
   }
 
   moreGame(): void {
     playZod(ZodSound.button);
-    adUtils.executeShowMoreGame();
+    adUtils().executeShowMoreGame();
   }
 
   startGame(): void {

@@ -13,6 +13,7 @@ import { viewResult } from './OrchardviewResult';
 import { viewTipXinShou } from './OrchardviewTipXinShou';
 import { GemelBoardView } from './gemelBoardView';
 import { NO_STOCK_LOG, PLAYING, PROP_BUTTONS, TIMED_OUT, WON, timeText } from './gemelBoard';
+import { adUtils } from '../../Platform/facade';
 
 export { PLAYING, TIMED_OUT, WON, timeText } from './gemelBoard';
 
@@ -197,7 +198,7 @@ export class layerGemel extends GemelBoardView {
   /** An empty prop goes through a rewarded video; the countdown waits for its answer. */
   btnTvOrShare(_badge: boolean, name: string): void {
     Global.isTVing = true;
-    adUtils.executeShowVideo(() => {
+    adUtils().executeShowVideo(() => {
       Global.isTVing = false;
       if (!this.node?.isValid) return;
       this.shuaXinDjInfo();

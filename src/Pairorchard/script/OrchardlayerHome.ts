@@ -10,6 +10,7 @@ import { PoolMgr } from './mgr/PoolMgr';
 import { ResMgr } from './mgr/ResMgr';
 import { load } from './tool/OrchardTools';
 import { WxPlatform } from './weixin/OrchardWxPlatform';
+import { adUtils } from '../../Platform/facade';
 
 export class layerHome extends Component {
   init(): void {
@@ -34,14 +35,14 @@ export class layerHome extends Component {
 
   modeXinShou(): void {
     this.board(0);
-    adUtils.executeShowGameAdvertising(true);
-    adUtils.executeShowBannerAdvertising();
+    adUtils().executeShowGameAdvertising(true);
+    adUtils().executeShowBannerAdvertising();
   }
 
   modeDiYu(): void {
     this.board(2);
-    adUtils.executeShowGameAdvertising(true);
-    adUtils.executeShowBannerAdvertising();
+    adUtils().executeShowGameAdvertising(true);
+    adUtils().executeShowBannerAdvertising();
   }
 
   callBackBtn(_e: unknown, name: string): void {
@@ -51,10 +52,10 @@ export class layerHome extends Component {
         director.loadScene('Orchardmain');
         break;
       case 'btn_tiaoZhan':
-        adUtils.executeContinue(Step.开始, () => {
+        adUtils().executeContinue(Step.开始, () => {
           this.board(1);
-          adUtils.executeShowGameAdvertising(true);
-          adUtils.executeShowBannerAdvertising();
+          adUtils().executeShowGameAdvertising(true);
+          adUtils().executeShowBannerAdvertising();
         });
         break;
       case 'btn_diYu': this.board(2); break;

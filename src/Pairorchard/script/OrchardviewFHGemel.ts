@@ -4,6 +4,7 @@ import type { GemelHost } from './gemelHost';
 import { AudioMgr } from './mgr/OrchardAudioMgr';
 import { PoolMgr } from './mgr/PoolMgr';
 import { Global, Sound } from './OrchardGlobal';
+import { adUtils } from '../../Platform/facade';
 
 /** Shows the video or the share badge of a button. */
 export function drawBadges(btn: Node | null, video: boolean): void {
@@ -37,7 +38,7 @@ export class viewFHGemel extends Component {
       board?.goFail(false);
       PoolMgr.ins.putNode(this.node);
     } else if (name === 'btn_free') {
-      adUtils.executeShowVideo(() => {
+      adUtils().executeShowVideo(() => {
         if (!this.node.isValid || !this.node.parent) return;
         board?.init(board.gameType, 1);
         PoolMgr.ins.putNode(this.node);

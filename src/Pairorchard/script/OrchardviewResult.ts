@@ -6,6 +6,7 @@ import { drawBadges } from './OrchardviewFHGemel';
 import { AudioMgr } from './mgr/OrchardAudioMgr';
 import { PoolMgr } from './mgr/PoolMgr';
 import { Global, Sound } from './OrchardGlobal';
+import { adUtils } from '../../Platform/facade';
 
 export class viewResult extends Component {
   nodeBg: Node | null = null;
@@ -34,7 +35,7 @@ export class viewResult extends Component {
     const board = this.tsParent;
     switch (name) {
       case 'btn_fh':
-        adUtils.executeShowVideo(() => {
+        adUtils().executeShowVideo(() => {
           if (!this.node.isValid || !this.node.parent) return;
           board?.init(board.gameType, 1);
           PoolMgr.ins.putNode(this.node);
@@ -42,13 +43,13 @@ export class viewResult extends Component {
         break;
       case 'btn_rePlay':
       case 'btn_next':
-        adUtils.executeContinue(Step.结算, () => {
+        adUtils().executeContinue(Step.结算, () => {
           board?.btnRePlay();
           PoolMgr.ins.putNode(this.node);
         });
         break;
       case 'btn_home':
-        adUtils.executeContinue(Step.结算, () => {
+        adUtils().executeContinue(Step.结算, () => {
           board?.cleanInfo();
           PoolMgr.ins.putNode(this.node);
           director.loadScene('CollectionMenu');

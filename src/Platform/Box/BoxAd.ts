@@ -3,6 +3,7 @@
 import {
   Component, Node, ProgressBar, Sprite, SpriteFrame, Tween, random, registerComponent, tween,
 } from '../../engine';
+import { adUtils } from '../facade';
 
 /** What a tap adds, what each decay tick takes, and the fill that opens the box. */
 export const TAP_FILL = 0.19;
@@ -21,7 +22,7 @@ export class BoxAd extends Component {
   num = 0;
   ShowAd = false;
 
-  private readonly bannerGuard = () => { if (globalThis.isBannerShow) adUtils.clearAllAdvertising(); };
+  private readonly bannerGuard = () => { if (globalThis.isBannerShow) adUtils().clearAllAdvertising(); };
   private readonly decay = () => {
     if (this.num <= 0) return;
     this.num -= DECAY;
@@ -34,7 +35,7 @@ export class BoxAd extends Component {
   }
 
   onLoad(): void {
-    adUtils.clearAllAdvertising();
+    adUtils().clearAllAdvertising();
   }
 
   start(): void {
@@ -91,12 +92,12 @@ export class BoxAd extends Component {
         this.remove();
         this.handle?.();
       };
-      adUtils.executeShowVideo(finish, finish);
+      adUtils().executeShowVideo(finish, finish);
       return;
     }
-    adUtils.executeShowBannerAdvertising();
+    adUtils().executeShowBannerAdvertising();
     this.scheduleOnce(() => {
-      adUtils.clearAllAdvertising();
+      adUtils().clearAllAdvertising();
       this.handle?.();
       if (this.spBox) this.spBox.spriteFrame = this.sfBox;
       this.remove();

@@ -7,6 +7,7 @@ import {
   adCode, adRuntime, askShortcut, drawStartVideo, endVideo, installShortcut, makeRewardedVideo, playRewardedVideo, runtimeToast,
   type Callback,
 } from './adapterKit';
+import { serverConfig } from '../PlatformConst';
 
 /** Host apps without a game recorder. */
 const NO_RECORDER_APPS = ['novel_fm', 'novelapp'];
@@ -65,7 +66,7 @@ export class bytedance implements ChannelOperations {
     }
 
     // Only a banner code of the remote configuration makes a banner; the record's is not used.
-    const bannerCode = ServerConfig.bannerCode;
+    const bannerCode = serverConfig().bannerCode;
     if (typeof bannerCode === 'string' && bannerCode !== '') {
       const { windowWidth, windowHeight } = this.device;
       const banner = tt.createBannerAd({

@@ -8,6 +8,8 @@ import {
   adCode, adRuntime, askShortcut, drawStartVideo, endVideo, getRandomIntNum, installShortcut, pauseForVideo, runtimeToast,
   type Callback,
 } from './adapterKit';
+import { adUtils } from '../facade';
+import { serverConfig } from '../PlatformConst';
 
 export const HW_PREFABS = 'Platform/Prefabs/hw/';
 export const LOGIN_WINDOW = HW_PREFABS + 'hw-LoginWindow';
@@ -154,12 +156,12 @@ export class huawei implements ChannelOperations {
   // ---- banner and interstitials ----
 
   showSystemBanner(): void {
-    const period = ServerConfig.celue?.bannerTime ?? 0;
+    const period = serverConfig().celue?.bannerTime ?? 0;
     if (period <= 0) { this.banner?.show(); return; }
-    if (getRandomIntNum(0, 100) > (ServerConfig.quitShow ?? 0)) return;
+    if (getRandomIntNum(0, 100) > (serverConfig().quitShow ?? 0)) return;
     const now = timers.now();
-    if (now <= adUtils.bannerTriggerTime) return;
-    adUtils.bannerTriggerTime = now + 1000 * period;
+    if (now <= adUtils().bannerTriggerTime) return;
+    adUtils().bannerTriggerTime = now + 1000 * period;
     this.banner?.show();
   }
 

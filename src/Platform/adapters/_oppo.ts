@@ -9,6 +9,8 @@ import {
   askShortcut, drawStartVideo, endVideo, getRandomIntNum, pauseForVideo, runtimeToast, type Callback,
 } from './adapterKit';
 import { afterTemplateDelay, bannerAfter, loadThenShow, lowerShield, makeShieldHolder, quickGameRuntime, raiseShield, recordCodes, recordText, shake, showBanner } from './quickKit';
+import { adUtils } from '../facade';
+import { serverConfig } from '../PlatformConst';
 
 /** The shortcut install's failure messages and what the player is told; others say nothing. */
 const INSTALL_FAILURES = new Map([
@@ -89,7 +91,7 @@ export class oppo implements ChannelOperations {
     const gone = () => {
       lowerShield(this.zheZhaoNode);
       bannerAfter(this.allowBanner, () => {
-        const ratio = ServerConfig.bannerRatio;
+        const ratio = serverConfig().bannerRatio;
         if (typeof ratio === 'number' && random() * 100 < ratio) this.showMutual();
         else this.showSystemBanner();
       });
@@ -153,7 +155,7 @@ export class oppo implements ChannelOperations {
   // ---- portal, shortcut, toast ----
 
   showMoreGame(): void {
-    adUtils.clearAllAdvertising();
+    adUtils().clearAllAdvertising();
     const portal = this.rt.createGamePortalAd({ adUnitId: recordText(App.OPPO, 'boxCode') });
     portal.onClose(() => portal.destroy());
     portal.load().then(

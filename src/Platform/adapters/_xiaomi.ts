@@ -10,6 +10,8 @@ import {
   bannerAfter, destroyNativeWidget, hasCreatives, messageToast, openNativeWidget, quickGameRuntime, recordCodes, recordText,
   shake, showInterstitial, takeNativeCode,
 } from './quickKit';
+import { adUtils } from '../facade';
+import { serverConfig } from '../PlatformConst';
 
 export const XIAOMI_NATIVE_BANNER = 'xiaomi-NativeBanner';
 export const XIAOMI_NATIVE_INTERSTITIAL = 'xiaomi-NativeInterstitial';
@@ -111,17 +113,17 @@ export class xiaomi implements ChannelOperations {
 
   showSystemBanner(): void {
     if (!this.isInitBanner) {
-      const period = ServerConfig.celue?.bannerTime ?? 0;
+      const period = serverConfig().celue?.bannerTime ?? 0;
       const now = timers.now();
-      if (period > 0 && now <= adUtils.bannerTriggerTime) {
+      if (period > 0 && now <= adUtils().bannerTriggerTime) {
         // The banner on screen stays, and clearing leaves it too.
         this.isDestoryBanner = false;
         console.log('小米 banner 刷新时间未到');
         return;
       }
-      if (now > adUtils.bannerTriggerTime) {
+      if (now > adUtils().bannerTriggerTime) {
         this.isDestoryBanner = true;
-        adUtils.bannerTriggerTime = now + 1000 * period;
+        adUtils().bannerTriggerTime = now + 1000 * period;
       }
     }
     this.destroySystemBanner();

@@ -4,6 +4,7 @@ import { audioEngine, director, random, type Node } from '../../engine';
 import type { AdCodeKey, ChannelRecord } from '../configTypes';
 import type { AdRuntime, RewardedVideoAd } from '../../runtime/channels-ads';
 import { channelRuntime, type RuntimeName } from '../../runtime/channels';
+import { serverConfig } from '../PlatformConst';
 
 export type Callback = (() => void) | null | undefined;
 
@@ -47,7 +48,7 @@ export function endVideo(req: VideoRequest, ended: boolean): void {
 
 /** A start video by chance ServerConfig.startVideo (percent); none without that key. */
 export function drawStartVideo(play: () => void): void {
-  const percent = ServerConfig.startVideo;
+  const percent = serverConfig().startVideo;
   if (typeof percent === 'number' && getRandomIntNum(0, 100) < percent) play();
 }
 
@@ -74,7 +75,7 @@ export function installShortcut(rt: Pick<AdRuntime, 'installShortcut'>, node: No
 
 /** A code from the remote configuration when it sets one, else the channel record's. */
 export function adCode(key: AdCodeKey, record: ChannelRecord | undefined): string {
-  const remote = ServerConfig[key];
+  const remote = serverConfig()[key];
   if (typeof remote === 'string' && remote !== '') return remote;
   const own = record?.[key];
   return typeof own === 'string' ? own : '';

@@ -9,6 +9,7 @@ import type { QuickGameRuntime } from '../../runtime/channels-qg';
 import { adRuntime, getRandomIntNum, TOAST_MS, type VideoAdapter } from './adapterKit';
 import type { NativeResult } from './ChannelAdapter';
 import type { ChannelRecord } from '../configTypes';
+import { serverConfig } from '../PlatformConst';
 
 export const SHIELD_HOLDER = 'zheZhaoNode';
 export const SHIELD = 'Shield';
@@ -102,7 +103,7 @@ export function destroyNativeWidget(name: string): void {
 
 /** After an interstitial: with the flag, a banner by chance ServerConfig.quitShow. */
 export function bannerAfter(flag: boolean | undefined, show: () => void): void {
-  if (flag && getRandomIntNum(0, 100) < (ServerConfig.quitShow ?? 0)) show();
+  if (flag && getRandomIntNum(0, 100) < (serverConfig().quitShow ?? 0)) show();
 }
 
 /** The runtimes whose toast takes the text as `message`. */
@@ -117,7 +118,7 @@ export function shake(rt: QuickGameRuntime, long?: boolean): void {
 
 /** Runs after ServerConfig.yanchiTime seconds; at once without it. */
 export function afterTemplateDelay(run: () => void): void {
-  const s = ServerConfig.yanchiTime;
+  const s = serverConfig().yanchiTime;
   if (typeof s === 'number' && s > 0) timers.setTimeout(run, s * 1000);
   else run();
 }

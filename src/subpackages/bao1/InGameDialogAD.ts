@@ -1,4 +1,5 @@
 import { Component, registerComponent } from '../../engine';
+import { adUtils } from '../../Platform/facade';
 
 /** Runs the in-game placement each time its dialog shows. */
 export class InGameDialogAD extends Component {
@@ -7,8 +8,8 @@ export class InGameDialogAD extends Component {
   /** 次数不够时是否显示Banner */
   isShowCountBanner = true;
 
-  onEnable(): void { adUtils.executeShowGameAdvertising(this.isQuitShowBanner, this.isShowCountBanner); }
+  onEnable(): void { adUtils().executeShowGameAdvertising(this.isQuitShowBanner, this.isShowCountBanner); }
 
-  executeClearAllAd(): void { adUtils.clearAllAdvertising(); }
+  executeClearAllAd(): void { adUtils().clearAllAdvertising(); }
 }
 registerComponent('InGameDialogAD', InGameDialogAD);

@@ -4,6 +4,8 @@ import {
   BlockInputEvents, Button, ButtonTransition, Color, Component, Prefab, instantiate, registerComponent, storage,
   type Node,
 } from '../../engine';
+import { adUtils } from '../../Platform/facade';
+import { serverConfig } from '../../Platform/PlatformConst';
 
 export const GREY_COPY_COLOUR = '#515151';
 
@@ -34,7 +36,7 @@ export class ModesManager extends Component {
   onLoad(): void { this.initGameModes(); }
 
   initGameModes(): void {
-    const info: unknown = ServerConfig.modelInfo;
+    const info: unknown = serverConfig().modelInfo;
     console.log('modelInfo', info);
     const count = Array.isArray(info) ? info.length : 0;
     this.modeNameArray = [];
@@ -101,7 +103,7 @@ export class BtnModeLock extends Component {
   }
 
   private onClick(): void {
-    adUtils.executeShowVideo(() => {
+    adUtils().executeShowVideo(() => {
       if (!this.node.isValid) return;
       this.manager?.setUnLockModes(this.modeName);
       if (this.grayNode?.isValid) this.grayNode.destroy();

@@ -5,6 +5,9 @@ import {
 } from '../../engine';
 import { popIn, popOut } from '../../Collection/scripts/ui/CollectionDialog';
 import { addScaleButton } from './scaleButton';
+import { adUtils } from '../../Platform/facade';
+import { serverConfig } from '../../Platform/PlatformConst';
+import { PlatformList, platformCode } from '../../Platform/PlatformList';
 
 export class ShareManager extends Component {
   /** 分享弹窗预制体 */
@@ -16,14 +19,14 @@ export class ShareManager extends Component {
 
   onLoad(): void {
     this.addBtnShareListener();
-    if (this.nodeBtnShare) adUtils.setShareButtonStatus(this.nodeBtnShare);
+    if (this.nodeBtnShare) adUtils().setShareButtonStatus(this.nodeBtnShare);
   }
 
   start(): void {
-    adUtils.executeStopRecorder();
-    const code = PlatformCode;
+    adUtils().executeStopRecorder();
+    const code = platformCode();
     if (code !== PlatformList.头条 && code !== PlatformList.QQ && code !== PlatformList.快手) return;
-    if (100 * random() < Number(ServerConfig.sendShare ?? 0)) this.addDialogShare();
+    if (100 * random() < Number(serverConfig().sendShare ?? 0)) this.addDialogShare();
   }
 
   addBtnShareListener(): void {
@@ -81,7 +84,7 @@ export class DialogShare extends Component {
 
   private inside(ev: EventTouch): boolean {
     const exit = this.nodeBtnExit!;
-    const scale = Number(ServerConfig.closeScale ?? 0.5);
+    const scale = Number(serverConfig().closeScale ?? 0.5);
     return inCloseArea(exit, exit.convertToNodeSpaceAR(ev.getLocation()), scale);
   }
 
@@ -96,7 +99,7 @@ export class DialogShare extends Component {
   }
 
   btnShareClick(): void {
-    adUtils.executeShare(() => {
+    adUtils().executeShare(() => {
       if (this.nodeBtnShare?.isValid) this.nodeBtnShare.active = false;
       this.dialogOut();
     });

@@ -8,6 +8,7 @@ import { CollectionResManager, CollectionUniversalUIPath } from '../../Collectio
 import { CollectionAddCoinTip } from '../../Collection/scripts/ui/CollectionAddCoinTip';
 import { popIn, popOut } from '../../Collection/scripts/ui/CollectionDialog';
 import { addScaleButton } from './scaleButton';
+import { adUtils } from '../../Platform/facade';
 
 export const SIDE_BAR_PRIZE = 100;
 
@@ -19,7 +20,7 @@ export class BtnSideBar extends Component {
   sideState = 'no';
 
   onLoad(): void {
-    adUtils.setSideButtonStatus(this.node);
+    adUtils().setSideButtonStatus(this.node);
     if (this.getSideState() === 'yes') {
       this.node.destroy();
       return;
@@ -62,7 +63,7 @@ export class DialogSideBar extends Component {
   }
 
   btnSideBarClick(): void {
-    adUtils.executeShowSideBar(() => this.getReward());
+    adUtils().executeShowSideBar(() => this.getReward());
   }
 
   btnCancelClick(): void { this.dialogOut(); }

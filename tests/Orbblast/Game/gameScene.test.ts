@@ -1,14 +1,15 @@
 // The game scene "Orbblast" headless: the start, the aim and the launch lock, the items and what
 // a tap costs, the aim-line stock, the gift bubble, pause and the back box.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  Node, Prefab, Vec2, audioEngine, director, makeScene, storage, type Label,
+  AudioClip, Node, Prefab, Vec2, audioEngine, director, makeScene, storage, type Label,
 } from '../../../src/engine';
 import { drag, tapNode, touchAt } from '../../../src/engine/input/testing';
 import { bootHeadless } from '../../../src/engine/headless';
 import '../../../src/Platform/PlatformList';
 import '../../../src/Orbblast';
 import { CollectionData } from '../../../src/Collection/scripts/data/CollectionData';
+import { CollectionManager } from '../../../src/Collection/scripts/global/CollectionManager';
 import { event } from '../../../src/Orbblast/framework/plugin_boosts/misc/EventManager';
 import { BACK_BOX_TEXT, Game, LEVEL_LOAD_FAILED } from '../../../src/Orbblast/Game/Scripts/Game';
 import { ballComponent } from '../../../src/Orbblast/Game/Scripts/Ball';
@@ -65,7 +66,11 @@ beforeEach(() => {
   (globalThis as any).adUtils = {
     executeShowVideo: (reward: () => void) => { videos.asked++; if (videos.granted) reward(); },
     executeContinue: (step: number, next: () => void) => { steps.push(step); next(); },
+    // The result dialogs' placement hook.
+    executeShowFinishAdvertising: () => {},
   };
+  // The box's music, which the home scene keeps before any game opens.
+  CollectionManager.getInstance().gameBGM = Object.assign(new AudioClip(), { name: 'bgm', path: 'Collection/audio/bgm', duration: 1 });
 });
 
 afterEach(() => {
@@ -90,8 +95,15 @@ describe('start', () => {
   });
 
   it('a level without a file says so and never fills the cannon', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const game = await openGame({ level: 91 });
     h.step(2);
+    expect(error).toHaveBeenCalledWith(
+      'loadJson: cannot load "Orbblast/levels/leva_91": resource "Orbblast/levels/leva_91" (JsonAsset) not found',
+    );
+    expect(warn).toHaveBeenCalledWith('level 91 has no readable level file');
+    vi.restoreAllMocks();
     const texts: string[] = [];
     const walk = (n: Node) => {
       const l = n.getComponent('Label') as Label | null;

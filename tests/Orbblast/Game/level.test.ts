@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AudioClip } from '../../../src/engine';
 import type { bootHeadless } from '../../../src/engine/headless';
 import { event } from '../../../src/Orbblast/framework/plugin_boosts/misc/EventManager';
@@ -76,9 +76,16 @@ describe('loading a level file', () => {
   });
 
   it('builds nothing for a level without a file', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(await level.loadLevel(91)).toBe(false);
     expect(level.balls().size).toBe(0);
     expect(level.node.y).toBe(-400);
+    expect(error).toHaveBeenCalledWith(
+      'loadJson: cannot load "Orbblast/levels/leva_91": resource "Orbblast/levels/leva_91" (JsonAsset) not found',
+    );
+    expect(warn).toHaveBeenCalledWith('level 91 has no readable level file');
+    vi.restoreAllMocks();
   });
 });
 

@@ -6,6 +6,7 @@ import { linkFramework } from '../../../src/Orbblast/Game/Scripts/frameworkLinks
 import { OBLSTbuttonType } from '../../../src/Orbblast/Game/Scripts/OBLSTbuttonType';
 import { Sound } from '../../../src/Orbblast/Game/Scripts/Sound';
 import { UserInfo } from '../../../src/Orbblast/Game/Scripts/UserInfo';
+import { soundFiles } from '../../../src/sounds';
 
 let h: ReturnType<typeof bootHeadless>;
 let canvas: Node;
@@ -93,10 +94,12 @@ describe('sounds', () => {
     expect(played).toEqual([['sound_hit', false], ['sound_con3', false], ['sound_d_star_2', false]]);
   });
 
-  it('a folder without clips leaves the table as it was', async () => {
-    clip('sound_win');
+  it('init adds the folder\'s clips from the sound set and keeps the others', async () => {
+    clip('zz_kept');
     Sound.init();
     await h.settle();
-    expect([...Sound.clips.keys()]).toEqual(['Orbblast/mucis/sound_win']);
+    const folder = Object.keys(soundFiles.orbblast).filter((p) => p.startsWith('Orbblast/mucis/'));
+    expect(folder.length).toBeGreaterThan(0);
+    expect([...Sound.clips.keys()].sort()).toEqual(['Orbblast/mucis/zz_kept', ...folder].sort());
   });
 });

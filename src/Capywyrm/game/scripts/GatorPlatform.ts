@@ -1,5 +1,6 @@
 // A parking platform; a locked one opens for a rewarded video.
 import { Button, Component, Sprite, SpriteFrame, registerComponent, type Node } from '../../../engine';
+import { adUtils } from '../../../Platform/facade';
 
 export class GatorPlatform extends Component {
   isLock = false;
@@ -13,7 +14,7 @@ export class GatorPlatform extends Component {
 
   btnClick(): void {
     if (!this.isLock) return;
-    adUtils.executeShowVideo(() => {
+    adUtils().executeShowVideo(() => {
       if (!this.node.isValid) return;
       this.isLock = false;
       const sprite = this.node.getComponent(Sprite);

@@ -1,6 +1,7 @@
 // The age-rating badge of the launch scene.
 import { Component, SpriteFrame, Sprite, registerComponent, resources } from '../../../engine';
-import { PlatformList } from '../../../Platform/PlatformList';
+import { PlatformList, platformCode } from '../../../Platform/PlatformList';
+import { serverConfig } from '../../../Platform/PlatformConst';
 
 export const BADGE_PATH = 'Platform/Textures/common/flag/flag-';
 
@@ -11,17 +12,17 @@ export class ChildrenControl extends Component {
 
   onLoad(): void {
     this.sprite = this.getComponent(Sprite);
-    if (PlatformCode === PlatformList.vu) {
+    if (platformCode() === PlatformList.vu) {
       this.node.active = false;
     } else {
       if (this.sprite) this.sprite.spriteFrame = null;
-      if (ServerConfig.shilingbiao) this.executeRefresh();
+      if (serverConfig().shilingbiao) this.executeRefresh();
     }
   }
 
   executeRefresh(): void {
     if (!this.node.active) return;
-    const rating = typeof ServerConfig.shilingbiao === 'number' ? ServerConfig.shilingbiao : 8;
+    const rating = typeof serverConfig().shilingbiao === 'number' ? serverConfig().shilingbiao : 8;
     const path = BADGE_PATH + rating;
     console.log('path=', path);
     this.wanted = path;

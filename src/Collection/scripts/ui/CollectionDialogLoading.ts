@@ -38,6 +38,7 @@ import { DrinkResManager } from '../../../Sodabelt/main/scripts/global/DrinkResM
 import { DrinkResourceType } from '../../../Sodabelt/main/scripts/enum/DrinkResourceType';
 import { DrinkManager } from '../../../Sodabelt/main/scripts/global/DrinkManager';
 import { gameChunks } from '../gameEntries';
+import { adUtils } from '../../../Platform/facade';
 
 export const GAME_COUNT = 18;
 
@@ -320,7 +321,7 @@ export class CollectionDialogLoading extends Component {
   /** Passes "开始" to the facade; the game opens in its continuation. */
   private passStart(next: Done): void {
     if (this.failed) return;
-    adUtils.executeContinue(Step.开始, next);
+    adUtils().executeContinue(Step.开始, next);
   }
 
   private wait(seconds: number, next: Done): void {

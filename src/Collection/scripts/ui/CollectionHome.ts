@@ -15,6 +15,7 @@ import { SnakerManager } from '../../../coilGrid/scripts/global/SnakerManager';
 import { LOAD_FAILED_TEXT } from './CollectionDialogLoading';
 import { gameChunks } from '../gameEntries';
 import { showShellToast } from './collectionToast';
+import { adUtils } from '../../../Platform/facade';
 
 export const FLY_IN_SECONDS = 0.35;
 /** The launcher indices of the two featured games, whose code the quick entries fetch. */
@@ -58,7 +59,7 @@ export class CollectionHome extends Component {
   btnStartClick(event: unknown, _data?: string): void {
     switch (tappedNode(event)?.name) {
       case 'btnStart':
-        adUtils.executeContinue(Step.开始, () => director.loadScene('CollectionMenu'));
+        adUtils().executeContinue(Step.开始, () => director.loadScene('CollectionMenu'));
         this.click();
         break;
       case 'gameBtn1': this.enterWithCode(SNAKE_INDEX, () => this.enterSnake()); break;
@@ -87,7 +88,7 @@ export class CollectionHome extends Component {
         if (err2) { this.entryFailed(err2); return; }
         state.levelMapAssets = maps;
         res.preLoadScene('SnakerMenu', 0.2, () => res.preLoadScene('SnakerGame', 0.2, () => {
-          this.scheduleOnce(() => adUtils.executeContinue(Step.开始, () => director.loadScene('SnakerMenu')), 1);
+          this.scheduleOnce(() => adUtils().executeContinue(Step.开始, () => director.loadScene('SnakerMenu')), 1);
         }));
       });
     });
@@ -95,7 +96,7 @@ export class CollectionHome extends Component {
 
   private enterBubble(): void {
     restoreSmallGameRecord('OBLST');
-    this.scheduleOnce(() => adUtils.executeContinue(Step.开始, () => director.loadScene('OBLSTLevel')), 0);
+    this.scheduleOnce(() => adUtils().executeContinue(Step.开始, () => director.loadScene('OBLSTLevel')), 0);
   }
 
   /** A game with nothing loaded would not play: stay home and say so. */

@@ -3,7 +3,9 @@
 import {
   Component, collisionManager, director, physics, registerComponent, setMultiTouch, type Node,
 } from '../../../engine';
-import { PlatformList } from '../../../Platform/PlatformList';
+import { PlatformList, platformCode } from '../../../Platform/PlatformList';
+import { adUtils } from '../../../Platform/facade';
+import { serverConfig } from '../../../Platform/PlatformConst';
 
 /** Width of the bar's mask when full. */
 export const BAR_WIDTH = 498;
@@ -25,8 +27,8 @@ export class CollectionLoading extends Component {
   }
 
   start(): void {
-    adUtils.requestLocation(() => {
-      if (PlatformCode !== PlatformList.华为) adUtils.initialize();
+    adUtils().requestLocation(() => {
+      if (platformCode() !== PlatformList.华为) adUtils().initialize();
       this.loadRes();
     });
   }
@@ -41,18 +43,18 @@ export class CollectionLoading extends Component {
     if (this.nodeMaKaLong) this.nodeMaKaLong.x = this.maKaLongStartX + width;
     if (this.progressRatio >= 1 && !this.isShowAgreement) {
       this.isShowAgreement = true;
-      this.scheduleOnce(() => adUtils.executeShowAgreement(() => this.executeEnterNextScreen()), 3);
+      this.scheduleOnce(() => adUtils().executeShowAgreement(() => this.executeEnterNextScreen()), 3);
     }
   }
 
   executeEnterNextScreen(): void {
     const next = () => {
-      adUtils.executeShowStartVideo();
+      adUtils().executeShowStartVideo();
       director.loadScene('CollectionHome');
     };
-    if (PlatformCode === PlatformList.华为) {
-      adUtils.initialize();
-      if (ServerConfig.allowLogin === true) { adUtils.executeLogin(next); return; }
+    if (platformCode() === PlatformList.华为) {
+      adUtils().initialize();
+      if (serverConfig().allowLogin === true) { adUtils().executeLogin(next); return; }
     }
     next();
   }

@@ -3,7 +3,8 @@ import type { Node } from '../../../engine';
 import { makeBallNode, type BallClass } from './BallFactory';
 import { BombBall } from './BombBall';
 import { IceBall } from './IceBall';
-import type { Level } from './Level';
+import type { BallField } from './ballField';
+import type { Ball } from './Ball';
 import { NormalBall } from './NormalBall';
 import { SameColorRemoveBall } from './SameColorRemoveBall';
 import { shotKindOf, type ShotKind } from './shotFlight';
@@ -23,7 +24,7 @@ export class ABallFactory {
     return ABallFactory.kinds[shotKindOf(code)];
   }
 
-  static createBall(code: number, level: Level | null): ShotNode {
+  static createBall(code: number, level: BallField<Ball> | null): ShotNode {
     const node = makeBallNode();
     const ball = node.addComponent(ABallFactory.kindOf(Math.trunc(Number(code))));
     ball.initColor(code);

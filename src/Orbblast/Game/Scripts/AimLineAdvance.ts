@@ -3,7 +3,8 @@
 import { Color, Component, Node, Sprite, Vec2, instantiate, registerComponent, view } from '../../../engine';
 import { NodePool } from '../../framework/plugin_boosts/misc/PoolManager';
 import { Consts } from './Consts';
-import type { Level } from './Level';
+import type { BallField } from './ballField';
+import type { Ball } from './Ball';
 import { R } from './R';
 
 const SPACING = 30;
@@ -18,7 +19,7 @@ export class AimLineAdvance extends Component {
   _rotation = 0;
   _color: Color = Color.WHITE.clone();
   spritePool = new NodePool();
-  level: Level | null = null;
+  level: BallField<Ball> | null = null;
   /** The dots on screen, back to the pool at every redraw. */
   private live: Node[] = [];
 
@@ -41,7 +42,7 @@ export class AimLineAdvance extends Component {
     this.spritePool.clear();
   }
 
-  setLevel(level: Level | null): void { this.level = level; }
+  setLevel(level: BallField<Ball> | null): void { this.level = level; }
 
   setColor(color: Color | string): void {
     this._color = typeof color === 'string' ? Color.fromHex(color) : color.clone();

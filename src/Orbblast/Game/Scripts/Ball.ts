@@ -7,7 +7,7 @@ import { FSM } from '../../framework/plugin_boosts/gamesys/FSM';
 import { fetchSpriteFrame } from '../../framework/plugin_boosts/utils/frameSource';
 import type { CellInfo } from './BubbleGrid';
 import { Consts } from './Consts';
-import type { Level } from './Level';
+import type { BallField } from './ballField';
 import { flightStep, neighbourInserted, settle, touch, type GridKind, type Pt, type ShotKind } from './shotFlight';
 import '../Scene/ballPainter';
 import { R } from './R';
@@ -44,7 +44,7 @@ export class Ball extends Component {
   index = 0;
   linkEnabled = false;
   vel: Vec2 | null = null;
-  level: Level | null = null;
+  level: BallField<Ball> | null = null;
   querystamp = 0;
   /** A dye or question ball that has not acted yet. */
   _isValid = true;

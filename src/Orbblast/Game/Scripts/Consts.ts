@@ -97,6 +97,16 @@ export interface LevelPlace {
 }
 
 /** Where a level stands among the themes; null for 0 and for levels past the last theme. */
+/** Stars of a score on a level: none under 1000 points, then by the level's pair of bounds. */
+export function starsOf(level: number, score: number): number {
+  if (score < 1000) return 0;
+  const pair = level >= 1 ? Consts.scoreToStar[level] : undefined;
+  if (!pair) return 0;
+  if (score < pair[0]) return 1;
+  if (score > pair[1]) return 3;
+  return 2;
+}
+
 export function themeOfLevel(level: number): LevelPlace | null {
   let total = 0;
   for (let t = 1; t < Consts.theme.length; t++) {

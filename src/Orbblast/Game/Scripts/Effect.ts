@@ -8,7 +8,7 @@ import { g } from '../../framework/plugin_boosts/utils/g';
 import type { Ball } from './Ball';
 import { Consts } from './Consts';
 import { PoolManager, type NodePoolsLink } from './frameworkLinks';
-import type { Level } from './Level';
+import type { BallField } from './ballField';
 import { Pop } from './Pop';
 import { R } from './R';
 import { comboStep, dropScore, groupScores } from './shotFlight';
@@ -32,7 +32,7 @@ function take(ball: Ball): boolean {
 }
 
 export class Effect {
-  static level: Level | null = null;
+  static level: BallField<Ball> | null = null;
   static lowerLayer: Node | null = null;
   static upperLayer: Node | null = null;
   /** Index 0 on the lower layer, 1 on the upper one; null where a layer or the pool manager is missing. */
@@ -47,7 +47,7 @@ export class Effect {
   /** The pending end of the freeze, on the field's own schedule; set while a freeze runs. */
   static iceTimer: (() => void) | null = null;
 
-  static init(level: Level, lowerLayer: Node | null = null, upperLayer: Node | null = null): void {
+  static init(level: BallField<Ball>, lowerLayer: Node | null = null, upperLayer: Node | null = null): void {
     Effect.clear();
     Effect.level = level;
     Effect.lowerLayer = lowerLayer;

@@ -19,6 +19,7 @@ import { Consts } from './Consts';
 import { Effect } from './Effect';
 import { Toast, showRewardedVideo } from './frameworkLinks';
 import type { Level } from './Level';
+import { GoldBall } from './GoldBall';
 import { Pop } from './Pop';
 import { R } from './R';
 import { Sound } from './Sound';
@@ -107,6 +108,8 @@ export class Game extends Component {
 
   onLoad(): void {
     Game.instance = this;
+    Pop.scoreBoard = this;
+    GoldBall.coinCounter = this.ui_coin;
     for (const slot of [this.node_curball, this.node_nextball]) {
       (slot?.getComponent('Widget') as { updateAlignment?(): void } | null)?.updateAlignment?.();
     }
@@ -171,6 +174,8 @@ export class Game extends Component {
     event.off('Pop.resume', this.resume, this);
     systemEvent.off(SystemEventType.KEY_DOWN, this.onKeyDown, this);
     if (Game.instance === this) Game.instance = null;
+    if (Pop.scoreBoard === this) Pop.scoreBoard = null;
+    if (GoldBall.coinCounter === this.ui_coin) GoldBall.coinCounter = null;
   }
 
   /** One aim line per scene load, spent at once so that leaving at once does not give it back. */

@@ -4,7 +4,6 @@ import { Node, Vec2, registerComponent } from '../../../engine';
 import { g } from '../../framework/plugin_boosts/utils/g';
 import { Ball } from './Ball';
 import { Effect } from './Effect';
-import { Game } from './Game';
 import { R } from './R';
 import type { GridKind } from './shotFlight';
 import { Sound } from './Sound';
@@ -14,6 +13,8 @@ export const GOLD_COIN_VALUE = 10;
 
 export class GoldBall extends Ball {
   readonly gridKind: GridKind = 'gold';
+  /** The game screen's coin counter the coins fly to; the screen hands it in while it is up. */
+  static coinCounter: Node | null = null;
 
   /** Two to four coins, each worth 10 when it reaches the counter. */
   payCoins(): void {
@@ -29,7 +30,7 @@ export class GoldBall extends Ball {
 
   private static flyCoin(from: Vec2): void {
     const start = new Vec2(from.x + g.randomInt(-20, 20), from.y + g.randomInt(-20, 20));
-    const counter = (Game.instance as { ui_coin?: Node | null } | null)?.ui_coin;
+    const counter = GoldBall.coinCounter;
     const end = counter?.isValid ? GoldBall.centreOf(counter) : start;
     Sound.BubSpeGold();
     void Effect.moveBezier(1, R.R?.goldPrefab ?? null, start, end, 1).then(() => {

@@ -214,6 +214,9 @@ export class Level extends BubbleGrid<Ball> {
   }
 
   isReady(): boolean { return !!this.fsm?.isInState(FieldState.Game); }
+  /** The final sweep of a won field: every ball left pops; seconds until the last has gone. */
+  sweepAll(): number { return Effect.dismissAll(); }
+
   isStopped(): boolean { return !!this.fsm?.isInState(FieldState.End); }
   pauseMove(): void { this.isMovePaused = true; }
   resumeMove(): void { this.isMovePaused = false; }

@@ -2,17 +2,16 @@
 // rules that the level screens share (stars of a score, boss levels, the star gates).
 import { Vec2, timers } from '../../../engine';
 import { event } from '../../framework/plugin_boosts/misc/EventManager';
-import { Consts, themeOfLevel } from './Consts';
-import { Effect } from './Effect';
+import { Consts, starsOf, themeOfLevel } from './Consts';
 import { ViewManager } from './frameworkLinks';
-import { Game } from './Game';
-import type { Level } from './Level';
+import type { BallField } from './ballField';
+import type { Ball } from './Ball';
 import { inReach, isBaseCode, isBossCode, isDyeCode, isSplitCode } from './shotFlight';
 import { Sound } from './Sound';
 import { UserInfo } from './UserInfo';
 
 export class Pop {
-  static level: Level | null = null;
+  static level: BallField<Ball> | null = null;
   static score = 0;
   /** Wall-clock milliseconds of the last entry into play. */
   static startTime = 0;
@@ -23,8 +22,10 @@ export class Pop {
   static doubleGold = false;
   /** The pending win dialog after the final sweep, on the field's own schedule. */
   static winTimer: (() => void) | null = null;
+  /** The game screen's score label; the screen hands itself in while it is up. */
+  static scoreBoard: { setScore(score: number): void } | null = null;
 
-  static init(level: Level): void {
+  static init(level: BallField<Ball>): void {
     // The last field's business ends first: its pending win is on its own schedule.
     Pop.clear();
     Pop.level = level;
@@ -55,7 +56,7 @@ export class Pop {
 
   static addScore(points: number): void {
     Pop.score += points;
-    Game.instance?.setScore(Pop.score);
+    Pop.scoreBoard?.setScore(Pop.score);
   }
 
   static onGameStart(): void {
@@ -69,7 +70,7 @@ export class Pop {
     level.stop();
     Sound.Key();
     Pop.addScore(Consts.KEY_SCORE);
-    const last = Effect.dismissAll();
+    const last = level.sweepAll();
     const showWin = (): void => {
       Pop.winTimer = null;
       Pop.record(true);
@@ -118,12 +119,7 @@ export class Pop {
 
   /** 0 to 3 stars; levels without thresholds earn none. */
   static getStar(level: number, score: number): number {
-    if (score < 1000) return 0;
-    const pair = level >= 1 ? Consts.scoreToStar[level] : undefined;
-    if (!pair) return 0;
-    if (score < pair[0]) return 1;
-    if (score > pair[1]) return 3;
-    return 2;
+    return starsOf(level, score);
   }
 
   static isBossLevel(level: number): boolean {

@@ -2,10 +2,9 @@
 // "obp_levels", and the small-game record under "OBLST" + the product's storage name.
 import { COUNT_RULE, levelRule, storage, timers } from '../../../engine';
 import { DataCenter } from '../../framework/plugin_boosts/misc/DataCenter';
-import { Consts, type TunableConst } from './Consts';
+import { Consts, starsOf, type TunableConst } from './Consts';
 import { LEVEL_COUNT } from './levelFile';
 import { Device, LifeSystem, Toast, showRewardedVideo } from './frameworkLinks';
-import { Pop } from './Pop';
 import { R0 } from './R0';
 
 /** 1 February 2018, 00:00 local time: "never" for the day stamps. */
@@ -246,7 +245,7 @@ export class Info extends DataCenter {
 
   getTotalStar(): number {
     let sum = 0;
-    for (const k of Object.keys(this.levels)) sum += Pop.getStar(Number(k), this.getLevelInfo(Number(k), 'score'));
+    for (const k of Object.keys(this.levels)) sum += starsOf(Number(k), this.getLevelInfo(Number(k), 'score'));
     return sum;
   }
 

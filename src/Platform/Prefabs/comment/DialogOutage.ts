@@ -6,6 +6,7 @@ import { companyOf } from '../../companies';
 import { CARD_INSETS, PALETTE, PILL_INSETS, WINDOW_TEXTURES } from '../platformPainters';
 import { button, label, modalRoot, sprite } from '../uiBuild';
 import { OUTAGE_TITLE, outageText } from './policy/policyTexts';
+import { serverConfig } from '../../PlatformConst';
 
 export const DIALOG_OUTAGE_PATH = 'Platform/Prefabs/comment/dialogOutage';
 
@@ -23,7 +24,7 @@ export class DialogOutage extends Component {
 
   onLoad(): void {
     // A configuration without the record shows the notice with its fields empty.
-    const notice = (ServerConfig.TingYunGongGao ?? {}) as OutageNotice;
+    const notice = (serverConfig().TingYunGongGao ?? {}) as OutageNotice;
     this.showOutage(text(notice.TingYunShiJian), text(notice.GongGaoShiJian), text(notice.BanBenHao));
   }
 

@@ -24,6 +24,7 @@ import { BalloonShell } from './BalloonShell';
 import { SkillType } from './BalloonSkillType';
 import type { BalloonTeach } from './BalloonTeach';
 import { TipType } from './BalloonTipType';
+import { adUtils } from '../../../Platform/facade';
 
 export const GAME_SCENE = 'BalloonGame';
 export const MENU_SCENE = 'BalloonMenu';
@@ -301,7 +302,7 @@ export class BalloonGame extends Component implements PlayListener, BalloonGameH
     const play = this.play;
     const cannon = view.cannon;
     if (!play || !cannon) return;
-    adUtils.executeShowVideo(() => {
+    adUtils().executeShowVideo(() => {
       if (this.node.isValid && this.play === play) play.unlockCannon(cannon);
     });
   }

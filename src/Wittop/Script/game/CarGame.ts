@@ -30,6 +30,7 @@ import { propBoom } from './propBoom';
 import { COUNTDOWN_AT, TimeRecorder } from './TimeRecorder';
 import type { CarColor } from '../enum/CarColor';
 import { createMapJson, getRandomColorsList, type RandomSource } from './randomBoard';
+import { adUtils } from '../../../Platform/facade';
 
 export { GAME_SCENE, MENU_SCENE } from '../data/CarGameManager';
 /** How long a refused level's message stays before the menu comes back. */
@@ -290,7 +291,7 @@ export class CarGame extends Component {
   btnBackClick(): void {
     if (this.leaving) return;
     playCarSound(this.soundClick);
-    adUtils.executeContinue(Step.游戏内返回按钮, () => this.leave());
+    adUtils().executeContinue(Step.游戏内返回按钮, () => this.leave());
   }
 
   private leave(): void {

@@ -1,41 +1,24 @@
 // The level flow of the board: dialogs opened over the board, the level pass test with its
 // first-clear coins, lost levels, the tutorial's and the hint's say over taps, and the
 // introductions of levels 3 and 5.
-import { director, instantiate, type Component, type ComponentClass, type Node } from '../../../engine';
 import { CarGameManager } from '../data/CarGameManager';
 import { UserData } from '../data/UserData';
 import { GameMode } from '../enum/GameMode';
-import { LoadRes } from '../global/LoadRes';
 import { TIPS_AMBULANCE, TIPS_WALKERS, dialogTips } from '../ui/dialogTips';
 import type { CarGame } from './CarGame';
 import type { Car } from './Car';
 import { cancelHighLight } from './carHint';
 import { isRevoking } from './carProps';
+import { openCarDialog } from './carDialog';
 import { gameTeaching } from './gameTeaching';
+
+export { openCarDialog } from './carDialog';
 
 export const FIRST_CLEAR_COINS = 50;
 /** Seconds between a lost level and its fail dialog. */
 export const FAIL_DELAY = 0.5;
 /** Levels that open with an introduction: walkers on 3, the ambulance on 5. */
 export const TIPS_LEVELS: Record<number, number> = { 3: TIPS_WALKERS, 5: TIPS_AMBULANCE };
-
-/**
- * Loads a dialog prefab and puts it under "Canvas", set up before it enters; nothing opens once
- * the board has been left. `opened` runs after it entered.
- */
-export function openCarDialog<T extends Component>(
-  game: Component, name: string, kind?: ComponentClass<T>, setUp?: (dialog: T) => void, opened?: (node: Node) => void,
-): void {
-  LoadRes.getInstance().loadPrefab(name, (prefab) => {
-    const canvas = director.getScene()?.getChildByName('Canvas');
-    if (!game.node.isValid || !canvas) return;
-    const node = instantiate(prefab);
-    const c = kind ? node.getComponent(kind) : null;
-    if (c) setUp?.(c);
-    canvas.addChild(node);
-    opened?.(node);
-  });
-}
 
 /** What a pass of level `played` pays and stores: +50 only on the first clear of the newest level. */
 export function levelPassReward(played: number, progress: number): { coins: number; next: number } {

@@ -13,7 +13,7 @@ import { dialogGetProp, propType } from '../ui/dialogGetProp';
 import { dialogTipsBar, tipsBarType } from '../ui/dialogTipsBar';
 import { Car } from './Car';
 import type { CarGame } from './CarGame';
-import { openCarDialog } from './carFlow';
+import { openCarDialog } from './carDialog';
 import { cancelHighLight } from './carHint';
 import { Cone } from './Cone';
 import { coneNodesByCell } from './liveBoard';

@@ -101,6 +101,8 @@ export class MapCreator {
   specificDir: CarDirection | null = null;
   private readonly random: RandomSource;
   private readonly log: Logger;
+  /** The repaint draw is a trace, not a warning: it goes to the plain log unless `log` is given. */
+  private readonly trace: Logger;
   private readonly actorType: ActorType;
   private readonly laneBias: number;
   private readonly keepClearable: boolean;
@@ -110,6 +112,7 @@ export class MapCreator {
     this.laneBias = o.laneBias ?? 0;
     this.keepClearable = o.keepClearable ?? false;
     this.log = o.log ?? ((t) => console.warn(t));
+    this.trace = o.log ?? ((t) => console.log(t));
     this.actorType = o.actorType ?? ActorType.Human;
   }
 
@@ -301,7 +304,7 @@ export class MapCreator {
 
   checkMapToResetCone(): void {
     const t = Math.floor(100 * this.random());
-    this.log('percent值：' + t);
+    this.trace('percent值：' + t);
     const chosen = t <= 35 ? [CarDirection.UpLeft] : t <= 65 ? [CarDirection.UpLeft, CarDirection.DownRight] : [];
     if (!chosen.length) return;
     for (let r = 0; r < ROWS; r++) {

@@ -3,6 +3,7 @@ import { Component, Sprite, registerComponent, tween, type Node, type Prefab, ty
 import { UserData } from '../data/UserData';
 import { addCoinTips } from '../ui/base/dialogPrizeTips';
 import { showPrizeTips } from '../ui/carDialogKit';
+import { adUtils } from '../../../Platform/facade';
 
 export const SIDE_BAR_COINS = 100;
 const POP_SECONDS = 0.35;
@@ -35,7 +36,7 @@ export class dialogSideBar extends Component {
   }
 
   btnSideBarClick(): void {
-    adUtils.executeShowSideBar(() => {
+    adUtils().executeShowSideBar(() => {
       // The channel may call back late (the dialog already closed) or twice: pay once either way.
       if (this.paid) return;
       this.paid = true;

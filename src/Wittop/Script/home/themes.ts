@@ -8,6 +8,7 @@ import { carDialog } from '../menu/carDialog';
 import { addPropTips } from '../ui/base/dialogPrizeTips';
 import { showPrizeTips } from '../ui/carDialogKit';
 import { propType } from '../ui/dialogGetProp';
+import { adUtils } from '../../../Platform/facade';
 
 export class dialogThemeShop extends carDialog {
   nodeBorders: Node[] = [];
@@ -45,7 +46,7 @@ export class dialogGetTheme extends carDialog {
 
   btnAdClick(): void {
     this.click();
-    adUtils.executeShowVideo(() => {
+    adUtils().executeShowVideo(() => {
       if (this.granted) return;
       this.granted = true;
       const u = UserData.getInstance();

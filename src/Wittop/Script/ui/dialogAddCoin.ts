@@ -4,6 +4,7 @@ import { UserData } from '../data/UserData';
 import { dialogBox } from './base/dialogBox';
 import { addCoinTips } from './base/dialogPrizeTips';
 import { showPrizeTips } from './carDialogKit';
+import { adUtils } from '../../../Platform/facade';
 
 export const ADD_COIN_VIDEO_COINS = 100;
 
@@ -18,7 +19,7 @@ export class dialogAddCoin extends dialogBox {
 
   btnAdClick(): void {
     this.click();
-    adUtils.executeShowVideo(() => {
+    adUtils().executeShowVideo(() => {
       if (this.closed || this.granted) return;
       this.granted = true;
       UserData.getInstance().minusCoin(-ADD_COIN_VIDEO_COINS);

@@ -2,10 +2,9 @@
 // same level or go back to the box's menu.
 import { registerComponent, type AudioClip, type Node } from '../../../engine';
 import { Step } from '../../../Platform/Step';
-import { CarGameManager } from '../data/CarGameManager';
+import { CarGameManager, GAME_SCENE, MENU_SCENE } from '../data/CarGameManager';
 import { GameSkin } from '../enum/GameSkin';
 import { playCarSound } from '../global/carClips';
-import { GAME_SCENE, MENU_SCENE } from '../game/CarGame';
 import { dialogBox } from './base/dialogBox';
 
 /** Shows the car or the ship picture by the board's theme. */

@@ -5,6 +5,7 @@ import { UserData } from '../data/UserData';
 import { dialogBox } from './base/dialogBox';
 import { addPropTips } from './base/dialogPrizeTips';
 import { showPrizeTips, startLevelCountdown, stopLevelCountdown } from './carDialogKit';
+import { adUtils } from '../../../Platform/facade';
 
 export enum propType { Boom = 0, Reset = 1, Revoke = 2, ThemeShip = 3 }
 
@@ -60,7 +61,7 @@ export class dialogGetProp extends dialogBox {
 
   btnAdClick(): void {
     this.click();
-    adUtils.executeShowVideo(() => {
+    adUtils().executeShowVideo(() => {
       // An answer after the offer closed, or a second one, grants nothing.
       if (this.closed || this.granted) return;
       grantProp(this.type);

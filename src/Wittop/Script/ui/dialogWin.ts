@@ -2,13 +2,13 @@
 // level Next is gone, so a menu button leads back to the box's menu.
 import { registerComponent, type AudioClip, type Node, type Prefab } from '../../../engine';
 import { Step } from '../../../Platform/Step';
-import { CarGameManager, MAX_LEVEL } from '../data/CarGameManager';
+import { CarGameManager, GAME_SCENE, MAX_LEVEL, MENU_SCENE } from '../data/CarGameManager';
 import { UserData } from '../data/UserData';
 import { playCarSound } from '../global/carClips';
-import { GAME_SCENE, MENU_SCENE } from '../game/CarGame';
 import { dialogBox } from './base/dialogBox';
 import { addCoinTips, turnForever } from './base/dialogPrizeTips';
 import { showPrizeTips } from './carDialogKit';
+import { adUtils } from '../../../Platform/facade';
 
 export const WIN_VIDEO_COINS = 50;
 /** The panel stays hidden this long behind the coin pop-up. */
@@ -56,7 +56,7 @@ export class dialogWin extends dialogBox {
 
   btnAdClick(): void {
     this.click();
-    adUtils.executeShowVideo(() => {
+    adUtils().executeShowVideo(() => {
       // A late answer after the board was left, or a second answer, pays nothing.
       if (!this.node.isValid || this.rewarded) return;
       this.rewarded = true;

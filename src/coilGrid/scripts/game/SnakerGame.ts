@@ -21,6 +21,7 @@ import type { SnakerSnake } from './snaker/SnakerSnake';
 import { classifySwipe, type DirName, type Snapshot } from './snakerRules';
 import { SnakerMapError, cellCentre } from './snakerLevel';
 import { ITEM_FRAMES } from '../../prefabs/snakerPainters';
+import { adUtils } from '../../../Platform/facade';
 
 export const GAME_SCENE = 'SnakerGame';
 export const MENU_SCENE = 'SnakerMenu';
@@ -268,7 +269,7 @@ export class SnakerGame extends Component {
   private click(): void { SnakerAudio.getInstance().playSFX(this.sound_click); }
 
   btnBackClick(): void {
-    adUtils.executeContinue(Step.游戏内返回按钮, () => SnakerTransition.getInstance().loadScene(BOX_MENU_SCENE));
+    adUtils().executeContinue(Step.游戏内返回按钮, () => SnakerTransition.getInstance().loadScene(BOX_MENU_SCENE));
     this.click();
   }
 
@@ -278,7 +279,7 @@ export class SnakerGame extends Component {
 
   btnSkipClick(): void {
     this.click();
-    adUtils.executeShowVideo(() => {
+    adUtils().executeShowVideo(() => {
       const m = this.state;
       m.curLevel = Math.max(1, m.curLevel || 1) + 1;
       SnakerData.getInstance().setLevel(m.curLevel);

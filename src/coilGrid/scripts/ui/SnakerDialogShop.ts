@@ -9,6 +9,7 @@ import { SnakerManager } from '../global/SnakerManager';
 import { SnakerAudio } from '../utils/SnakerAudio';
 import { SnakerDialog } from './base/SnakerDialog';
 import { openSnakerDialog } from '../utils/snakerDialogs';
+import { adUtils } from '../../../Platform/facade';
 
 /** A skin had for a rewarded video. */
 export const VIDEO_PRICE = -999;
@@ -137,7 +138,7 @@ export class BtnSnaker extends SnakerBtnShopItems {
         break;
       case 'forSale':
         if (this.coin === VIDEO_PRICE) {
-          adUtils.executeShowVideo(() => { if (this.isValid) this.buyItem(); else data.setOwnedSnakers(this.itemName); });
+          adUtils().executeShowVideo(() => { if (this.isValid) this.buyItem(); else data.setOwnedSnakers(this.itemName); });
         } else if (data.getCoins() >= this.coin) {
           data.minusCoin(this.coin);
           this.buyItem();

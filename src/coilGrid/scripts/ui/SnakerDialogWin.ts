@@ -13,6 +13,7 @@ import { SnakerTransition } from '../utils/SnakerTransition';
 import { SnakerTweenManager } from '../utils/SnakerTweenManager';
 import { SnakerDialog } from './base/SnakerDialog';
 import { SnakerAddCoinTip } from './SnakerAddCoinTip';
+import { adUtils } from '../../../Platform/facade';
 
 export const WIN_COINS = 100;
 export const VIDEO_COINS = 100;
@@ -84,7 +85,7 @@ export class SnakerDialogWin extends SnakerDialog {
 
   btnAdClick(): void {
     SnakerAudio.getInstance().playSFX(this.sound_click);
-    adUtils.executeShowVideo(() => { if (this.isValid) this.getCoin(); });
+    adUtils().executeShowVideo(() => { if (this.isValid) this.getCoin(); });
   }
 
   getCoin(): void {
@@ -98,7 +99,7 @@ export class SnakerDialogWin extends SnakerDialog {
   btnNextClick(): void {
     if (this.leaving) return;
     this.leaving = true;
-    adUtils.executeContinue(Step.结算, () => {
+    adUtils().executeContinue(Step.结算, () => {
       const m = SnakerManager.getInstance();
       if (Number(m.curLevel) !== m.MAX_LEVEL) {
         m.curLevel = Number(m.curLevel) + 1;
@@ -117,7 +118,7 @@ export class SnakerDialogWin extends SnakerDialog {
 
   btnHomeClick(): void {
     SnakerAudio.getInstance().playSFX(this.sound_click);
-    adUtils.executeContinue(Step.结算, () => SnakerTransition.getInstance().loadScene('CollectionMenu'));
+    adUtils().executeContinue(Step.结算, () => SnakerTransition.getInstance().loadScene('CollectionMenu'));
   }
 
   setIsShowAddCoin(show: boolean): void { if (this.nodeCoin) this.nodeCoin.active = show; }
@@ -141,7 +142,7 @@ export class SnakerDialogAddCoin extends SnakerDialog {
 
   btnAdClick(): void {
     SnakerAudio.getInstance().playSFX(this.sound_click);
-    adUtils.executeShowVideo(() => { if (this.isValid) this.getCoin(); });
+    adUtils().executeShowVideo(() => { if (this.isValid) this.getCoin(); });
   }
 
   getCoin(): void {

@@ -6,6 +6,7 @@ import { Step } from '../../../../Platform/Step';
 import { KitDialog, type DialogKit } from '../../../../kit/KitDialog';
 import { GatorAudio } from '../GatorAudio';
 import { GatorTransition } from '../GatorTransition';
+import { adUtils } from '../../../../Platform/facade';
 
 const GATOR_DIALOG: DialogKit = { findParts: true, audio: () => GatorAudio.getInstance() };
 
@@ -31,7 +32,7 @@ export class GatorDialog extends KitDialog {
     if (this.leaving) return;
     this.leaving = true;
     before?.();
-    adUtils.executeContinue(Step.结算, () => GatorTransition.getInstance().loadScene(scene));
+    adUtils().executeContinue(Step.结算, () => GatorTransition.getInstance().loadScene(scene));
   }
 }
 registerComponent('GatorDialog', GatorDialog);

@@ -7,6 +7,7 @@ import { TipType } from '../enum/GatorTipType';
 import { NoticeType } from '../enum/GatorNoticeType';
 import { GatorDialog } from './GatorDialog';
 import { openNotice } from './GatorDialogNotice';
+import { adUtils } from '../../../../Platform/facade';
 
 const state = () => GatorManager.getInstance();
 
@@ -45,7 +46,7 @@ export class GatorDialogTips extends GatorDialog {
    * cancelled or its scene left finds it closing or gone and grants nothing.
    */
   private byVideo(grant: () => void): void {
-    adUtils.executeShowVideo(() => {
+    adUtils().executeShowVideo(() => {
       if (this.node.isValid) this.dialogOut(grant);
     });
   }

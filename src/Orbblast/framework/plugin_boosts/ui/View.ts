@@ -8,17 +8,25 @@ import { FrameworkHooks } from '../misc/frameworkHooks';
 import { g } from '../utils/g';
 import { UIComponent } from './UIComponent';
 import { UIFunctions } from './UIFunctions';
-import { ViewManager } from './ViewManager';
 
 export interface ViewDelegate {
   onShown?(...args: any[]): void;
   onHidden?(): void;
 }
 
+/** What a view asks of the manager that shows it; the manager hands itself in when it loads. */
+export interface ViewHost {
+  hide(target: Node): void;
+  checkViewStacks(): void;
+}
+
 // Above the view's own contents.
 const BLOCKER_Z = 1000;
 
 export class View extends UIComponent {
+  /** The manager of the scene that loaded last. */
+  static host: ViewHost | null = null;
+
   isDialog = false;
   /** The show animation waits one frame, so that layout widgets have aligned first. */
   hasWidget = false;
@@ -100,7 +108,7 @@ export class View extends UIComponent {
   hide(): void {
     Device.playEffect(FrameworkHooks.viewHideClip());
     this.touchEnabled = false;
-    ViewManager.instance?.hide(this.node);
+    View.host?.hide(this.node);
   }
 
   doHideAnimation(): void {
@@ -112,7 +120,7 @@ export class View extends UIComponent {
       if (!this.isValid) return;
       this.node.active = this._visible;
       this._isHiding = false;
-      ViewManager.instance?.checkViewStacks();
+      View.host?.checkViewStacks();
     });
     if (!started) {
       this.node.active = false;

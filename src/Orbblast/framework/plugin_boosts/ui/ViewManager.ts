@@ -21,6 +21,7 @@ export class ViewManager extends Component {
 
   onLoad(): void {
     ViewManager.instance = this;
+    View.host = this;
     g.setGlobalInstance(this, 'ViewManager');
     if (this.modal) {
       this.modal.active = false;
@@ -31,6 +32,7 @@ export class ViewManager extends Component {
   onDestroy(): void {
     this._views.clear();
     if (ViewManager.instance === this) ViewManager.instance = null;
+    if (View.host === this) View.host = null;
   }
 
   show(target: ViewTarget, ...args: unknown[]): Promise<void> | undefined {

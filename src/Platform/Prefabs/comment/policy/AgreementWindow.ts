@@ -1,7 +1,7 @@
 // The consent window: asks for consent on the first run (or, in reading mode, shows one of its
 // two documents). Agreeing is stored and never asked again; refusing leaves the app.
 import { Component, director, registerComponent, storage, view, type Node } from '../../../../engine';
-import { PlatformList } from '../../../PlatformList';
+import { PlatformList, platformCode } from '../../../PlatformList';
 import { companyOf, type Company } from '../../../companies';
 import { channelRuntime } from '../../../../runtime/channels';
 import { findByName } from '../../uiBuild';
@@ -71,18 +71,18 @@ export class AgreementWindow extends Component {
     }
     if (this.main) this.main.active = true;
     // On QQ and 小米 a document closes back to the consent text; elsewhere it offers only the answer.
-    const closable = PlatformCode === PlatformList.QQ || PlatformCode === PlatformList.小米;
+    const closable = platformCode() === PlatformList.QQ || platformCode() === PlatformList.小米;
     show(this.main, closable ? 'node_2' : 'node_1', true);
     for (const p of panels) show(p, closable ? 'closeButton' : 'buttons', true);
   }
 
   /** Fills a panel's contact block from the product and its company. */
   doRefresh(panel: Node | null, kind: number): void {
-    if (!panel || PlatformCode === PlatformList.无) return;
+    if (!panel || platformCode() === PlatformList.无) return;
     const line = (name: ContactLabel) => findByName(panel, name);
     if (kind === this.privacy) {
-      if (PlatformCode === PlatformList.小米) { const a = line('address'); if (a) a.active = false; }
-      if (PlatformCode === PlatformList.华为) {
+      if (platformCode() === PlatformList.小米) { const a = line('address'); if (a) a.active = false; }
+      if (platformCode() === PlatformList.华为) {
         const e = line('Email');
         if (e) e.active = false;
         const a = line('address');
@@ -127,10 +127,10 @@ export class AgreementWindow extends Component {
 
   /** Leaves the app through the channel; where the runtime cannot, the engine's game ends. */
   executeRefuse(): void {
-    if (PlatformCode === PlatformList.VIVO) {
+    if (platformCode() === PlatformList.VIVO) {
       const qg = channelRuntime('qg');
       if (qg?.exitApplication) { qg.exitApplication(); return; }
-    } else if (PlatformCode === PlatformList.QQ) {
+    } else if (platformCode() === PlatformList.QQ) {
       const qq = channelRuntime('qq');
       if (qq?.exitMiniProgram) { qq.exitMiniProgram({}); return; }
     }

@@ -4,12 +4,13 @@
 import {
   Button, Component, EventHandler, Layout, Node, registerComponent, registerPrefab,
 } from '../../../../engine';
-import { PlatformList } from '../../../PlatformList';
+import { PlatformList, platformCode } from '../../../PlatformList';
 import { PALETTE } from '../../platformPainters';
 import { child, label } from '../../uiBuild';
 import { openLogoutWindow } from '../Logout/LogoutWindow';
+import { adUtils } from '../../../facade';
 
-const openPolicyPage = () => { adUtils.js2JavaEvent('yinsizhengce'); };
+const openPolicyPage = () => { adUtils().js2JavaEvent('yinsizhengce'); };
 
 export class agreementButton extends Component {
   private _refresh = false;
@@ -73,7 +74,7 @@ export class PolicyBtns extends Component {
       if (n) n.active = false;
     }
     if (this.nodePrivacy) this.nodePrivacy.active = true;
-    if (PlatformCode === PlatformList.APK_华为 && this.nodeLogout) {
+    if (platformCode() === PlatformList.APK_华为 && this.nodeLogout) {
       console.warn('account deletion offered on this build');
       this.nodeLogout.active = true;
     }

@@ -4,6 +4,7 @@ import { Button, Component, Label, registerComponent, type AudioClip, type Node 
 import { BalloonData } from '../data/BalloonData';
 import { BalloonAudio } from '../global/BalloonAudio';
 import { BalloonManager } from '../global/BalloonManager';
+import { adUtils } from '../../../../Platform/facade';
 
 export enum BtnState { AD = 0, COIN = 1 }
 
@@ -65,7 +66,7 @@ export class BalloonADCoinBtns extends Component {
       this.clickEvent(this.btnName);
       return;
     }
-    adUtils.executeShowVideo(() => this.clickEvent(this.btnName));
+    adUtils().executeShowVideo(() => this.clickEvent(this.btnName));
   }
 
   /** What the button does once paid for; a subclass or owner gives it meaning. */

@@ -6,6 +6,7 @@ import { BalloonAudio } from '../global/BalloonAudio';
 import { BalloonManager, MAX_LEVEL } from '../global/BalloonManager';
 import { BalloonTransition } from '../global/BalloonTransition';
 import { BalloonDialog } from './BalloonDialog';
+import { adUtils } from '../../../../Platform/facade';
 
 export class BalloonDialogFail extends BalloonDialog {
   sound_fail: AudioClip | null = null;
@@ -23,12 +24,12 @@ export class BalloonDialogFail extends BalloonDialog {
     this.leaving = true;
     this.click();
     BalloonManager.getInstance().isRestartlevel = true;
-    adUtils.executeContinue(Step.结算, () => BalloonTransition.getInstance().loadScene('BalloonGame'));
+    adUtils().executeContinue(Step.结算, () => BalloonTransition.getInstance().loadScene('BalloonGame'));
   }
 
   btnSkipClick(): void {
     if (this.leaving) return;
-    adUtils.executeShowVideo(() => {
+    adUtils().executeShowVideo(() => {
       if (this.leaving || !this.node.isValid) return;
       this.leaving = true;
       const state = BalloonManager.getInstance();

@@ -4,6 +4,7 @@ import { Step } from '../../../../Platform/Step';
 import { BalloonManager } from '../global/BalloonManager';
 import { BalloonTransition } from '../global/BalloonTransition';
 import { BalloonDialog } from './BalloonDialog';
+import { adUtils } from '../../../../Platform/facade';
 
 export class BalloonDialogPause extends BalloonDialog {
   private leaving = false;
@@ -26,7 +27,7 @@ export class BalloonDialogPause extends BalloonDialog {
     this.leaving = true;
     this.click();
     BalloonManager.getInstance().isRestartlevel = true;
-    adUtils.executeContinue(Step.游戏内返回按钮, () => BalloonTransition.getInstance().loadScene('BalloonMenu'));
+    adUtils().executeContinue(Step.游戏内返回按钮, () => BalloonTransition.getInstance().loadScene('BalloonMenu'));
   }
 }
 registerComponent('BalloonDialogPause', BalloonDialogPause);

@@ -5,6 +5,7 @@ import { SkillType } from '../../../game/scripts/BalloonSkillType';
 import { BalloonData } from '../data/BalloonData';
 import { BalloonManager } from '../global/BalloonManager';
 import { BalloonDialog } from './BalloonDialog';
+import { adUtils } from '../../../../Platform/facade';
 
 export const SKILL_PRICE = 200;
 /** The words beside each skill's picture. */
@@ -44,7 +45,7 @@ export class BalloonDialogSkill extends BalloonDialog {
   btnAdClick(): void {
     if (this.granted) return;
     this.click();
-    adUtils.executeShowVideo(() => { if (this.node.isValid) this.grant(); });
+    adUtils().executeShowVideo(() => { if (this.node.isValid) this.grant(); });
   }
 
   btnCancelClick(): void {

@@ -8,6 +8,7 @@ import { BalloonManager, MAX_LEVEL } from '../global/BalloonManager';
 import { BalloonTransition } from '../global/BalloonTransition';
 import { BalloonAddCoinTip } from './BalloonAddCoinTip';
 import { BalloonDialog } from './BalloonDialog';
+import { adUtils } from '../../../../Platform/facade';
 
 export const WIN_COINS = 100;
 
@@ -39,20 +40,20 @@ export class BalloonDialogWin extends BalloonDialog {
     this.leaving = true;
     this.click();
     BalloonManager.getInstance().curLevel++;
-    adUtils.executeContinue(Step.结算, () => BalloonTransition.getInstance().loadScene('BalloonGame'));
+    adUtils().executeContinue(Step.结算, () => BalloonTransition.getInstance().loadScene('BalloonGame'));
   }
 
   btnBackClick(): void {
     if (this.leaving) return;
     this.leaving = true;
     this.click();
-    adUtils.executeContinue(Step.结算, () => BalloonTransition.getInstance().loadScene('CollectionMenu'));
+    adUtils().executeContinue(Step.结算, () => BalloonTransition.getInstance().loadScene('CollectionMenu'));
   }
 
   btnDoubleClick(): void {
     this.click();
     if (this.nodeDouble) this.nodeDouble.active = false;
-    adUtils.executeShowVideo(() => {
+    adUtils().executeShowVideo(() => {
       if (!this.node.isValid || !this.preAddCoinTips) return;
       const burst = instantiate(this.preAddCoinTips);
       const tip = burst.getComponent(BalloonAddCoinTip);

@@ -3,6 +3,7 @@ import { instantiate, registerComponent, type Prefab } from '../../../../engine'
 import { DrinkAudio } from '../global/DrinkAudio';
 import { DrinkAddCoinTip } from './DrinkAddCoinTip';
 import { DrinkDialog } from './DrinkDialog';
+import { adUtils } from '../../../../Platform/facade';
 
 export const ADD_COIN_PRIZE = 100;
 
@@ -11,7 +12,7 @@ export class DrinkDialogAddCoin extends DrinkDialog {
 
   btnAdClick(): void {
     DrinkAudio.getInstance().playSFX(this.sound_click);
-    adUtils.executeShowVideo(() => {
+    adUtils().executeShowVideo(() => {
       if (!this.isValid) return;
       const parent = this.node.parent;
       if (this.preAddCoinTips && parent?.isValid) {

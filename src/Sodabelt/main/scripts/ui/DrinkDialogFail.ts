@@ -5,6 +5,7 @@ import { DrinkData } from '../data/DrinkData';
 import { DrinkAudio } from '../global/DrinkAudio';
 import { DrinkManager, MAX_LEVEL } from '../global/DrinkManager';
 import { DrinkResultDialog, resultDecor } from './DrinkDialogWin';
+import { adUtils } from '../../../../Platform/facade';
 
 export class DrinkDialogFail extends DrinkResultDialog {
   sound_fail: AudioClip | null = null;
@@ -23,7 +24,7 @@ export class DrinkDialogFail extends DrinkResultDialog {
 
   btnSkipClick(): void {
     DrinkAudio.getInstance().playSFX(this.sound_click);
-    adUtils.executeShowVideo(() => { if (this.isValid) this.skipLevel(); });
+    adUtils().executeShowVideo(() => { if (this.isValid) this.skipLevel(); });
   }
 
   skipLevel(): void {

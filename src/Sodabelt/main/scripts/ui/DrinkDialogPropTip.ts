@@ -7,6 +7,7 @@ import { DrinkAudio } from '../global/DrinkAudio';
 import { DrinkManager } from '../global/DrinkManager';
 import { DrinkResManager, gameUIPath } from '../global/DrinkResManager';
 import { DrinkDialog } from './DrinkDialog';
+import { adUtils } from '../../../../Platform/facade';
 
 /** What the game scene does for the props. */
 export interface PropHost {
@@ -60,7 +61,7 @@ export class DrinkDialogPropTip extends DrinkDialog {
 
   btnAdClick(): void {
     // A video that answers after the dialog has gone grants nothing.
-    adUtils.executeShowVideo(() => { if (this.isValid) this.dialogOut(() => this.grant()); });
+    adUtils().executeShowVideo(() => { if (this.isValid) this.dialogOut(() => this.grant()); });
   }
 
   btnExitClick(): void {

@@ -9,6 +9,7 @@ import { DrinkTransition } from '../global/DrinkTransition';
 import { DrinkTweenManager } from '../global/DrinkTweenManager';
 import { DrinkAddCoinTip } from './DrinkAddCoinTip';
 import { DrinkDialog } from './DrinkDialog';
+import { adUtils } from '../../../../Platform/facade';
 
 export const WIN_COINS = 100;
 
@@ -29,7 +30,7 @@ export class DrinkResultDialog extends DrinkDialog {
     DrinkAudio.getInstance().playSFX(this.sound_click);
     const go = () => { before?.(); DrinkTransition.getInstance().loadScene(scene); };
     if (step === null) go();
-    else adUtils.executeContinue(step, go);
+    else adUtils().executeContinue(step, go);
   }
 }
 
@@ -64,7 +65,7 @@ export class DrinkDialogWin extends DrinkResultDialog {
   btnDoubleClick(): void {
     DrinkAudio.getInstance().playSFX(this.sound_click);
     if (this.nodeDouble) this.nodeDouble.active = false;
-    adUtils.executeShowVideo(() => { if (this.isValid) this.getCoin(); });
+    adUtils().executeShowVideo(() => { if (this.isValid) this.getCoin(); });
   }
 
   btnBackClick(): void { this.leave(Step.游戏内返回按钮, 'DrinkMenu'); }

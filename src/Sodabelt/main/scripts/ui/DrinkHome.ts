@@ -8,6 +8,7 @@ import { DrinkGameTime } from '../global/DrinkGameTime';
 import { DrinkManager } from '../global/DrinkManager';
 import { DrinkResManager, mainUIPath } from '../global/DrinkResManager';
 import { DrinkTransition } from '../global/DrinkTransition';
+import { adUtils } from '../../../../Platform/facade';
 
 export const HOME_MUSIC_VOLUME = 0.65;
 
@@ -46,12 +47,12 @@ export class DrinkHome extends Component {
   }
 
   btnStartClick(): void {
-    adUtils.executeContinue(Step.开始, () => DrinkTransition.getInstance().loadScene('DrinkMenu'));
+    adUtils().executeContinue(Step.开始, () => DrinkTransition.getInstance().loadScene('DrinkMenu'));
     this.click();
   }
 
   btnAddCoinClick(): void {
-    adUtils.executeShowOtherAdvertising(true);
+    adUtils().executeShowOtherAdvertising(true);
     this.click();
     this.open('DialogAddCoin');
   }

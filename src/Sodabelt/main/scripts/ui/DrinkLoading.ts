@@ -1,12 +1,14 @@
 // The stand-alone loading screen: starts the platform services, fetches the cover and the can,
 // preloads the home and the level menu while the bar fills, asks for consent, then goes home.
 import { Component, collisionManager, registerComponent, setMultiTouch, type Node } from '../../../../engine';
-import { PlatformList } from '../../../../Platform/PlatformList';
+import { PlatformList, platformCode } from '../../../../Platform/PlatformList';
 import { DrinkResourceType } from '../enum/DrinkResourceType';
 import { DrinkManager } from '../global/DrinkManager';
 import { DrinkResManager } from '../global/DrinkResManager';
 import { DrinkTransition } from '../global/DrinkTransition';
 import { DrinkTweenManager } from '../global/DrinkTweenManager';
+import { adUtils } from '../../../../Platform/facade';
+import { serverConfig } from '../../../../Platform/PlatformConst';
 
 export const BAR_WIDTH = 321;
 
@@ -24,8 +26,8 @@ export class DrinkLoading extends Component {
   }
 
   start(): void {
-    adUtils.requestLocation(() => {
-      if (PlatformCode !== PlatformList.华为) adUtils.initialize();
+    adUtils().requestLocation(() => {
+      if (platformCode() !== PlatformList.华为) adUtils().initialize();
       this.loadRes();
     });
   }
@@ -45,7 +47,7 @@ export class DrinkLoading extends Component {
       res.loadResource(DrinkResourceType.Cans, (_e2, cans) => {
         m.preCans = cans;
         res.preLoadScene('DrinkHome', 0.4, () => {
-          res.preLoadScene('DrinkMenu', 0.4, () => adUtils.executeShowAgreement(() => this.executeEnterNextScreen()));
+          res.preLoadScene('DrinkMenu', 0.4, () => adUtils().executeShowAgreement(() => this.executeEnterNextScreen()));
         });
       });
     });
@@ -53,12 +55,12 @@ export class DrinkLoading extends Component {
 
   executeEnterNextScreen(): void {
     const next = () => {
-      adUtils.executeShowStartVideo();
+      adUtils().executeShowStartVideo();
       DrinkTransition.getInstance().loadScene('DrinkHome');
     };
-    if (PlatformCode !== PlatformList.华为) { next(); return; }
-    adUtils.initialize();
-    if (ServerConfig.allowLogin) adUtils.executeLogin(next);
+    if (platformCode() !== PlatformList.华为) { next(); return; }
+    adUtils().initialize();
+    if (serverConfig().allowLogin) adUtils().executeLogin(next);
     else next();
   }
 }

@@ -3,6 +3,7 @@
 import { Component, director, tween, type AudioClip, type Node, type Tween } from '../../../../engine';
 import { CarGameManager } from '../../data/CarGameManager';
 import { playCarSound } from '../../global/carClips';
+import { adUtils } from '../../../../Platform/facade';
 
 export const DIALOG_SECONDS = 0.35;
 
@@ -48,7 +49,7 @@ export class dialogBox extends Component {
     if (this.leaving) return;
     this.leaving = true;
     CarGameManager.getInstance().isDestoryGame = true;
-    adUtils.executeContinue(step, () => director.loadScene(scene));
+    adUtils().executeContinue(step, () => director.loadScene(scene));
   }
 
   /** True once it is closing or gone: a late video answer then grants nothing twice. */
