@@ -29,7 +29,8 @@ export class AdDesk extends Desk {
 
   unLock(): void {
     this.isOpen = true;
-    this.node.children[0]?.destroy();
+    // The cover by name: fruits parked here before it closed must not go with it.
+    this.node.getChildByName('adFront')?.destroy();
   }
 
   addAdFront(): void {

@@ -17,6 +17,8 @@ export class Truck extends Component {
    * the first load is still flying in, or it would carry more than twelve and leave twice.
    */
   private reserved = false;
+  /** The win panel has asked for a scene: more taps before it loads must not step again. */
+  private leaving = false;
 
   private get manager(): FruitSortsManager { return FruitSortsManager.getInstance(); }
 
@@ -40,7 +42,8 @@ export class Truck extends Component {
     tween(fruit).delay(delay).to(0.25, { x: to.x, y: to.y }).call(() => {
       this.node.zIndex = 0;
       if (index !== count) return;
-      if (source.isValid && source.name === 'adDesk') source.getComponent<AdDesk>('AdDesk')?.setIsOpen(false);
+      // Covered again only if still empty: fast hands may have parked a run there meanwhile.
+      if (source.isValid && source.name === 'adDesk') source.getComponent<AdDesk>('AdDesk')?.checkToLock();
       this.moveAway();
       this.manager.isCanOpreate = true;
     }).start();
@@ -85,7 +88,8 @@ export class Truck extends Component {
   /** Win panel: the next level, up to the last. */
   xiayiguan(): void {
     const m = this.manager;
-    if (m.fruitguanka >= LAST_LEVEL) return;
+    if (this.leaving || m.fruitguanka >= LAST_LEVEL) return;
+    this.leaving = true;
     m.carSum = LEVELS[m.fruitguanka + 1].trucks;
     m.fruitguanka++;
     director.loadScene('FruitSortGame');
@@ -94,6 +98,8 @@ export class Truck extends Component {
 
   /** Win panel: back to the box's menu; the next visit starts at level 2. */
   fanhui(): void {
+    if (this.leaving) return;
+    this.leaving = true;
     const m = this.manager;
     m.carSum = LEVELS[2].trucks;
     m.fruitguanka = 2;
