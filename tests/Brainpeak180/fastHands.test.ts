@@ -3,30 +3,22 @@
 // digits left and ten a point always add up to the deal, one window, the score still once shown.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, makeScene, seededRandom, storage } from '../../src/engine';
-import { bootHeadless } from '../../src/engine/headless';
+import type { bootHeadless } from '../../src/engine/headless';
 import { boxCentre, drag } from '../../src/engine/input/testing';
 import '../../src/Brainpeak180';
 import '../../src/Brainpeak180/BPK180StorgeInfoJS';
 import { BPK180_WINDOW, Brainpeak180GameJS } from '../../src/Brainpeak180/Brainpeak180GameJS';
 import { TARGET_SUM, findHint } from '../../src/Brainpeak180/makeTen';
 import { restoreSmallGameRecord } from '../../src/kit/smallGameRecord';
-import { PlatformList } from '../../src/Platform/PlatformList';
 import { touchables } from '../fixtures/fastHands';
+import { bootSmallGame } from '../fixtures/smallBoot';
 import { fastHandsSpells } from '../fixtures/handsPlan';
 
 type H = ReturnType<typeof bootHeadless>;
 let h: H;
 
 beforeEach(() => {
-  h = bootHeadless();
-  globalThis.App = { ...globalThis.App, storageName: 'Box' };
-  (globalThis as { adUtils?: unknown }).adUtils = {
-    executeShowVideo: (reward: () => void) => reward(),
-    executeShowGameAdvertising: () => {}, executeShowFinishAdvertising: () => {}, executeShowOtherAdvertising: () => {},
-    executeShowPauseAdvertising: () => {},
-  };
-  globalThis.PlatformList = PlatformList;
-  globalThis.PlatformCode = PlatformList.无;
+  ({ h } = bootSmallGame());
   vi.spyOn(globalThis.BPK180SoundMgr, 'playEffect').mockImplementation(() => 0);
   director.registerScene('CollectionMenu', () => makeScene('CollectionMenu').scene);
 });

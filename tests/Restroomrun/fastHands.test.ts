@@ -3,9 +3,8 @@
 // within three, gold paid once per win, hint and reward, and the play ending in a panel.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, makeScene, seededRandom, type Node } from '../../src/engine';
-import { bootHeadless } from '../../src/engine/headless';
+import type { bootHeadless } from '../../src/engine/headless';
 import { drag, tapNode } from '../../src/engine/input/testing';
-import { PlatformList } from '../../src/Platform/PlatformList';
 import '../../src/Platform/Step';
 import '../../src/Restroomrun';
 import { HINT_PRICE, RRRUN_WINDOW, RestroomrunGameJS } from '../../src/Restroomrun/RestroomrunGameJS';
@@ -13,22 +12,14 @@ import { WIN_GOLD } from '../../src/Restroomrun/RRRUNGamePrefabJS';
 import { hintEntry } from '../../src/Restroomrun/RRRUNStorgeInfoJS';
 import { getMoveVector } from '../../src/Restroomrun/rrrunCut';
 import { touchables } from '../fixtures/fastHands';
+import { bootSmallGame } from '../fixtures/smallBoot';
 import { fastHandsSpells } from '../fixtures/handsPlan';
 
 type H = ReturnType<typeof bootHeadless>;
 let h: H;
 
 beforeEach(() => {
-  h = bootHeadless();
-  globalThis.App = { ...globalThis.App, storageName: 'Box' };
-  globalThis.PlatformList = PlatformList;
-  globalThis.PlatformCode = PlatformList.无;
-
-  (globalThis as { adUtils?: unknown }).adUtils = {
-    executeShowVideo: (reward: () => void) => reward(),
-    executeContinue: (_s: number, next: () => void) => next(),
-    executeShowGameAdvertising: () => {}, executeShowFinishAdvertising: () => {}, executeShowOtherAdvertising: () => {}, executeShowPauseAdvertising: () => {},
-  };
+  ({ h } = bootSmallGame());
   vi.spyOn(globalThis.RRRUNSoundMgr, 'playEffect').mockImplementation(() => 0);
   director.registerScene('CollectionMenu', () => makeScene('CollectionMenu').scene);
   globalThis.RRRUNStorageInfo = { RRRUNLevelNum: 1, RRRUNGoldNum: 450 };

@@ -3,28 +3,21 @@
 // play untouched, the count of what is left never below zero, one window, the level moved once.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, makeScene, type Node } from '../../src/engine';
-import { bootHeadless } from '../../src/engine/headless';
+import type { bootHeadless } from '../../src/engine/headless';
 import { tapNode } from '../../src/engine/input/testing';
 import '../../src/Seedpeel';
 import '../../src/Seedpeel/SDPLStorgeInfoJS';
-import { SDPL_WINDOW, SeedpeelGameJS } from '../../src/Seedpeel/SeedpeelGameJS';
-import { PlatformList } from '../../src/Platform/PlatformList';
+import { SDPL_WINDOW, type SeedpeelGameJS } from '../../src/Seedpeel/SeedpeelGameJS';
+import { openSeedGame } from './harness';
 import { fastHands, touchables } from '../fixtures/fastHands';
+import { bootSmallGame } from '../fixtures/smallBoot';
 import { planned } from '../fixtures/handsPlan';
 
 type H = ReturnType<typeof bootHeadless>;
 let h: H;
 
 beforeEach(() => {
-  h = bootHeadless();
-  globalThis.App = { ...globalThis.App, storageName: 'Box' };
-  globalThis.PlatformList = PlatformList;
-  globalThis.PlatformCode = PlatformList.无;
-  (globalThis as { adUtils?: unknown }).adUtils = {
-    executeShowVideo: (reward: () => void) => reward(),
-    executeShowGameAdvertising: () => {}, executeShowFinishAdvertising: () => {}, executeShowOtherAdvertising: () => {},
-    executeShowPauseAdvertising: () => {},
-  };
+  ({ h } = bootSmallGame());
   vi.spyOn(globalThis.SDPLSoundMgr, 'playEffect').mockImplementation(() => 0);
   director.registerScene('CollectionMenu', () => makeScene('CollectionMenu').scene);
   globalThis.SDPLStorageInfo = { SDPLLevelNum: 8 };
@@ -36,13 +29,7 @@ afterEach(() => {
   delete (globalThis as { adUtils?: unknown }).adUtils;
 });
 
-async function open(level: number): Promise<SeedpeelGameJS> {
-  globalThis.SDPLChooseNum = level;
-  director.runSceneImmediate('SeedpeelGame');
-  await h.settle();
-  h.step(2);
-  return director.getScene()!.getChildByPath('Canvas/game')!.getComponent(SeedpeelGameJS)!;
-}
+const open = (level: number): Promise<SeedpeelGameJS> => openSeedGame(h, level);
 
 const windowOf = (g: SeedpeelGameJS) => g.node.getChildByName(SDPL_WINDOW);
 const shown = (g: SeedpeelGameJS, panel: string) => !!windowOf(g)?.getChildByName(panel)?.active;

@@ -6,7 +6,8 @@ import { bootHeadless } from '../../src/engine/headless';
 import { tapNode } from '../../src/engine/input/testing';
 import '../../src/Seedpeel';
 import '../../src/Seedpeel/SDPLStorgeInfoJS';
-import { SeedpeelGameJS } from '../../src/Seedpeel/SeedpeelGameJS';
+import type { SeedpeelGameJS } from '../../src/Seedpeel/SeedpeelGameJS';
+import { openSeedGame } from './harness';
 import { PlatformList } from '../../src/Platform/PlatformList';
 
 type H = ReturnType<typeof bootHeadless>;
@@ -39,13 +40,7 @@ afterEach(() => {
   delete (globalThis as any).adUtils;
 });
 
-async function open(level: number): Promise<SeedpeelGameJS> {
-  globalThis.SDPLChooseNum = level;
-  director.runSceneImmediate('SeedpeelGame');
-  await h.settle();
-  h.step(2);
-  return director.getScene()!.getChildByPath('Canvas/game')!.getComponent(SeedpeelGameJS)!;
-}
+const open = (level: number): Promise<SeedpeelGameJS> => openSeedGame(h, level);
 
 const copies = (g: SeedpeelGameJS) => g.contentNode!.children;
 const top = (g: SeedpeelGameJS) => copies(g)[copies(g).length - 1];
