@@ -9,12 +9,20 @@ import { planned } from '../fixtures/handsPlan';
 import { bootToys, game, openGame, stubAds, type H } from './harness';
 
 let h: H;
+let errors: string[];
 beforeEach(() => {
   h = bootToys();
   stubAds();
   vi.spyOn(console, 'log').mockImplementation(() => {});
+  // The sounds are not loaded here: only their absence may be noted.
+  errors = [];
+  vi.spyOn(console, 'error').mockImplementation((...a: unknown[]) => { errors.push(a.join(' ')); });
 });
-afterEach(() => { director.reset(); vi.restoreAllMocks(); });
+afterEach(() => {
+  director.reset();
+  vi.restoreAllMocks();
+  expect(errors.filter((e) => !e.startsWith('未找到音效'))).toEqual([]);
+});
 
 const LEAVING = new Set(['btn_back', 'btn_select', 'btn_reset', 'btn_home', 'btn_next', 'btn_replay']);
 
