@@ -303,7 +303,7 @@ export class ScalematchGameJS extends Component {
     const obj = view.obj;
     // A plate still coming in is already the board's target, but not yet a place to fly to.
     if (obj.isClick || board.isGameLose || !this.isAtRest()) {
-      console.log('tap refused:', obj.isClick ? 'tapped' : board.isGameLose ? 'lost' : this.gameState ?? 'moving');
+      console.log('tap refused:', obj.isClick ? 'tapped' : board.isGameLose ? 'lost' : this.gameState || 'moving');
       return;
     }
     if (this.hintBlockNode && this.hintBlockNode.isValid && node !== this.hintBlockNode) return;
