@@ -185,9 +185,10 @@ export class Brainpeak180GameJS extends ClockedGame {
     this.scoreNum++;
     if (this.chooseNode) this.chooseNode.active = false;
     const centre = clearCentre(chosen.map((c) => c.asCell()));
-    const remaining = this.cells().length - chosen.length;
+    const remaining = this.liveCells().length - chosen.length;
     let left = chosen.length;
     for (const cell of chosen) {
+      cell.isSynthesis = true;
       tween(cell.node).to(0.1, { x: centre.x, y: centre.y }).delay(0.2).call(() => {
         cell.node.destroy();
         if (--left > 0) return;
@@ -220,9 +221,13 @@ export class Brainpeak180GameJS extends ClockedGame {
     for (const cell of this.cells()) cell.node.scale = 1;
   }
 
+  /** The cells still in play: not those of a ten on its way out. */
+  private liveCells(): Brainpeak180Cell[] { return this.cells().filter((c) => !c.isSynthesis); }
+
   /** Deals the digits on the board out again among the same cells. */
   private reshuffleBoard(): void {
-    const cells = this.cells();
+    // A ten still clearing keeps its digits: shuffled, it would take others with it.
+    const cells = this.liveCells();
     const digits = reshuffle(cells.map((c) => c.num), random);
     cells.forEach((c, i) => c.setNum(digits[i]));
   }
@@ -242,7 +247,7 @@ export class Brainpeak180GameJS extends ClockedGame {
    */
   clickBtnHintCallBackFun(): void {
     for (let i = 0; i <= HINT_RESHUFFLES; i++) {
-      const cells = this.cells();
+      const cells = this.liveCells();
       if (cells.length === 0 || !anyPairExists(cells.map((c) => c.asCell()))) break;
       const pair = findHint(cells.map((c) => c.asCell()));
       if (pair) {

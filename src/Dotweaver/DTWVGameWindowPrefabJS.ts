@@ -22,6 +22,9 @@ export function saveLevelNumFun(): void {
 }
 
 export class DTWVGameWindowPrefabJS extends Component {
+  /** A scene is on its way: more taps before it loads must not skip or load again. */
+  private leaving = false;
+
   /** The panel shown: the index of the active child after the dimmer. */
   shown(): number {
     return this.node.children.findIndex((c, i) => i > 0 && c.active);
@@ -65,20 +68,28 @@ export class DTWVGameWindowPrefabJS extends Component {
         board?.windowClosed();
         break;
       case 'back':
-        director.loadScene(MENU_SCENE);
+        this.leave(MENU_SCENE);
         break;
       case 'next':
       case 'again':
-        director.loadScene(GAME_SCENE);
+        this.leave(GAME_SCENE);
         break;
       case 'jump':
+        if (this.leaving) break;
         globalThis.adUtils?.executeShowVideo(() => {
-          if (!this.node.isValid) return;
+          if (!this.node.isValid || this.leaving) return;
+          this.leaving = true;
           saveLevelNumFun();
           director.loadScene(GAME_SCENE);
         });
         break;
     }
+  }
+
+  private leave(scene: string): void {
+    if (this.leaving) return;
+    this.leaving = true;
+    director.loadScene(scene);
   }
 }
 registerComponent('DTWVGameWindowPrefabJS', DTWVGameWindowPrefabJS);

@@ -42,7 +42,10 @@ export class RRRUNGamePrefabJS extends Component {
   clickBtnFun(_e: unknown, name: string): void {
     sound('button');
     switch (name) {
-      case 'btn_continue': this.node.destroy(); break;
+      case 'btn_continue':
+        this.node.destroy();
+        globalThis.RestroomrunGameJS?.windowClosed();
+        break;
       case 'btn_exit': director.loadScene('RRRUNLevel'); break;
       case 'btn_next':
       case 'btn_again': this.jumpGameSceneFun(); break;

@@ -44,6 +44,9 @@ export class RestroomrunGameJS extends Component {
   /** Set by the unused success hook: the countdown stands still. */
   private finished = false;
   private swipeFrom: Pt | null = null;
+  private pendingPanel: number | null = null;
+  /** The hint lines are on the board: showing them again costs nothing. */
+  private hintShown = false;
 
   get level(): number {
     const n = globalThis.RRRUNChooseLevel ?? 1;
@@ -84,6 +87,8 @@ export class RestroomrunGameJS extends Component {
     this.allowMove = true;
     this.cutNum = 3;
     this.finished = false;
+    this.pendingPanel = null;
+    this.hintShown = false;
     this.handList = [];
     if (this.levelNum) this.levelNum.string = `第${this.level}关`;
     this.showCuts();
@@ -239,9 +244,22 @@ export class RestroomrunGameJS extends Component {
   executeShowSuccessWindow(): void { this.finished = true; }
 
   executeShowGamePrefabFun(panel: number): void {
+    // A win or a loss that falls due behind the pause waits for it to close, or it would be lost
+    // and the level left with nothing to press.
+    if (this.node.getChildByName(RRRUN_WINDOW)) {
+      if (panel !== 1) this.pendingPanel ??= panel;
+      return;
+    }
     const win = openGameWindow(this.node, this.gamePrefab, RRRUN_WINDOW, panel);
     // Over the hint lines and the hand as well.
     if (win) win.zIndex = WINDOW_Z;
+  }
+
+  /** The pause closed: the end that waited behind it shows now. */
+  windowClosed(): void {
+    const panel = this.pendingPanel;
+    this.pendingPanel = null;
+    if (panel !== null) this.executeShowGamePrefabFun(panel);
   }
 
   // ---- hints ----
@@ -249,8 +267,10 @@ export class RestroomrunGameJS extends Component {
   executeHintCallBackFun(withHand: boolean): void {
     const template = this.hintLine;
     const list = hintEntry(this.level)?.list ?? [];
+    const lines = !this.hintShown;
+    this.hintShown = true;
     for (const h of list) {
-      if (template?.parent) {
+      if (lines && template?.parent) {
         const line = instantiate(template);
         line.setPosition(h.location.x, h.location.y);
         line.height = h.mag;
@@ -289,7 +309,9 @@ export class RestroomrunGameJS extends Component {
       case 'btn_level': director.loadScene('RRRUNLevel'); break;
       case 'btn_hint': {
         const record = globalThis.RRRUNStorageInfo;
-        if (record && record.RRRUNGoldNum >= HINT_PRICE) {
+        // A hint already bought (or given on level 1) is shown again, not sold again.
+        if (this.hintShown) this.executeHintCallBackFun(true);
+        else if (record && record.RRRUNGoldNum >= HINT_PRICE) {
           record.RRRUNGoldNum -= HINT_PRICE;
           globalThis.RRRUNSaveStorageInfo?.();
           this.executeHintCallBackFun(true);

@@ -69,6 +69,8 @@ export class ScalematchGameJS extends Component {
   private clockRunning = false;
   /** Plates on their way out or in. */
   private platesMoving = 0;
+  /** Blocks on their way to a plate or a cell: a step that ends early must not free the board. */
+  private blocksMoving = 0;
 
   get isGameLose(): boolean { return this.board?.isGameLose ?? false; }
   get leftNum(): number { return this.board?.shown[0] ?? 0; }
@@ -221,8 +223,8 @@ export class ScalematchGameJS extends Component {
     return top ? this.blocks.get(blockKey(side, col, top.entry)) ?? null : null;
   }
 
-  /** Nothing under way: no step, and no plate leaving or coming. */
-  isAtRest(): boolean { return !this.gameState && this.platesMoving === 0; }
+  /** Nothing under way: no step, no block flying and no plate leaving or coming. */
+  isAtRest(): boolean { return !this.gameState && this.platesMoving === 0 && this.blocksMoving === 0; }
 
   /** The plate standing in a slot, or null. */
   plateNodeAt(slot: number): Node | null { return this.plateNodes[slot]; }
@@ -253,8 +255,9 @@ export class ScalematchGameJS extends Component {
     const board = this.board;
     if (!view || !board) return;
     const obj = view.obj;
-    if (obj.isClick || board.isGameLose || this.gameState) {
-      console.log('tap refused:', obj.isClick ? 'tapped' : board.isGameLose ? 'lost' : this.gameState);
+    // A plate still coming in is already the board's target, but not yet a place to fly to.
+    if (obj.isClick || board.isGameLose || !this.isAtRest()) {
+      console.log('tap refused:', obj.isClick ? 'tapped' : board.isGameLose ? 'lost' : this.gameState || 'moving');
       return;
     }
     if (this.hintBlockNode && this.hintBlockNode.isValid && node !== this.hintBlockNode) return;
@@ -305,7 +308,8 @@ export class ScalematchGameJS extends Component {
     const view = node.getComponent(SCLMBlockJS);
     view?.clickNodeFun();
     view?.changeEyeImgFun(target.kind === 'plate' ? 2 : 1);
-    tween(node).to(MOVE_SECONDS, { x: 0, y: 5 }).call(() => this.landed(target, last)).start();
+    this.blocksMoving++;
+    tween(node).to(MOVE_SECONDS, { x: 0, y: 5 }).call(() => { this.blocksMoving--; this.landed(target, last); }).start();
   }
 
   private landed(target: Target, last: boolean): void {

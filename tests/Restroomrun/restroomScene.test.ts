@@ -233,18 +233,25 @@ describe('a win moves the level on', () => {
     expect(globalThis.RRRUNStorageInfo.RRRUNGoldNum).toBe(50);
   });
 
-  it('pays the win panel video once, and a hint costs 200 gold only when there is that much', async () => {
-    const g = await open(2);
+  it('pays the win panel video once, and a hint costs 200 gold only when there is that much, once', async () => {
+    let g = await open(2);
     globalThis.RRRUNStorageInfo.RRRUNGoldNum = 199;
     let asked = 0;
     (globalThis as any).adUtils.executeShowVideo = (reward: () => void) => { asked++; reward(); };
     g.clickBtnFun(null, 'btn_hint');
     expect(asked).toBe(1);
     expect(globalThis.RRRUNStorageInfo.RRRUNGoldNum).toBe(199);
+    g = await open(2);
     globalThis.RRRUNStorageInfo.RRRUNGoldNum = 200;
     g.clickBtnFun(null, 'btn_hint');
     expect(asked).toBe(1);
     expect(globalThis.RRRUNStorageInfo.RRRUNGoldNum).toBe(0);
+    // Shown again for nothing: the hint is already on the board.
+    globalThis.RRRUNStorageInfo.RRRUNGoldNum = 200;
+    g.clickBtnFun(null, 'btn_hint');
+    expect([asked, globalThis.RRRUNStorageInfo.RRRUNGoldNum]).toEqual([1, 200]);
+    expect(g.handNode!.active).toBe(true);
+    globalThis.RRRUNStorageInfo.RRRUNGoldNum = 0;
     g.clickBtnFun(null, 'btn_jump');
     h.step(2);
     expect(panel(g, 'winPrefab')).toBe(true);

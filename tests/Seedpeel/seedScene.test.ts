@@ -8,6 +8,7 @@ import { tapNode } from '../../src/engine/input/testing';
 import '../../src/Seedpeel';
 import '../../src/Seedpeel/SDPLStorgeInfoJS';
 import { LEVEL_PATH, LEVEL_UNREADABLE, SeedpeelGameJS } from '../../src/Seedpeel/SeedpeelGameJS';
+import { openSeedGame } from './harness';
 import { PlatformList } from '../../src/Platform/PlatformList';
 
 type H = ReturnType<typeof bootHeadless>;
@@ -40,13 +41,7 @@ afterEach(() => {
   delete (globalThis as any).adUtils;
 });
 
-async function open(level: number): Promise<SeedpeelGameJS> {
-  globalThis.SDPLChooseNum = level;
-  director.runSceneImmediate('SeedpeelGame');
-  await h.settle();
-  h.step(2);
-  return director.getScene()!.getChildByPath('Canvas/game')!.getComponent(SeedpeelGameJS)!;
-}
+const open = (level: number): Promise<SeedpeelGameJS> => openSeedGame(h, level);
 
 const copies = (g: SeedpeelGameJS) => g.contentNode!.children;
 const top = (g: SeedpeelGameJS) => copies(g)[copies(g).length - 1];

@@ -28,11 +28,13 @@ export class AdDesk extends Desk {
     if (this.node.childrenCount === 0) this.setIsOpen(false);
   }
 
-  loadedOnTruck(): void { this.setIsOpen(false); }
+  // Covered again only if still empty: fast hands may have parked a run there meanwhile.
+  loadedOnTruck(): void { this.checkToLock(); }
 
   unLock(): void {
     this.isOpen = true;
-    this.node.children[0]?.destroy();
+    // The cover by name: fruits parked here before it closed must not go with it.
+    this.node.getChildByName('adFront')?.destroy();
   }
 
   addAdFront(): void {

@@ -29,6 +29,8 @@ export class Desk extends Component {
   isTeachOpreate = false;
   /** Twelve equal fruits wait here for a truck. */
   waitingForTruck = false;
+  /** Fruits on their way to this shelf. */
+  private incoming = 0;
 
   protected get manager(): FruitSortsManager { return FruitSortsManager.getInstance(); }
 
@@ -57,7 +59,9 @@ export class Desk extends Component {
     const slot = this.fruits().length - 1;
     this.node.zIndex = 10;
     const to = this.getFruitPosition(slot);
+    this.incoming++;
     tween(fruit).delay(delay).to(0.25, { x: to.x, y: to.y }).call(() => {
+      this.incoming--;
       this.node.zIndex = 0;
       if (index === count) this.afterMoveToTargetDesk();
     }).start();
@@ -75,7 +79,8 @@ export class Desk extends Component {
   /** A shelf tap once the tutorial has let it through. */
   protected tap(): void {
     const m = this.manager;
-    if (!m.isCanOpreate) return;
+    // Fruits still flying in would be lifted in mid-air and sent on from a slot they never reached.
+    if (!m.isCanOpreate || this.incoming > 0) return;
     this.isFruitMoveIn = false;
     if (m.touchDesk === this.node) {
       this.fruitDown();

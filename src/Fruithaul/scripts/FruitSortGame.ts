@@ -84,6 +84,9 @@ export class FruitSortGame extends Component {
     }
     const m = this.manager;
     m.isCanOpreate = true;
+    // A lifted run would no longer be its shelf's top once fruits land on it: it is put back.
+    m.touchDesk?.getComponent(Desk)?.fruitDown();
+    m.touchDesk = null;
     let order = 100;
     for (const shelf of m.deskArray) {
       const desk = shelf.getComponent(Desk);

@@ -16,6 +16,8 @@ export class Truck extends Component {
    * the first load is still flying in, or it would carry more than twelve and leave twice.
    */
   private reserved = false;
+  /** The win panel has asked for a scene: more taps before it loads must not step again. */
+  private leaving = false;
 
   private get manager(): FruitSortsManager { return FruitSortsManager.getInstance(); }
 
@@ -87,7 +89,8 @@ export class Truck extends Component {
   /** Win panel: the next level, up to the last. */
   xiayiguan(): void {
     const m = this.manager;
-    if (m.fruitguanka >= LAST_LEVEL) return;
+    if (this.leaving || m.fruitguanka >= LAST_LEVEL) return;
+    this.leaving = true;
     m.carSum = LEVELS[m.fruitguanka + 1].trucks;
     m.fruitguanka++;
     director.loadScene('FruitSortGame');
@@ -96,6 +99,8 @@ export class Truck extends Component {
 
   /** Win panel: back to the box's menu; the next visit starts at level 2. */
   fanhui(): void {
+    if (this.leaving) return;
+    this.leaving = true;
     const m = this.manager;
     m.carSum = LEVELS[2].trucks;
     m.fruitguanka = 2;

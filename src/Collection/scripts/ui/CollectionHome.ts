@@ -39,6 +39,8 @@ export class CollectionHome extends Component {
   readonly btnPositions = [v2(0, -250), v2(0, -500), v2(360, 0), v2(-360, 0)];
   /** A featured game is being prepared: further taps wait for it. */
   private entering = false;
+  /** Dialogs asked for whose prefab is still loading. */
+  private opening = new Set<string>();
 
   onLoad(): void {
     const data = CollectionData.getInstance();
@@ -121,13 +123,21 @@ export class CollectionHome extends Component {
     this.openDialog('DialogSignIn');
   }
 
-  /** A prefab that fails to load is logged by the resource manager and nothing opens. */
+  /**
+   * A prefab that fails to load is logged by the resource manager and nothing opens. One of each
+   * at a time: a tap while it loads or stands open (popping out included) opens no second one.
+   */
   private openDialog(name: string): void {
+    if (this.opening.has(name) || this.UIPrefabRoot?.getChildByName(name)) return;
+    this.opening.add(name);
     CollectionResManager.getInstance().loadPrefab(CollectionUniversalUIPath + name, (prefab: Prefab) => {
+      this.opening.delete(name);
       const root = this.UIPrefabRoot;
-      if (!root?.isValid) return;
-      root.addChild(instantiate(prefab));
-    });
+      if (!root?.isValid || root.getChildByName(name)) return;
+      const dialog = instantiate(prefab);
+      dialog.name = name;
+      root.addChild(dialog);
+    }, () => this.opening.delete(name));
   }
 }
 registerComponent('CollectionHome', CollectionHome);
