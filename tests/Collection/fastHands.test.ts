@@ -12,6 +12,7 @@ import { SIDE_BAR_PRIZE } from '../../src/subpackages/bao1/SideBar';
 import { touchables } from '../fixtures/fastHands';
 import { fastHandsSpells } from '../fixtures/handsPlan';
 import { bootShell, type Shell } from './shellHarness';
+import { loadAllGames } from './launcherHarness';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -76,6 +77,8 @@ describe('fast hands on the shell', () => {
   });
 
   it.each([4, 5])('the menu opens one launcher however fast the modes are tapped (hands seed %i)', async (seed) => {
+    // The games' code in place first: under Node an import can outlast the stepped clock's time-out.
+    await loadAllGames();
     const s = await bootShell();
     await s.open('CollectionMenu');
     await play(s, seed, 600, true);
