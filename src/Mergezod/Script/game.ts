@@ -8,7 +8,8 @@ import { playZod } from './SMToolZOD';
 import { ZodSound } from './zodSounds';
 import { saveZodRecord, zodRecord } from './local';
 import {
-  BIGGEST_KIND, addPoints, clampAim, craftClip, drawNextKind, firstEqualPair, giftPeriod, type RandomSource,
+  BIGGEST_KIND, LOSE_DIALOG_DELAY, NEXT_PIECE_WAIT, SHAKE_PATH, SHAKE_SECONDS, TOP_BODY_REST,
+  addPoints, clampAim, craftClip, drawNextKind, firstEqualPair, giftPeriod, type RandomSource,
 } from './zodRules';
 import { repeatOn, stopGlobal } from './zodTimer';
 
@@ -18,20 +19,6 @@ export const GRAVITY = v2(0, -320);
 /** In the jar's space: the guide line's height and the pieces layer's offset. */
 export const GUIDE_Y = 422;
 export const EFFECT_LIFT = 457;
-/** Seconds: the top body's rest after a drop, the wait for the next piece, the shake. */
-export const TOP_BODY_REST = 0.7;
-export const NEXT_PIECE_WAIT = 0.3;
-export const SHAKE_SECONDS = 3;
-export const LOSE_DIALOG_DELAY = 3;
-
-/** The shake's path, in the jar: x, y and angle of each 0.1 s move, from the node's own place. */
-export const SHAKE_PATH: readonly [number, number, number][] = [
-  [20, 20, 10], [40, 40, 20], [60, 60, 10], [80, 80, 0], [100, 100, -10], [120, 120, -20], [140, 140, -10],
-  [120, 120, 0], [100, 100, 10], [80, 80, 20], [60, 60, 10], [40, 40, 0], [20, 20, -10], [0, 0, -20],
-  [-20, -20, -10], [-40, -40, 0], [-60, -60, 10], [-80, -80, 20], [-100, -100, 10], [-80, -80, 0],
-  [-60, -60, -10], [-40, -40, -20], [-20, -20, -10], [0, 0, 0], [20, 20, 10], [40, 40, 20], [20, 40, 10],
-];
-
 const previews = new WeakMap<Prefab, SpriteFrame | null>();
 /** The picture of a piece's root sprite, which the preview shows. */
 function previewFrame(prefab: Prefab): SpriteFrame | null {
