@@ -73,7 +73,7 @@ describe('fast hands on the dragon level', () => {
       const fail = director.getScene()?.getChildByName('Canvas')?.getChildByName('DialogFail');
       return g.bodySum === 0 || g.nodeCapybara?.getComponent(GatorCapybara)?.clip === 'shibai' || !!fail;
     };
-    let endAt = 0, frame = 0, calls = 0;
+    let over = false, calls = 0;
     const r = await fastHandsAsync(h, {
       seed,
       maxFrames: 60 * 150,
@@ -97,15 +97,15 @@ describe('fast hands on the dragon level', () => {
         const n = chooseTap();
         return !!n && tapNode(n);
       },
-      check: (f) => {
-        frame = f;
-        if (!endAt && ended()) endAt = f;
+      check: () => {
         // An ended level stays ended: no dialog may set the dragon going again.
-        if (endAt && live()?.isValid && !ended()) throw new Error('the level went on after its end');
+        if (over && live()?.isValid && !ended()) throw new Error('the level went on after its end');
+        over ||= ended();
         checkBoard();
       },
       // After the end the hands go on through its dialog for three seconds.
-      done: () => director.getScene()?.name !== 'GatorGame' || (endAt > 0 && frame > endAt + 180),
+      ended,
+      done: () => director.getScene()?.name !== 'GatorGame',
     });
     expect(r.touches).toBeGreaterThan(0);
   });

@@ -8,7 +8,7 @@ import { CarGameManager } from '../../src/Wittop/Script/data/CarGameManager';
 import { UserData } from '../../src/Wittop/Script/data/UserData';
 import { canLeave } from '../../src/Wittop/Script/game/clearable';
 import { GAME_SCENE, type CarGame } from '../../src/Wittop/Script/game/CarGame';
-import { fastHandsAsync, lenientFacade, touchables } from '../fixtures/fastHands';
+import { fastHandsAsync, lenientFacade } from '../fixtures/fastHands';
 import { board, flowAds } from './flowHarness';
 
 const DIALOGS = ['dialogWin', 'dialogFail', 'dialogGetProp', 'dialogAddCoin', 'dialogTips', 'dialogMenu'];
@@ -52,13 +52,12 @@ describe('fast hands on the car board', () => {
     const { h } = await board({ level, record });
     seedRandom(seed);
     const dealt = new WeakMap<CarGame, number>();
-    let wonAt = 0, frame = 0;
     const r = await fastHandsAsync(h, {
       seed,
       maxFrames: 60 * 60,
       moveChance: 0.6,
       // Leaving ends the play early: most runs leave the way out alone.
-      targets: () => touchables().filter((n) => all || !/btnBack|btnMenu|btnHome/.test(n.name)),
+      leave: all ? undefined : /btnBack|btnMenu|btnHome/,
       move: (rnd) => {
         const game = live();
         if (!inGame() || !game || m().isLevelPass) return false;
@@ -71,16 +70,13 @@ describe('fast hands on the car board', () => {
         tapNode(free[Math.floor(rnd() * free.length)]);
         return true;
       },
-      check: (f) => {
-        frame = f;
-        if (m().isLevelPass && !wonAt) wonAt = f;
-        checkBoard(dealt);
-      },
+      check: () => checkBoard(dealt),
       // After a win the hands go on through the win dialog for three seconds.
-      done: () => director.getScene()?.name !== GAME_SCENE || (wonAt > 0 && frame > wonAt + 180),
+      ended: () => m().isLevelPass,
+      done: () => director.getScene()?.name !== GAME_SCENE,
     });
     expect(r.touches).toBeGreaterThan(0);
     // The play ends in a win, a loss, a scene left, or a board still in play.
-    if (!wonAt && inGame() && !m().isLevelFail) expect(m().nodeCarList.length).toBeGreaterThan(0);
+    if (!r.endedAt && inGame() && !m().isLevelFail) expect(m().nodeCarList.length).toBeGreaterThan(0);
   });
 });

@@ -10,7 +10,7 @@ import { SnakerManager } from '../../src/coilGrid/scripts/global/SnakerManager';
 import { SnakerBoard, type Cell, type DirName } from '../../src/coilGrid/scripts/game/snakerRules';
 import { solve } from '../../scripts/coilGrid/solver';
 import { stubAds } from '../fixtures/ads';
-import { fastHands, lenientFacade, touchables } from '../fixtures/fastHands';
+import { fastHands, lenientFacade } from '../fixtures/fastHands';
 import { MAP_DIR, fixtureLevel, mapAsset, tmxText } from './helpers';
 
 type H = ReturnType<typeof bootHeadless>;
@@ -86,13 +86,12 @@ describe('fast hands on the snake board', () => {
     plan.forEach((mv, i) => { keys.set(replay.stateKey(), i); replay.select(mv.snake); replay.move(mv.dir); });
     const boxes = board()!.boxes.length;
     const same = () => inGame() && m().curLevel === level;
-    let frame = 0, wonAt = 0;
     const r = fastHands(h, {
       seed,
       maxFrames: 60 * 40,
       moveChance: 0.7,
       // Leaving or skipping ends the play early: most runs leave those buttons out.
-      targets: () => touchables().filter((n) => all || !/btnBack|btnMenu|btnSkip/.test(n.name)),
+      leave: all ? undefined : /btnBack|btnMenu|btnSkip/,
       move: (rnd) => {
         const b = board();
         if (!b || !inGame()) return false;
@@ -108,15 +107,12 @@ describe('fast hands on the snake board', () => {
         swipe(mv.dir, 1 + Math.floor(rnd() * 3));
         return true;
       },
-      check: (f) => {
-        frame = f;
-        if (!wonAt && same() && board()?.won) wonAt = f;
-        if (same()) checkBoard(boxes);
-      },
+      check: () => { if (same()) checkBoard(boxes); },
       // After the win the hands go on through the win dialog for three seconds.
-      done: () => !same() || (wonAt > 0 && frame > wonAt + 180),
+      ended: () => same() && !!board()?.won,
+      done: () => !same(),
     });
     expect(r.touches).toBeGreaterThan(all ? 0 : 50);
-    expect(wonAt > 0 || !same()).toBe(true);
+    expect(r.endedAt > 0 || !same()).toBe(true);
   });
 });

@@ -12,7 +12,7 @@ import { ballComponent } from '../../../src/Orbblast/Game/Scripts/Ball';
 import { UserInfo } from '../../../src/Orbblast/Game/Scripts/UserInfo';
 import { ViewManager } from '../../../src/Orbblast/framework/plugin_boosts/ui/ViewManager';
 import { stubAds } from '../../fixtures/ads';
-import { fastHandsAsync, lenientFacade, touchables } from '../../fixtures/fastHands';
+import { fastHandsAsync, lenientFacade } from '../../fixtures/fastHands';
 
 type H = ReturnType<typeof bootHeadless>;
 
@@ -72,7 +72,7 @@ describe('fast hands on the bubble field', () => {
       maxFrames: 60 * 180,
       moveChance: 0.8,
       // Without the back button the play goes on to the level's end.
-      targets: () => touchables().filter((n) => back || n.name !== 'button_tuichu'),
+      leave: back ? undefined : /^button_tuichu$/,
       move: (rnd) => {
         const g = Game.instance;
         const bottom = g?.bottomNode;
