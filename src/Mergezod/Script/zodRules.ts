@@ -25,6 +25,16 @@ export const SHAKE_PATH: readonly [number, number, number][] = [
   [-60, -60, -10], [-40, -40, -20], [-20, -20, -10], [0, 0, 0], [20, 20, 10], [40, 40, 20], [20, 40, 10],
 ];
 
+/**
+ * Where a piece that a shake threw out of the jar drops back in: from the drop height, over its
+ * own side of the jar; null when it is inside (`floor` in the pieces layer's space).
+ */
+export function dropBackPoint(x: number, y: number, radius: number, jar: { halfWidth: number; floor: number }): { x: number; y: number } | null {
+  if (Math.abs(x) <= jar.halfWidth && y >= jar.floor) return null;
+  const edge = Math.max(0, jar.halfWidth - radius);
+  return { x: Math.max(-edge, Math.min(edge, x)), y: 0 };
+}
+
 /** The held piece stays this far from the jar's middle. */
 export const AIM_LIMIT = 280;
 
