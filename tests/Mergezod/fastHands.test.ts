@@ -1,7 +1,7 @@
 // The zodiac jar under fast hands: drops at the bot's aim or anywhere, drags across the jar, and
 // taps on the shake, the sets, the scores, the settings and every dialog, at random gaps, in both
 // sets to a loss, with the jar's rules checked after every frame.
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, physics, seedRandom } from '../../src/engine';
 import { RigidBody } from '../../src/engine/physics';
 import { drag } from '../../src/engine/input/testing';
@@ -11,7 +11,9 @@ import { saveZodRecord, zodRecord } from '../../src/Mergezod/Script/local';
 import { assertOneOfEach, fastHandsAsync, lenientFacade, touchables } from '../fixtures/fastHands';
 import { bootJar, jar, openJar, screenAt, stubAds, tapAt } from './harness';
 
-afterEach(() => { director.reset(); physics.reset(); });
+// The game notes its refreshes on the console; that is not this test's business.
+beforeEach(() => { vi.spyOn(console, 'log').mockImplementation(() => {}); });
+afterEach(() => { director.reset(); physics.reset(); vi.restoreAllMocks(); });
 
 /** One piece held at most, kinds of the set, every piece in the jar, the score only rising. */
 function checkJar(last: { jar: unknown; score: number }): void {

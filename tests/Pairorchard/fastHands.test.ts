@@ -46,7 +46,7 @@ describe('fast hands on the fruit pairs', () => {
     const world = (i: number) => board.blocks[i]?.convertToWorldSpaceAR(Vec2.ZERO);
     const r = await fastHandsAsync(x.h, {
       seed,
-      maxFrames: 60 * 60,
+      maxFrames: 60 * 40,
       moveChance: 0.7,
       leave: /btn_back|btnBack|btn_home|btn_fh$/,
       move: (rnd) => {

@@ -1,7 +1,7 @@
 // The car jam under fast hands: taps on the vehicles that can leave (and on any vehicle, the
 // props, the buttons and the dialogs) at random gaps, from the tutorial of level 1 to late
 // levels, with the board's counts checked after every frame.
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, seedRandom } from '../../src/engine';
 import { tapNode } from '../../src/engine/input/testing';
 import { CarGameManager } from '../../src/Wittop/Script/data/CarGameManager';
@@ -39,6 +39,12 @@ function checkBoard(dealt: WeakMap<CarGame, number>): void {
     if (n > 1) throw new Error(`${n} of ${name}`);
   }
 }
+
+// The level generator's notes and the missing-clip notice are not this test's business.
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
 
 describe('fast hands on the car board', () => {
   // Seeds that found faults: level 20 seed 3 (a Reset left the old board's walkers and cars
