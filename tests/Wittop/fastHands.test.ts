@@ -47,8 +47,8 @@ beforeEach(() => {
 });
 
 describe('fast hands on the car board', () => {
-  // Seeds that found faults: level 20 seed 3 (a Reset left the old board's walkers and cars
-  // moving off the tree; two taps opened two coin dialogs).
+  // Seeds that found faults: level 48 seed 6 and level 20 seed 3 (a Reset left the old board's
+  // walkers, cars and bomb moving off the tree; two quick taps opened two coin dialogs).
   it.each([
     [1, 1, false], [1, 4, true], [2, 2, false], [20, 3, false], [35, 5, true], [48, 6, false],
   ])('level %i, seed %i (every button %s): taps at any moment keep every vehicle counted', async (level, seed, all) => {
