@@ -11,7 +11,7 @@ import type { DrinkGame } from '../../src/Sodabelt/game/scripts/DrinkGame';
 import { DrinkBox } from '../../src/Sodabelt/game/scripts/items/base/DrinkBox';
 import { TABLE_COUNT, type Crate } from '../../src/Sodabelt/game/scripts/manager/drinkBoard';
 import type { DrinkCansManager } from '../../src/Sodabelt/game/scripts/manager/DrinkCansManager';
-import { fastHandsAsync, lenientFacade } from '../fixtures/fastHands';
+import { assertOneOfEach, fastHandsAsync, lenientFacade } from '../fixtures/fastHands';
 import { bootDrink } from './harness';
 // The box's sound set registers before the game asks for its clips at import.
 import '../../src/sounds';
@@ -20,7 +20,6 @@ import '../../src/Sodabelt';
 const m = () => DrinkManager.getInstance();
 const live = () => m().game as DrinkGame | null;
 const inGame = () => director.getScene()?.name === 'DrinkGame' && !!live()?.isValid;
-const DIALOGS = ['DialogWin', 'DialogFail', 'DialogRelive', 'DialogRemoveTip', 'DialogGetProp', 'DialogSetting'];
 
 /** Every crate in one place, seats never past full, one crate to a table, every can counted. */
 function checkBoard(): void {
@@ -46,11 +45,7 @@ function checkBoard(): void {
   const seated = b.crates.reduce((n, c) => n + c.seated, 0);
   const cans = game.cansSum + m().hopingInCansArray.length + seated;
   if (game.cansSum < 0 || cans !== b.seatTotal()) throw new Error(`${cans} cans of ${b.seatTotal()} (${game.cansSum} to come)`);
-  const canvas = director.getScene()?.getChildByName('Canvas');
-  for (const name of DIALOGS) {
-    const k = canvas?.children.filter((c) => c.name === name && c.isValid).length ?? 0;
-    if (k > 1) throw new Error(`${k} of ${name}`);
-  }
+  assertOneOfEach(/^Dialog/);
 }
 
 let h: ReturnType<typeof bootHeadless>;
@@ -61,8 +56,12 @@ beforeEach(async () => {
 });
 
 describe('fast hands on the drink conveyor', () => {
+  // Seeds that found faults: level 2 seed 101 (two quick taps on a prop opened two offers, each
+  // payable), level 1 seed 108 (a second remove offer taken while the first crate was still to
+  // be picked put up a second hint).
   it.each([
-    [1, 1, 'no', false], [1, 2, 'yes', true], [3, 3, 'yes', false], [25, 4, 'yes', false], [30, 5, 'yes', true],
+    [1, 1, 'no', false], [1, 108, 'no', false], [2, 101, 'yes', false], [1, 2, 'yes', true], [3, 3, 'yes', false],
+    [25, 4, 'yes', false], [30, 5, 'yes', true],
   ])('level %i, seed %i (tutorial done: %s, every button %s): taps at any moment keep every can counted', async (level, seed, teach, all) => {
     seedRandom(seed);
     DrinkData.getInstance().setTeachState(teach);
