@@ -73,7 +73,7 @@ describe('fast hands on the dragon level', () => {
       const fail = director.getScene()?.getChildByName('Canvas')?.getChildByName('DialogFail');
       return g.bodySum === 0 || g.nodeCapybara?.getComponent(GatorCapybara)?.clip === 'shibai' || !!fail;
     };
-    let over = false, calls = 0;
+    let over: GatorGame | null = null, calls = 0;
     const r = await fastHandsAsync(h, {
       seed,
       maxFrames: 60 * 150,
@@ -98,9 +98,9 @@ describe('fast hands on the dragon level', () => {
         return !!n && tapNode(n);
       },
       check: () => {
-        // An ended level stays ended: no dialog may set the dragon going again.
-        if (over && live()?.isValid && !ended()) throw new Error('the level went on after its end');
-        over ||= ended();
+        // An ended level stays ended: no dialog may set the dragon going again (a retry is a new one).
+        if (over && over === live() && !ended()) throw new Error('the level went on after its end');
+        if (!over && ended()) over = live();
         checkBoard();
       },
       // After the end the hands go on through its dialog for three seconds.
