@@ -152,6 +152,27 @@ describe('prop offer', () => {
     }
   });
 
+  it('DragonBack before the head is on the road ends at once and gives the taps back', async () => {
+    h = bootDragon();
+    await openLevel(h, 2, 2);
+    const head = find('Canvas/layerGame/dragon/dragonHead')!.getComponent(GatorDragon)!;
+    expect(head.getPathIndex()).toBe(0);
+    // The grant as it lands while the head is still coming on (the screen's cover is still up).
+    Object.assign(state(), { isCanOpreate: false, isDragonBack: true, dragonMoveDis: 0 });
+    GatorDialogTips.prototype.dragonBack.call(null as unknown as GatorDialogTips);
+    h.advance(1.5);
+    expect([state().isDragonBack, state().isCanOpreate]).toEqual([false, true]);
+  });
+
+  it('no offer opens while the taps are off or a second offer over the first', async () => {
+    await openTips(h, TipType.MaxRange);
+    tapNode(find('Canvas/btns/btnRefresh')!);
+    game().addDialogWin();
+    await h.settle();
+    expect(find('Canvas')!.children.filter((n) => n.name === 'DialogTips')).toHaveLength(1);
+    expect(tips().type).toBe(TipType.MaxRange);
+  });
+
   it('the prop buttons do nothing while the tutorial runs', async () => {
     h = bootDragon();
     state().isTeach = true;

@@ -184,7 +184,8 @@ describe('the loss', () => {
     expect(g.jar('kuang_1')!.angle).toBe(0);
     const rest = g.pieces().at(-1)!;
     rest.setPosition(0, WARNING_Y - EFFECT_LIFT);
-    rest.getComponent(RigidBody)!.linearVelocity = v2(0, 0);
+    // The shake's end gave it its gravity back like every piece but the held one: still it stays.
+    Object.assign(rest.getComponent(RigidBody)!, { linearVelocity: v2(0, 0), gravityScale: 0 });
     h.advance(1.85);
     expect(globalThis.lose).toBe(false);
     h.advance(0.3);
@@ -209,6 +210,27 @@ describe('the loss', () => {
     expect(g.nowBall!.opacity).toBe(255);
     tapAt(100);
     expect(g.nowBall).toBeNull();
+  });
+
+  it('a shake sets every piece but the held one, a piece merged meanwhile too; one thrown out drops back in', () => {
+    const g = playing();
+    tapAt(120);
+    // Dropped, the piece is the last added and no piece is held yet.
+    const dropped = g.pieces().at(-1)!;
+    expect(g.nowBall).toBeNull();
+    tapNode(at('start/shake'));
+    const bullet = (n: Node) => n.getComponent(RigidBody)!.bullet;
+    expect(bullet(dropped)).toBe(true);
+    g.createFruitOnPos(-100, -300, 2);
+    const merged = g.pieces().at(-1)!;
+    expect(bullet(merged)).toBe(true);
+    h.advance(2.9);
+    merged.setPosition(600, -900);
+    h.advance(0.2);
+    expect(g.shakeStatus).toBe(true);
+    expect([bullet(dropped), bullet(merged)]).toEqual([false, false]);
+    expect(merged.y).toBeGreaterThan(-100);
+    expect(Math.abs(merged.x)).toBeLessThan(340);
   });
 
   it('a shake video that answers late shakes then, and not once the scene is gone', () => {

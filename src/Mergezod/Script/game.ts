@@ -8,10 +8,12 @@ import { playZod } from './SMToolZOD';
 import { ZodSound } from './zodSounds';
 import { saveZodRecord, zodRecord } from './local';
 import {
-  BIGGEST_KIND, addPoints, clampAim, craftClip, drawNextKind, firstEqualPair, giftPeriod, type RandomSource,
+  BIGGEST_KIND, LOSE_DIALOG_DELAY, NEXT_PIECE_WAIT, SHAKE_PATH, SHAKE_SECONDS, TOP_BODY_REST,
+  addPoints, clampAim, craftClip, drawNextKind, dropBackPoint, firstEqualPair, giftPeriod, type RandomSource,
 } from './zodRules';
 import { repeatOn, stopGlobal } from './zodTimer';
 import { adUtils } from '../../Platform/facade';
+import { JAR } from './zodPainters';
 
 export const HOME_SCENE = 'ZODHome';
 export const MENU_SCENE = 'CollectionMenu';
@@ -19,20 +21,7 @@ export const GRAVITY = v2(0, -320);
 /** In the jar's space: the guide line's height and the pieces layer's offset. */
 export const GUIDE_Y = 422;
 export const EFFECT_LIFT = 457;
-/** Seconds: the top body's rest after a drop, the wait for the next piece, the shake. */
-export const TOP_BODY_REST = 0.7;
-export const NEXT_PIECE_WAIT = 0.3;
-export const SHAKE_SECONDS = 3;
-export const LOSE_DIALOG_DELAY = 3;
-
-/** The shake's path, in the jar: x, y and angle of each 0.1 s move, from the node's own place. */
-export const SHAKE_PATH: readonly [number, number, number][] = [
-  [20, 20, 10], [40, 40, 20], [60, 60, 10], [80, 80, 0], [100, 100, -10], [120, 120, -20], [140, 140, -10],
-  [120, 120, 0], [100, 100, 10], [80, 80, 20], [60, 60, 10], [40, 40, 0], [20, 20, -10], [0, 0, -20],
-  [-20, -20, -10], [-40, -40, 0], [-60, -60, 10], [-80, -80, 20], [-100, -100, 10], [-80, -80, 0],
-  [-60, -60, -10], [-40, -40, -20], [-20, -20, -10], [0, 0, 0], [20, 20, 10], [40, 40, 20], [20, 40, 10],
-];
-
+const JAR_SPACE = { halfWidth: JAR.halfWidth, floor: JAR.bottom - EFFECT_LIFT };
 const previews = new WeakMap<Prefab, SpriteFrame | null>();
 /** The picture of a piece's root sprite, which the preview shows. */
 function previewFrame(prefab: Prefab): SpriteFrame | null {
@@ -201,9 +190,8 @@ export class game extends Component {
   }
 
   private holdStill(n: Node): void {
-    const c = ballOf(n)?.collider;
+    const c = ballOf(n)?.collider, b = bodyOf(n);
     if (c) c.enabled = false;
-    const b = bodyOf(n);
     if (b) b.active = false;
   }
 
@@ -272,10 +260,7 @@ export class game extends Component {
     if (!this.shakeStatus && this.nowBall) this.nowBall.opacity = 0;
   };
 
-  private setBody(name: string, on: boolean): void {
-    const b = bodyOf(this.jar(name));
-    if (b) b.enabled = on;
-  }
+  private setBody(name: string, on: boolean): void { const b = bodyOf(this.jar(name)); if (b) b.enabled = on; }
   private setTopBody(on: boolean): void { this.setBody(TOP_NODE, on); }
 
   // ---- pieces ----
@@ -362,6 +347,8 @@ export class game extends Component {
     }
     content.addChild(n);
     this.listen(n);
+    // Made while the walls move: it needs the shake's settings not to pass through them.
+    if (!this.shakeStatus) this.shakeBody(n, true);
   }
 
   // ---- the shake ----
@@ -372,17 +359,17 @@ export class game extends Component {
     adUtils().executeShowVideo(() => { if (this.node.isValid && this.shakeStatus) this.runShake(); });
   }
 
-  /** Every piece but the last added, with the settings a shake gives and takes back. */
+  /**
+   * Every piece but the held one (not always the last added: a merge or a drop adds a falling piece
+   * after it, which without the bullet setting could pass through a moving wall), set for a shake.
+   */
   private settlePieces(on: boolean): void {
-    const list = this.pieces();
-    for (const p of list.slice(0, -1)) {
-      const b = bodyOf(p);
-      if (!b) continue;
-      b.bullet = on;
-      b.angularDamping = on ? 0.2 : 0.7;
-      b.gravityScale = on ? 0.6 : 1;
-      b.linearVelocity = v2(0, on ? -200 : -400);
-    }
+    for (const p of this.pieces()) if (p !== this.nowBall) this.shakeBody(p, on);
+  }
+
+  private shakeBody(p: Node, on: boolean): void {
+    const b = bodyOf(p);
+    if (b) Object.assign(b, { bullet: on, angularDamping: on ? 0.2 : 0.7, gravityScale: on ? 0.6 : 1, linearVelocity: v2(0, on ? -200 : -400) });
   }
 
   private runShake(): void {
@@ -409,6 +396,11 @@ export class game extends Component {
       if (this.nowBall) this.nowBall.opacity = 255;
       if (guide) guide.active = true;
       this.settlePieces(false);
+      // A piece the walls threw out (a rare hard knock) drops back in rather than being lost.
+      for (const p of this.pieces()) {
+        const back = p === this.nowBall ? null : dropBackPoint(p.x, p.y, (p.width * Math.abs(p.scaleX)) / 2, JAR_SPACE);
+        if (back) p.setPosition(back.x, back.y);
+      }
       // The warning line counts again; the top body comes back with the next drop.
       this.setBody(WARNING_NODE, true);
       this.shakeStatus = true;

@@ -1,6 +1,7 @@
 // The rules of the zodiac merge without nodes: the next-kind odds, what a merge makes and scores,
-// the merge-sound ladder, the warning line's clock, the equal-pair search of a full merge, the aim
-// and the floating gift box. The scene, the bot and the tests all play these.
+// the merge-sound ladder, the warning line's clock, the equal-pair search of a full merge, the aim,
+// the floating gift box, the timings of a drop and the shake's path. The scene, the bot and the
+// tests all play these.
 
 export type RandomSource = () => number;
 
@@ -9,6 +10,30 @@ export type PieceSet = 'fruits' | 'animals';
 export const SET_SIZE: Record<PieceSet, number> = { fruits: 11, animals: 12 };
 /** A merge into this kind puts up the biggest-piece dialog; a full merge stops below it. */
 export const BIGGEST_KIND = 11;
+
+/** Seconds: the top body's rest after a drop, the wait for the next piece, the shake. */
+export const TOP_BODY_REST = 0.7;
+export const NEXT_PIECE_WAIT = 0.3;
+export const SHAKE_SECONDS = 3;
+export const LOSE_DIALOG_DELAY = 3;
+
+/** The shake's path, in the jar: x, y and angle of each 0.1 s move, from the node's own place. */
+export const SHAKE_PATH: readonly [number, number, number][] = [
+  [20, 20, 10], [40, 40, 20], [60, 60, 10], [80, 80, 0], [100, 100, -10], [120, 120, -20], [140, 140, -10],
+  [120, 120, 0], [100, 100, 10], [80, 80, 20], [60, 60, 10], [40, 40, 0], [20, 20, -10], [0, 0, -20],
+  [-20, -20, -10], [-40, -40, 0], [-60, -60, 10], [-80, -80, 20], [-100, -100, 10], [-80, -80, 0],
+  [-60, -60, -10], [-40, -40, -20], [-20, -20, -10], [0, 0, 0], [20, 20, 10], [40, 40, 20], [20, 40, 10],
+];
+
+/**
+ * Where a piece that a shake threw out of the jar drops back in: from the drop height, over its
+ * own side of the jar; null when it is inside (`floor` in the pieces layer's space).
+ */
+export function dropBackPoint(x: number, y: number, radius: number, jar: { halfWidth: number; floor: number }): { x: number; y: number } | null {
+  if (Math.abs(x) <= jar.halfWidth && y >= jar.floor) return null;
+  const edge = Math.max(0, jar.halfWidth - radius);
+  return { x: Math.max(-edge, Math.min(edge, x)), y: 0 };
+}
 
 /** The held piece stays this far from the jar's middle. */
 export const AIM_LIMIT = 280;

@@ -252,7 +252,7 @@ describe('win dialog', () => {
   });
 
   it.each([
-    ['next on level 5 with 9 stored stars: the toast, the game scene stays, the raised level kept', 5, 9, 'click_next', [], 6],
+    ['next on level 5 with 9 stored stars: the toast, and the dialog stays on level 5', 5, 9, 'click_next', [], 5],
     ['next on level 5 with 10 stored stars opens level 6', 5, 10, 'click_next', ['Orbblast'], 6],
     ['retry opens the same level', 3, 0, 'click_retry', ['Orbblast'], 3],
     ['next on level 90 goes back to the level window', 90, 300, 'click_next', ['OBLSTLevel'], 90],
@@ -270,6 +270,7 @@ describe('win dialog', () => {
     expect([...loaded, ...names]).toEqual(scenes);
     expect(UserInfo.currentLevel).toBe(current);
     if (!scenes.length) expect(toasts).toEqual(['数量不足']);
+    expect(vm.isVisible('Orbblast/gamePrefab/WinDialog')).toBe(!scenes.length);
   });
 });
 

@@ -94,7 +94,9 @@ export class GatorDragon extends Component {
 
   moveBack(dt: number, backRun = false): void {
     const road = this.pathArray;
-    if (backRun && this.pathIndex === 0 && !this.isHead()) { this.takeBack(); return; }
+    // Not yet past the road's first point: a back run is over at once (a head still coming on
+    // would wait for a start it never reaches, and taps would stay off for good).
+    if (backRun && this.pathIndex === 0) { if (this.isHead()) this.arrivedBack(); else this.takeBack(); return; }
     if (this.pathIndex === 0 || road.length < 2) return;
     const speed = backRun ? BACK_RUN_SPEED : Math.max(CLOSING_SPEED, 3 * this.speed);
     const step = speed * roundDt(dt);

@@ -226,14 +226,21 @@ export class GatorGame extends Component implements GatorGameLike {
   }
 
   private openTips(type: TipType): void {
-    if (state().isTeach) return;
+    // Offers only while taps are taken: over another offer, a pending pick, the dragon running
+    // back, a shuffle or an ended level, its pause would freeze what must finish first, and its
+    // Cancel would end a pause that is not its own.
+    const s = state();
+    if (s.isTeach || s.isPause || !s.isCanOpreate) return;
     playGatorSfx(this.soundClick);
     GatorResManager.getInstance().loadPrefab(gameUIPath + 'DialogTips', (prefab) => {
       if (!this.node.isValid) return;
+      const canvas = find('Canvas') ?? this.node;
+      // One offer at a time: a second one's Cancel would end the pause the first still holds.
+      if (canvas.children.some((c) => c.isValid && c.getComponent('GatorDialogTips'))) return;
       const dialog = instantiate(prefab);
       const tips = dialog.getComponent('GatorDialogTips') as { setType?(t: TipType): void } | null;
       tips?.setType?.(type);
-      (find('Canvas') ?? this.node).addChild(dialog);
+      canvas.addChild(dialog);
     });
   }
 

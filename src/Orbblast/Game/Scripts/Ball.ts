@@ -117,6 +117,8 @@ export class Ball extends Component {
   removeSelf(): void {
     const node = this.node;
     if (!node?.isValid) return;
+    // A recoil or hop still running would go on moving a node no field holds.
+    node.stopAllActions();
     node.removeFromParent();
     this.scheduleOnce(() => this.release(), 1);
   }

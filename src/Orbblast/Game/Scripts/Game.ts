@@ -20,6 +20,7 @@ import { Effect } from './Effect';
 import { Toast, showRewardedVideo } from './frameworkLinks';
 import type { Level } from './Level';
 import { GoldBall } from './GoldBall';
+import { OBLSTbuttonType } from './OBLSTbuttonType';
 import { Pop } from './Pop';
 import { R } from './R';
 import { Sound } from './Sound';
@@ -332,6 +333,8 @@ export class Game extends Component {
     const r = record();
     const button = this.node.getChildByName('itemLayout')?.getChildByName(item?.button ?? '') ?? null;
     if (!item || !r || !button) return;
+    // The mode is drawn once a frame: two taps in one frame would both read the price and pay twice.
+    button.getComponent(OBLSTbuttonType)?.update();
     if (button.getChildByName('num')?.active) {
       // Nothing to replace before the first ball arrives: the item stays in stock.
       if (!this.curBall?.isValid) return;

@@ -74,28 +74,29 @@ export class WinDialog extends Component {
     await Common.sleep(0.5);
   }
 
+  // A level short of stars says so and the dialog stays: hidden, it would leave the player on
+  // an ended field with nothing to tap.
   click_retry(): void {
     continueAfter(STEP_RESULT, () => {
-      hideDialog(this);
-      this.startGame(UserInfo.currentLevel);
+      if (this.startGame(UserInfo.currentLevel)) hideDialog(this);
     });
   }
 
   click_next(): void {
     continueAfter(STEP_RESULT, () => {
-      hideDialog(this);
       // There is no level after the last one: back to the level window instead of a level that never loads.
       if (UserInfo.currentLevel >= LAST_LEVEL) {
+        hideDialog(this);
         director.loadScene('OBLSTLevel');
         return;
       }
-      UserInfo.currentLevel += 1;
-      this.startGame(UserInfo.currentLevel);
+      if (this.startGame(UserInfo.currentLevel + 1)) hideDialog(this);
     });
   }
 
-  startGame(level: number): void {
-    startLevelIfAllowed(level);
+  /** Starts the level when its stars are there; the level played stays current otherwise. */
+  startGame(level: number): boolean {
+    return startLevelIfAllowed(level);
   }
 
   click_main(): void {

@@ -307,13 +307,18 @@ export class BalloonGame extends Component implements PlayListener, BalloonGameH
     });
   }
 
-  /** A dialog prefab under "Canvas"; one that fails to load opens nothing. */
+  /**
+   * A dialog prefab under "Canvas"; one that fails to load opens nothing, and one already open
+   * (two quick taps while it loads) opens no second: two skill offers would each take the coins.
+   */
   private openDialog(folder: string, name: string, setup?: (n: Node) => void): void {
     resources.load(folder + name, Prefab, (err: Error | null, prefab: Prefab) => {
       if (err || !this.node.isValid) { if (err) console.error('balloon dialog failed to load', name, err); return; }
+      const parent = director.getScene()?.getChildByName('Canvas') ?? this.node;
+      if (parent.children.some((c) => c.isValid && c.name === name)) return;
       const n = instantiate(prefab);
       setup?.(n);
-      (director.getScene()?.getChildByName('Canvas') ?? this.node).addChild(n);
+      parent.addChild(n);
     });
   }
 }

@@ -254,11 +254,14 @@ export class DrinkGame extends Component implements ConveyorHost {
     this.nodeTeach = null;
   }
 
-  /** Opens a dialog of the main UI folder; one that cannot load is reported and nothing opens. */
+  /**
+   * Opens a dialog of the main UI folder; one that cannot load is reported and nothing opens, and
+   * one already open (two quick taps while it loads) opens no second, which could be paid again.
+   */
   private openDialog(name: string, before?: (root: Node) => void): void {
     DrinkResManager.getInstance().loadPrefab(mainUIPath + name, (prefab: Prefab) => {
       const canvas = director.getScene()?.getChildByName('Canvas');
-      if (!canvas || !this.isValid) return;
+      if (!canvas || !this.isValid || canvas.children.some((c) => c.isValid && c.name === name)) return;
       const root = instantiate(prefab);
       before?.(root);
       canvas.addChild(root);
@@ -283,7 +286,8 @@ export class DrinkGame extends Component implements ConveyorHost {
     this.openDialog('DialogPause');
   }
 
-  private propsOpen(): boolean { return !this.teaching() && this.m.isCanOpreate && this.m.isBtnCanOpreate; }
+  /** No prop while a crate to remove is still to be picked: a second hint would wait for the same tap. */
+  private propsOpen(): boolean { return !this.teaching() && this.m.isCanOpreate && this.m.isBtnCanOpreate && !this.m.isRemoveBox; }
   btnRefreshClick(): void { if (this.propsOpen()) this.openPropTip(TipMode.SortBox); }
   btnCleanClick(): void { if (this.propsOpen()) this.openPropTip(TipMode.RemoveBox); }
   btnSortClick(): void { if (this.propsOpen()) this.openPropTip(TipMode.SortCans); }

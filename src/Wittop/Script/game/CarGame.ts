@@ -1,7 +1,7 @@
 // The board scene's controller: picks the theme, clears the board, reads the level and lays out
 // every piece on `carParent` (board coordinates are its local coordinates). The vehicles drive
 // themselves under physics; the level flow, props and hint live in their own modules.
-import { Component, Label, Node, Prefab, director, find, instantiate, registerComponent, tween, type AudioClip } from '../../../engine';
+import { Component, Label, Node, Prefab, director, instantiate, registerComponent, tween, type AudioClip } from '../../../engine';
 import { Step } from '../../../Platform/Step';
 import { CarGameManager, MENU_SCENE, boardLevel } from '../data/CarGameManager';
 import { CarMapInfo } from '../data/CarMapInfo';
@@ -9,7 +9,6 @@ import { CELL_BOMB, isConeCode, levelRecordFault, type ActorInfo, type Ambulance
 import { UserData } from '../data/UserData';
 import { GameMode } from '../enum/GameMode';
 import { GameSkin } from '../enum/GameSkin';
-import { LoadRes } from '../global/LoadRes';
 import { carClip, playCarSound } from '../global/carClips';
 import { noteFirstStart } from '../home/firstStart';
 import { addPropTips } from '../ui/base/dialogPrizeTips';
@@ -20,7 +19,7 @@ import { Actor } from './Actor';
 import { AmbulanceCar, Car, RollerCar } from './Car';
 import { Cone } from './Cone';
 import type { BoardVehicle, CarBoard } from './carBoard';
-import { TIPS_LEVELS, acceptTap, checkLevelPass, levelFailed, openCarDialog, startLevelFlow } from './carFlow';
+import { TIPS_LEVELS, acceptTap, checkLevelPass, levelFailed, openCarDialog, openCarDialogOnce, startLevelFlow } from './carFlow';
 import { carMoveTips, updateHint, TARGET_TIPS_TIME } from './carHint';
 import { PROP_USES_PER_BOARD, boomCar, createMap, pressProp, resetCars, revokeCar } from './carProps';
 import { addDialogJoinSuccess, addDifficultLevel, bubbleSort, getFightSuccessRank, levelUp } from './carRank';
@@ -103,7 +102,8 @@ export class CarGame extends Component {
   }
 
   init(): void {
-    this.carParent?.removeAllChildren();
+    // Destroyed, not just taken off: a dealt-over board's pieces would go on driving and walking.
+    this.carParent?.destroyAllChildren();
     const m = CarGameManager.getInstance();
     m.nodeCarList = [];
     m.revokeList = [];
@@ -260,7 +260,7 @@ export class CarGame extends Component {
   btnRevokeClick(): void { pressProp(this, propType.Revoke); }
   btnAddCoinClick(): void {
     playCarSound(this.soundClick);
-    openCarDialog(this, 'dialogAddCoin', dialogAddCoin);
+    openCarDialogOnce(this, 'dialogAddCoin', dialogAddCoin);
   }
   boomCar(): void { boomCar(this); }
   resetCars(): void { resetCars(this); }
@@ -285,7 +285,7 @@ export class CarGame extends Component {
 
   btnMenuClick(): void {
     playCarSound(carClip('soundClick'));
-    LoadRes.getInstance().loadPrefab('dialogMenu', (prefab) => find('Canvas')?.addChild(instantiate(prefab)));
+    openCarDialogOnce(this, 'dialogMenu');
   }
 
   btnBackClick(): void {

@@ -10,9 +10,23 @@ import { LoadRes } from '../global/LoadRes';
 export function openCarDialog<T extends Component>(
   game: Component, name: string, kind?: ComponentClass<T>, setUp?: (dialog: T) => void, opened?: (node: Node) => void,
 ): void {
+  openDialog(game, name, false, kind, setUp, opened);
+}
+
+/** The same for a dialog a button opens: a second tap while it loads or stands opens no second one. */
+export function openCarDialogOnce<T extends Component>(
+  game: Component, name: string, kind?: ComponentClass<T>, setUp?: (dialog: T) => void,
+): void {
+  openDialog(game, name, true, kind, setUp);
+}
+
+function openDialog<T extends Component>(
+  game: Component, name: string, once: boolean, kind?: ComponentClass<T>, setUp?: (dialog: T) => void, opened?: (node: Node) => void,
+): void {
   LoadRes.getInstance().loadPrefab(name, (prefab) => {
     const canvas = director.getScene()?.getChildByName('Canvas');
     if (!game.node.isValid || !canvas) return;
+    if (once && canvas.getChildByName(name)) return;
     const node = instantiate(prefab);
     const c = kind ? node.getComponent(kind) : null;
     if (c) setUp?.(c);

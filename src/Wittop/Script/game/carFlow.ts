@@ -12,7 +12,7 @@ import { isRevoking } from './carProps';
 import { openCarDialog } from './carDialog';
 import { gameTeaching } from './gameTeaching';
 
-export { openCarDialog } from './carDialog';
+export { openCarDialog, openCarDialogOnce } from './carDialog';
 
 export const FIRST_CLEAR_COINS = 50;
 /** Seconds between a lost level and its fail dialog. */

@@ -13,7 +13,7 @@ import { dialogGetProp, propType } from '../ui/dialogGetProp';
 import { dialogTipsBar, tipsBarType } from '../ui/dialogTipsBar';
 import { Car } from './Car';
 import type { CarGame } from './CarGame';
-import { openCarDialog } from './carDialog';
+import { openCarDialog, openCarDialogOnce } from './carDialog';
 import { cancelHighLight } from './carHint';
 import { Cone } from './Cone';
 import { coneNodesByCell } from './liveBoard';
@@ -54,7 +54,7 @@ export function pressProp(game: CarGame, type: propType): void {
   const left = remaining(game, type);
   const next = propStep({ teaching: game.isTeaching, remaining: left, stock: STOCK[type](), canOperate: m.isCanOpreate });
   if (next === 'noTimes') showTipsBar(game, tipsBarType.NoTimes);
-  else if (next === 'offer') openCarDialog(game, 'dialogGetProp', dialogGetProp, (d) => d.setType(type, left));
+  else if (next === 'offer') openCarDialogOnce(game, 'dialogGetProp', dialogGetProp, (d) => d.setType(type, left));
   else if (next === 'act') {
     if (type === propType.Boom) boomCar(game);
     else if (type === propType.Reset) resetCars(game);

@@ -46,11 +46,13 @@ export class GatorDialogNotice extends GatorDialog {
 }
 registerComponent('GatorDialogNotice', GatorDialogNotice);
 
-/** Loads the notice of a type and puts it over the scene's canvas. */
+/** Loads the notice of a type and puts it over the scene's canvas, unless one of its type stands there. */
 export function openNotice(type: NoticeType): void {
   GatorResManager.getInstance().loadPrefab(NOTICE_PREFAB, (prefab) => {
     const canvas = find('Canvas');
     if (!canvas) return;
+    // Quick taps with no platform free would stack one notice on another.
+    if (canvas.children.some((c) => c.isValid && c.getComponent(GatorDialogNotice)?.type === type)) return;
     const n = instantiate(prefab);
     n.getComponent(GatorDialogNotice)?.setType(type);
     canvas.addChild(n);
