@@ -18,7 +18,8 @@ const only = args;
 const games = fs.readdirSync(here, { withFileTypes: true })
   .filter((d) => d.isDirectory() && d.name !== 'bench' && fs.existsSync(path.join(here, d.name, 'run.mjs')))
   .map((d) => d.name)
-  .filter((g) => only.length === 0 || only.includes(g))
+  // A game's tool by its folder or the start of it (`polish` runs polishpour).
+  .filter((g) => only.length === 0 || only.some((o) => g === o || g.startsWith(o)))
   .sort();
 let failed = 0;
 for (const game of games) {
