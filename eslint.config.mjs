@@ -47,6 +47,8 @@ export default tseslint.config(
         { name: 'PlatformCode', message: 'read platformCode() from src/Platform/PlatformList' },
         { name: 'ServerConfig', message: 'read serverConfig() from src/Platform/PlatformConst' },
         { name: 'adUtils', message: 'read adUtils() from src/Platform/facade' },
+        { name: 'Step', message: 'import { Step } from src/Platform/Step' },
+        { name: 'ADStyle', message: 'import { ADStyle } from src/Platform/Step' },
       ],
     },
   },
