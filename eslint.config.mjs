@@ -32,11 +32,6 @@ export default tseslint.config(
     rules: { 'no-undef': 'error' },
   },
   {
-    // TEMPORARY: the bench's own branch reaches the box's globals through globalThis; remove at merge.
-    files: ['scripts/bench/**/*.ts'],
-    rules: { 'no-undef': 'off' },
-  },
-  {
     // The start-up globals are read through what their owners export, so a module never
     // depends on another having set them first (tools and tests run scenes with no boot).
     files: ['src/**/*.ts'],
