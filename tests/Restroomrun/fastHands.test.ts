@@ -5,7 +5,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, makeScene, seededRandom, type Node } from '../../src/engine';
 import type { bootHeadless } from '../../src/engine/headless';
 import { drag, tapNode } from '../../src/engine/input/testing';
-import '../../src/Platform/Step';
 import '../../src/Restroomrun';
 import { HINT_PRICE, RRRUN_WINDOW, RestroomrunGameJS } from '../../src/Restroomrun/RestroomrunGameJS';
 import { WIN_GOLD } from '../../src/Restroomrun/RRRUNGamePrefabJS';
