@@ -7,7 +7,8 @@ import globals from 'globals';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', '**/fixtures/**', 'assets/**'] },
+  // The fixtures' data files are not linted; their helper modules are.
+  { ignores: ['dist/**', 'node_modules/**', '**/fixtures/*/**', 'assets/**'] },
   {
     files: ['**/*.ts', '**/*.mjs'],
     extends: [tseslint.configs.base],
