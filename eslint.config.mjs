@@ -7,7 +7,8 @@ import globals from 'globals';
 import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', '**/fixtures/**', 'assets/**'] },
+  // The fixtures' data files are not linted; their helper modules are.
+  { ignores: ['dist/**', 'node_modules/**', '**/fixtures/*/**', 'assets/**'] },
   {
     files: ['**/*.ts', '**/*.mjs'],
     extends: [tseslint.configs.base],
@@ -32,11 +33,6 @@ export default tseslint.config(
     rules: { 'no-undef': 'error' },
   },
   {
-    // TEMPORARY: the bench's own branch reaches the box's globals through globalThis; remove at merge.
-    files: ['scripts/bench/**/*.ts'],
-    rules: { 'no-undef': 'off' },
-  },
-  {
     // The start-up globals are read through what their owners export, so a module never
     // depends on another having set them first (tools and tests run scenes with no boot).
     files: ['src/**/*.ts'],
@@ -47,6 +43,8 @@ export default tseslint.config(
         { name: 'PlatformCode', message: 'read platformCode() from src/Platform/PlatformList' },
         { name: 'ServerConfig', message: 'read serverConfig() from src/Platform/PlatformConst' },
         { name: 'adUtils', message: 'read adUtils() from src/Platform/facade' },
+        { name: 'Step', message: 'import { Step } from src/Platform/Step' },
+        { name: 'ADStyle', message: 'import { ADStyle } from src/Platform/Step' },
       ],
     },
   },

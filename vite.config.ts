@@ -26,7 +26,7 @@ function assetManifest(dir = 'assets'): Plugin {
 export default defineConfig({
   publicDir: 'assets',
   plugins: [assetManifest(), boxTypefaces()],
-  // The manifest maps each game's entry to its chunk, for the browser tests.
+  // The manifest maps each game's entry to its chunk: a retried game fetches its chunk by it.
   build: { outDir: 'dist', emptyOutDir: true, chunkSizeWarningLimit: 4096, manifest: true },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },

@@ -43,7 +43,7 @@ function measure(): Figure[] {
     b.collider!.enabled = true;
     b.rigidBody!.gravityScale = 2.5;
     b.node.setPosition(muzzle.x - i * 20, muzzle.y - 80);
-    b.rigidBody!.linearVelocity = aimAt(BNCLPMathMgr, muzzle, { x: -250 + i * 25, y: -200 }).vector;
+    b.rigidBody!.linearVelocity = aimAt(globalThis.BNCLPMathMgr, muzzle, { x: -250 + i * 25, y: -200 }).vector;
     b.onSendEvent();
   });
   const flying: number[] = [];

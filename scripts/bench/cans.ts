@@ -22,7 +22,7 @@ function sceneFrames(): number[] {
     executeShowVideo: (r?: () => void) => r?.(), executeContinue: (_s: number, n: () => void) => n(),
     executeShowGameAdvertising() {}, executeShowFinishAdvertising() {}, clearAllAdvertising() {},
   };
-  CNTDYStorageInfo.CNTDYFirstPlayGame = false;
+  globalThis.CNTDYStorageInfo.CNTDYFirstPlayGame = false;
   globalThis.gameTypeFlag = gameType.开始游戏;
   globalThis.gameLev = 30;
   director.registerScene('CollectionMenu', () => makeScene('CollectionMenu').scene);

@@ -103,8 +103,6 @@ export async function playLevel(level: number, seed: number, hands: Hands, video
     return 'pour' in m ? open[m.pour[0]].node : addPaint;
   };
   const quiet = () => !g.gameState && !g.movingCount && !g.servingCount;
-  let wonAt = -1;
-  let frame = 0;
   // The scene notes each refused press of add paint; fast hands press it all the time.
   const log = console.log;
   console.log = (...args: unknown[]) => { if (args[0] !== 'busy:') log(...args); };
@@ -120,15 +118,14 @@ export async function playLevel(level: number, seed: number, hands: Hands, video
       const n = next();
       return n ? [n] : [];
     },
-    check: (f) => {
-      frame = f;
-      if (g.isWin && wonAt < 0) wonAt = f;
+    check: () => {
       const e = brokenRule(g);
       if (e) throw new Error(`level ${level}, ${hands} hands: ${e}`);
     },
     // A won level plays on until its window has popped in, taps and all.
-    done: () => !g.node.isValid || (wonAt >= 0 && frame - wonAt > 90) || at('PLSHPrefab')?.children[3]?.active === true
-      || (hands === 'patient' && g.gameState === 'timeUp'),
+    ended: () => g.isWin,
+    after: 90,
+    done: () => !g.node.isValid || at('PLSHPrefab')?.children[3]?.active === true || (hands === 'patient' && g.gameState === 'timeUp'),
   };
   let res;
   try { res = fastHands(h, opts); } finally { console.log = log; }

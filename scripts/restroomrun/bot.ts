@@ -10,7 +10,6 @@ import { Mask, Node, Prefab, Widget, director, makeScene, resources } from '../.
 import { PhysicsPolygonCollider, RigidBody } from '../../src/engine/physics';
 import { bootHeadless } from '../../src/engine/headless';
 import { drag } from '../../src/engine/input/testing';
-import '../../src/Platform/Step';
 import { PlatformList } from '../../src/Platform/PlatformList';
 import '../../src/Restroomrun';
 import { LEVEL_PATH, RestroomrunGameJS } from '../../src/Restroomrun/RestroomrunGameJS';

@@ -1,4 +1,6 @@
 // The clips this game asks its sound manager for, by name.
+import './BNCLPStorgeInfo';
+
 export const BNCLPSound = {
   button: 'button',
   hit: '碰球',

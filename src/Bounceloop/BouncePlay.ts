@@ -13,6 +13,7 @@ import { BALL_NAME, BNCLPBallJS, showBallValue } from './BNCLPBallJS';
 import { BNCLPAddBallJS } from './BNCLPAddBallJS';
 import { BNCLPShapeJS, type RowHolder } from './BNCLPShapeJS';
 import { BNCLPSound, playBNCLP } from './BNCLPSounds';
+import './BNCLPStorgeInfo';
 
 export const GAME_SCENE = 'BounceloopGame';
 export const MENU_SCENE = 'CollectionMenu';

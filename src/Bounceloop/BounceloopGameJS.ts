@@ -8,6 +8,7 @@ import { BNCLPBallJS } from './BNCLPBallJS';
 import { BNCLPMessageJS } from './BNCLPMessageJS';
 import { BUBBLE_NAME } from './BNCLPShapeJS';
 import { BNCLPSound, playBNCLP } from './BNCLPSounds';
+import './BNCLPStorgeInfo';
 import { adUtils } from '../Platform/facade';
 import {
   BALL_GROUP, BouncePlay, GAME_SCENE, GameState, LASER_BOTTOM, LASER_SECONDS, LASER_TOP, MENU_SCENE, MESSAGE_NAME,

@@ -3,6 +3,7 @@
 // level tool plays the seeds dealSeed(level, 1..DEALS_PER_LEVEL) and notes those its solver lost; a
 // level hands out only the others.
 import { seededRandom } from '../engine';
+import { dealFromSeeds } from '../kit/provenDeals';
 import { DEALS_PER_LEVEL, LOST_DEALS } from './polishDealSeeds';
 
 export interface Deal { seed: number; customers: () => number; paint: () => number }
@@ -24,7 +25,6 @@ export function provenSeeds(level: number): number[] {
 
 /** A proven deal of the level, picked with the given source; any seed for a level with none proven. */
 export function drawDeal(level: number, random: () => number): Deal {
-  const seeds = provenSeeds(level);
-  const seed = seeds.length ? seeds[Math.floor(random() * seeds.length)] : 1 + Math.floor(random() * 0x7fffffff);
-  return dealOf(seed);
+  const { seed } = dealFromSeeds(provenSeeds(level), random);
+  return dealOf(seed ?? 1 + Math.floor(random() * 0x7fffffff));
 }

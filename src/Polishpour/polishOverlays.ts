@@ -2,6 +2,7 @@
 // loading cover.
 import { Color, Node, instantiate, tween, type Graphics, type Prefab } from '../engine';
 import { PLSHMessageJS } from './PLSHMessageJS';
+import './PLSHStorgeInfo';
 import type { PLSHBottleJS } from './PLSHBottleJS';
 
 export const WINDOW_NAME = 'PLSHPrefab';

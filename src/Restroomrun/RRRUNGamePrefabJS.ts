@@ -3,6 +3,7 @@
 import { Component, director, instantiate, registerComponent } from '../engine';
 import { RRRUN_LEVELS } from './RRRUNStorgeInfoJS';
 import { adUtils } from '../Platform/facade';
+import { Step } from '../Platform/Step';
 
 const sound = (name: string) => globalThis.RRRUNSoundMgr?.playEffect(name);
 export const WIN_GOLD = 100;

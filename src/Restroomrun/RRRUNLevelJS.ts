@@ -4,6 +4,7 @@ import { Component, Label, Node, director, instantiate, registerComponent, type 
 import { flyInBars } from '../kit/smallGameWindow';
 import { RRRUN_LEVELS } from './RRRUNStorgeInfoJS';
 import { adUtils } from '../Platform/facade';
+import { Step } from '../Platform/Step';
 
 const sound = (name: string) => globalThis.RRRUNSoundMgr?.playEffect(name);
 const COLUMNS = 5;

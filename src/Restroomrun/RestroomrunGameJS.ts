@@ -11,6 +11,7 @@ import { cutOutline, getMoveVector, getVectorDegree, type Pt } from './rrrunCut'
 import { RRRUNBoy, RRRUNMound, makeDynamic } from './rrrunParts';
 import { hintEntry, RRRUN_LEVELS } from './RRRUNStorgeInfoJS';
 import { adUtils } from '../Platform/facade';
+import { Step } from '../Platform/Step';
 
 export const RRRUN_WINDOW = 'RRRUNGamePrefab';
 export const LEVEL_PATH = 'RestroomrunRes/level/level';

@@ -3,7 +3,8 @@
 import { Component, Label, Node, director, instantiate, registerComponent } from '../engine';
 import { Step } from '../Platform/Step';
 import { LEVEL_COUNT, unlockedLevel } from './SCLMStorgeInfoJS';
-import { GAME_SCENE, flyIn, pressedNode, type ButtonEvent } from './scaleKit';
+import { GAME_SCENE, pressedNode, type ButtonEvent } from './scaleKit';
+import { flyInBars } from '../kit/smallGameWindow';
 import { adUtils } from '../Platform/facade';
 
 export const ITEM_COLUMNS = 5;
@@ -42,7 +43,7 @@ export class SCLMLevelJS extends Component {
   }
 
   btnTweenFun(): void {
-    flyIn(this.tweenNodeArr);
+    flyInBars(this.tweenNodeArr);
   }
 
   clickBtnFun(event: ButtonEvent): void {

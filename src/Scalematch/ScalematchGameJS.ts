@@ -16,9 +16,10 @@ import {
 } from './scaleBoard';
 import { IMG } from './scalePainters';
 import {
-  CELL_LOCK, GameStep, LEVEL_SCENE, Panel, WINDOW_NAME, flyIn, moveKeepingPlace, showVideo, type ButtonEvent,
+  CELL_LOCK, GameStep, LEVEL_SCENE, Panel, WINDOW_NAME, moveKeepingPlace, showVideo, type ButtonEvent,
   type GameStepName,
 } from './scaleKit';
+import { flyInBars } from '../kit/smallGameWindow';
 import { dealFromSeeds } from '../kit/provenDeals';
 import { SCLM_DEAL_SEEDS } from './SCLMLevelData';
 import { openCell, pressPropButton } from './scaleProps';
@@ -515,7 +516,7 @@ export class ScalematchGameJS extends Component {
   // ---- fly-in and the hand ----
 
   btnTweenFun(): void {
-    flyIn(this.tweenNodeArr);
+    flyInBars(this.tweenNodeArr);
   }
 
   renewalHandPosFun(): void {

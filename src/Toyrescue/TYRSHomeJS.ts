@@ -3,6 +3,7 @@ import { Component, Node, Prefab, director, instantiate, registerComponent, twee
 import { LEVEL_SCENE } from './ToyrescueGameJS';
 import { COVER_SECONDS } from './TYRSGamePrefabJS';
 import { TYRSSound, playTYRS } from './TYRSSounds';
+import './TYRSStorgeInfo';
 
 export class TYRSHomeJS extends Component {
   tweenNodeArr: Node[] = [];

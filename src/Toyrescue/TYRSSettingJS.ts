@@ -2,6 +2,7 @@
 // kept in the game's record.
 import { Component, Node, director, registerComponent } from '../engine';
 import { TYRSSound, playTYRS } from './TYRSSounds';
+import './TYRSStorgeInfo';
 
 /** The rows in order, and the key each keeps in the record's switch map. */
 export const SETTING_ROWS = [['音乐', 'music'], ['音效', 'sound'], ['震动', 'shake']] as const;

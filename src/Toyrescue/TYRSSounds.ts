@@ -1,4 +1,6 @@
 // The clips this game asks its sound manager for, by name.
+import './TYRSStorgeInfo';
+
 export const TYRSSound = {
   button: 'button',
   clickBody: 'clickBody',

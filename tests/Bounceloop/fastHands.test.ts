@@ -6,7 +6,7 @@ import { director } from '../../src/engine';
 import { BALL_NAME } from '../../src/Bounceloop/BNCLPBallJS';
 import { BounceloopGameJS, MESSAGE_NAME, WINDOW_NAME } from '../../src/Bounceloop/BounceloopGameJS';
 import { TOP_GRADE } from '../../src/Bounceloop/bounceRules';
-import { fastHands, touchables } from '../fixtures/fastHands';
+import { assertOneOfEach, fastHands, touchables } from '../fixtures/fastHands';
 import { expectAll, planned } from '../fixtures/handsPlan';
 import { bootBounce, openGame, stubAds, type Ads, type H } from './harness';
 
@@ -26,9 +26,7 @@ afterEach(() => { director.reset(); vi.restoreAllMocks(); });
 function check(): void {
   const g = current();
   if (!g?.node.isValid) return;
-  const named = (name: string) => g.node.children.filter((c) => c.name === name).length;
-  if (named(WINDOW_NAME) > 1) throw new Error(`${named(WINDOW_NAME)} windows open`);
-  if (named(MESSAGE_NAME) > 1) throw new Error(`${named(MESSAGE_NAME)} toasts`);
+  assertOneOfEach(new RegExp(`^(${WINDOW_NAME}|${MESSAGE_NAME})$`), g.node);
   const pipe = g.allBallArr;
   if (new Set(pipe).size !== pipe.length) throw new Error('a ball waits in the pipe twice');
   expectAll(pipe, (b) => b.node.isValid && b.node.name === BALL_NAME, () => 'a destroyed ball waits in the pipe');

@@ -10,7 +10,7 @@ import '../../src/Brainpeak180/BPK180StorgeInfoJS';
 import { BPK180_WINDOW, Brainpeak180GameJS } from '../../src/Brainpeak180/Brainpeak180GameJS';
 import { TARGET_SUM, findHint } from '../../src/Brainpeak180/makeTen';
 import { restoreSmallGameRecord } from '../../src/kit/smallGameRecord';
-import { touchables } from '../fixtures/fastHands';
+import { assertOneOfEach, touchables } from '../fixtures/fastHands';
 import { bootSmallGame } from '../fixtures/smallBoot';
 import { fastHandsSpells } from '../fixtures/handsPlan';
 
@@ -52,8 +52,7 @@ async function play(g: Brainpeak180GameJS, seed: number, maxFrames: number, leav
     done: () => !g.node.isValid,
     check: () => {
       if (!g.node.isValid) return;
-      const windows = g.node.children.filter((c) => c.name === BPK180_WINDOW).length;
-      if (windows > 1) throw new Error(`${windows} windows open`);
+      assertOneOfEach(new RegExp(`^${BPK180_WINDOW}$`), g.node);
       if (g.gameState === 'idle' && digits(g) + TARGET_SUM * g.scoreNum !== deal) {
         throw new Error(`digits ${digits(g)} and ${g.scoreNum} points do not make the deal's ${deal}`);
       }

@@ -5,7 +5,6 @@ import { bootHeadless } from '../../src/engine/headless';
 import { director, find, storage, takeErrors, type Node } from '../../src/engine';
 import { tapNode } from '../../src/engine/input/testing';
 import '../../src/Collection';
-import '../../src/Platform/Step';
 import { loadShellSounds } from '../../src/Collection/scenes/shellAudio';
 import { buildAppList, defaultServerConfig } from '../../src/Platform/PlatformConst';
 import { PlatformList } from '../../src/Platform/PlatformList';

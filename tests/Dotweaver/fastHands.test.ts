@@ -9,7 +9,7 @@ import { CELLS, colOf, rowOf } from '../../src/Dotweaver/DTWVBoard';
 import { ENDLESS_LEVEL } from '../../src/Dotweaver/DTWVLevels';
 import { COIN_IMG } from '../../src/Dotweaver/dtwvPainters';
 import { Panel, WINDOW_NAME, cellX, cellY, chessAddY, type DotweaverGameJS } from '../../src/Dotweaver/DotweaverGameJS';
-import { touchables } from '../fixtures/fastHands';
+import { assertOneOfEach, touchables } from '../fixtures/fastHands';
 import { expectAll, fastHandsSpells } from '../fixtures/handsPlan';
 import { drawPath, findPath, openBoard, panelShown, stage } from './harness';
 
@@ -19,8 +19,7 @@ afterEach(() => { director.reset(); vi.restoreAllMocks(); });
 
 function check(game: DotweaverGameJS): void {
   if (!game.node.isValid) return;
-  const windows = game.node.children.filter((c) => c.name === WINDOW_NAME).length;
-  if (windows > 1) throw new Error(`${windows} windows open`);
+  assertOneOfEach(new RegExp(`^${WINDOW_NAME}$`), game.node);
   if (game.moveNum !== undefined && game.moveNum < 0) throw new Error(`${game.moveNum} moves left`);
   expectAll(game.targets.list, (t) => t.num >= 0, (t) => `target ${t.id} at ${t.num}`);
   if (game.isGameInExecution) return;

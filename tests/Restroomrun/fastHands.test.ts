@@ -5,13 +5,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, makeScene, seededRandom, type Node } from '../../src/engine';
 import type { bootHeadless } from '../../src/engine/headless';
 import { drag, tapNode } from '../../src/engine/input/testing';
-import '../../src/Platform/Step';
 import '../../src/Restroomrun';
 import { HINT_PRICE, RRRUN_WINDOW, RestroomrunGameJS } from '../../src/Restroomrun/RestroomrunGameJS';
 import { WIN_GOLD } from '../../src/Restroomrun/RRRUNGamePrefabJS';
 import { hintEntry } from '../../src/Restroomrun/RRRUNStorgeInfoJS';
 import { getMoveVector } from '../../src/Restroomrun/rrrunCut';
-import { touchables } from '../fixtures/fastHands';
+import { assertOneOfEach, touchables } from '../fixtures/fastHands';
 import { bootSmallGame } from '../fixtures/smallBoot';
 import { fastHandsSpells } from '../fixtures/handsPlan';
 
@@ -70,8 +69,7 @@ async function play(level: number, seed: number, maxFrames: number, skip = false
     done: () => !g.node.isValid || shown(g, 'winPrefab') || shown(g, 'losePrefab'),
     check: () => {
       if (!g.node.isValid) return;
-      const wins = g.node.children.filter((c) => c.name === RRRUN_WINDOW).length;
-      if (wins > 1) throw new Error(`${wins} windows open`);
+      assertOneOfEach(new RegExp(`^${RRRUN_WINDOW}$`), g.node);
       if (g.cutNum < 0 || g.cutNum > 3) throw new Error(`${g.cutNum} cuts left`);
       if (record.RRRUNGoldNum < 0) throw new Error(`gold ${record.RRRUNGoldNum}`);
     },

@@ -7,7 +7,7 @@ import { SCLMPlateJS } from '../../src/Scalematch/SCLMBlockJS';
 import { ScalematchGameJS } from '../../src/Scalematch/ScalematchGameJS';
 import { WINDOW_NAME } from '../../src/Scalematch/scaleKit';
 import { LEFT, PLATE_SIZE, RIGHT, type ScaleBoard, type Side } from '../../src/Scalematch/scaleBoard';
-import { fastHands, touchables } from '../fixtures/fastHands';
+import { assertOneOfEach, fastHands, touchables } from '../fixtures/fastHands';
 import { expectAll, fastHandsSpells, planned } from '../fixtures/handsPlan';
 import { freshRecord, openGame, panelShown, setUp, type Harness } from './harness';
 
@@ -65,8 +65,7 @@ async function play(seed: number, maxFrames: number, leave = false): Promise<voi
       if (g !== g0 || !g.board) return;
       const b = g.board;
       if (blockCount(b) !== total) throw new Error(`${blockCount(b)} blocks, not ${total}`);
-      const windows = g.gameContent?.children.filter((c) => c.name === WINDOW_NAME).length ?? 0;
-      if (windows > 1) throw new Error(`${windows} windows open`);
+      assertOneOfEach(new RegExp(`^${WINDOW_NAME}$`), g.gameContent);
       expectAll(b.slots.map((_, i) => b.plateAt(i)), (p) => !p || (p.landed <= p.targetNum && p.targetNum <= PLATE_SIZE), (p) => `plate ${p?.type} at ${p?.landed}/${p?.targetNum}`);
       const plates = g.plateLayout?.children.map((n) => n.getComponent(SCLMPlateJS)).filter((p) => !!p) ?? [];
       expectAll(plates, (p) => p.targetNum <= PLATE_SIZE, (p) => `plate node ${p.node.name} awaits ${p.targetNum}`);

@@ -9,7 +9,7 @@ import '../../src/Seedpeel';
 import '../../src/Seedpeel/SDPLStorgeInfoJS';
 import { SDPL_WINDOW, type SeedpeelGameJS } from '../../src/Seedpeel/SeedpeelGameJS';
 import { openSeedGame } from './harness';
-import { fastHands, touchables } from '../fixtures/fastHands';
+import { assertOneOfEach, fastHands, touchables } from '../fixtures/fastHands';
 import { bootSmallGame } from '../fixtures/smallBoot';
 import { planned } from '../fixtures/handsPlan';
 
@@ -54,8 +54,7 @@ function play(g: SeedpeelGameJS, seed: number, maxFrames: number, leave = false)
     done: () => !g.node.isValid || shown(g, 'winPrefab') || shown(g, 'losePrefab'),
     check: () => {
       if (!g.node.isValid) return;
-      const windows = g.node.children.filter((c) => c.name === SDPL_WINDOW).length;
-      if (windows > 1) throw new Error(`${windows} windows open`);
+      assertOneOfEach(new RegExp(`^${SDPL_WINDOW}$`), g.node);
       if (g.targetNum < 0) throw new Error(`${g.targetNum} left to tap`);
       copies.slice(0, Math.max(0, g.createNum - 1)).forEach((copy, i) => {
         if (copy.isValid && descendants(copy) !== sizes[i]) throw new Error(`copy ${i}, not in play, lost ${sizes[i] - descendants(copy)} of its nodes`);

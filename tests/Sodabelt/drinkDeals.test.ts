@@ -1,21 +1,18 @@
 // Every deal the scene hands out has a won play with no prop: the dealer draws the new cans'
 // colours from one of the level's shipped seeds, picked with the engine's random source.
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { bootHeadless } from '../../src/engine/headless';
-import { director, seedRandom, seededRandom, storage } from '../../src/engine';
+import { describe, expect, it, vi } from 'vitest';
+import type { bootHeadless } from '../../src/engine/headless';
+import { director, seedRandom, seededRandom } from '../../src/engine';
 import { DrinkManager } from '../../src/Sodabelt/main/scripts/global/DrinkManager';
 import { DrinkData } from '../../src/Sodabelt/main/scripts/data/DrinkData';
 import type { DrinkGame } from '../../src/Sodabelt/game/scripts/DrinkGame';
 import type { DrinkCansManager } from '../../src/Sodabelt/game/scripts/manager/DrinkCansManager';
-import { DrinkResManager } from '../../src/Sodabelt/main/scripts/global/DrinkResManager';
-import { DrinkResourceType } from '../../src/Sodabelt/main/scripts/enum/DrinkResourceType';
-import { PlatformList } from '../../src/Platform/PlatformList';
 import { LEVEL_DATA } from '../../src/Sodabelt/game/scripts/levels/drinkLevelData';
 import { levelCrates, lockedTables } from '../../src/Sodabelt/game/scripts/levels/DrinkLevelLayouts';
 import { solveLevel, startLevel } from '../../src/Sodabelt/game/scripts/manager/drinkBot';
 import { PROOF_BUDGET, SHIPPED_DEALS } from '../../scripts/drink/prove';
 import { dealProblems } from '../../scripts/drink/validate';
-import { stubAds } from '../fixtures/ads';
+import { bootDrink } from './harness';
 import '../../src/Sodabelt';
 
 // The game's clips are asked for when its module loads; the headless box has none to give.
@@ -24,18 +21,8 @@ vi.hoisted(() => { vi.spyOn(console, 'warn').mockImplementation(() => {}); });
 let h: ReturnType<typeof bootHeadless>;
 const m = () => DrinkManager.getInstance();
 
-beforeEach(() => {
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-
 async function open(level: number, seed: number): Promise<DrinkGame> {
-  h = bootHeadless();
-  storage.clear();
-  globalThis.PlatformCode = PlatformList.无;
-  stubAds();
-  DrinkResManager.getInstance().loadResource(DrinkResourceType.Cans, (_e, p) => { m().preCans = p as never; });
-  await h.settle(3);
+  ({ h } = await bootDrink());
   DrinkData.getInstance().setTeachState('yes');
   m().curLevel = level;
   seedRandom(seed);

@@ -1,8 +1,8 @@
 // The drink dialogs over a running level: prices and the one button offered, videos that pay, fail
 // or answer late, the remove hint, first clears, skips and the pause that pauses nothing.
 import { describe, it, expect, beforeEach, vi } from 'vitest';
-import { bootHeadless } from '../../src/engine/headless';
-import { director, instantiate, resources, storage, Prefab, Sprite, type Component, type Node } from '../../src/engine';
+import type { bootHeadless } from '../../src/engine/headless';
+import { director, instantiate, resources, Prefab, Sprite, type Component, type Node } from '../../src/engine';
 import { tapNode } from '../../src/engine/input/testing';
 import { Step } from '../../src/Platform/Step';
 import { DrinkManager } from '../../src/Sodabelt/main/scripts/global/DrinkManager';
@@ -11,13 +11,12 @@ import type { DrinkGame } from '../../src/Sodabelt/game/scripts/DrinkGame';
 import { DrinkBox } from '../../src/Sodabelt/game/scripts/items/base/DrinkBox';
 import { DrinkBoxTable } from '../../src/Sodabelt/game/scripts/items/DrinkBoxTable';
 import { DrinkResManager, gameUIPath, mainUIPath } from '../../src/Sodabelt/main/scripts/global/DrinkResManager';
-import { DrinkResourceType } from '../../src/Sodabelt/main/scripts/enum/DrinkResourceType';
 import { DrinkDialogPropTip } from '../../src/Sodabelt/main/scripts/ui/DrinkDialogPropTip';
 import { DrinkDialogWin } from '../../src/Sodabelt/main/scripts/ui/DrinkDialogWin';
 import { TipMode } from '../../src/Sodabelt/game/scripts/enum/DrinkTipMode';
 import { uiArt } from '../../src/Sodabelt/main/prefabs/drinkUiArt';
-import { PlatformList } from '../../src/Platform/PlatformList';
-import { stubAds, type Ads } from '../fixtures/ads';
+import type { Ads } from '../fixtures/ads';
+import { bootDrink } from './harness';
 import '../../src/Sodabelt';
 
 let h: ReturnType<typeof bootHeadless>;
@@ -28,16 +27,7 @@ const canvas = () => director.getScene()!.getChildByName('Canvas')!;
 const dialog = (name: string) => canvas().getChildByName(name);
 const coins = () => Number(data().getCoins());
 
-beforeEach(async () => {
-  h = bootHeadless();
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  storage.clear();
-  globalThis.PlatformCode = PlatformList.无;
-  ads = stubAds();
-  DrinkResManager.getInstance().loadResource(DrinkResourceType.Cans, (_e, p) => { m().preCans = p as never; });
-  await h.settle(3);
-});
+beforeEach(async () => { ({ h, ads } = await bootDrink()); });
 
 async function play(level: number, stored = level): Promise<DrinkGame> {
   data().setTeachState('yes');

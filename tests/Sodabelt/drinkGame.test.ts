@@ -1,37 +1,24 @@
 // The play scene headless: a level laid out with its shadow, crates sent to tables and fed.
 import { describe, it, expect, beforeEach, vi } from 'vitest';
-import { bootHeadless } from '../../src/engine/headless';
-import { Rect, director, storage, view } from '../../src/engine';
+import type { bootHeadless } from '../../src/engine/headless';
+import { Rect, director, view } from '../../src/engine';
 import { tapNode } from '../../src/engine/input/testing';
 import { DrinkManager } from '../../src/Sodabelt/main/scripts/global/DrinkManager';
 import { DrinkData } from '../../src/Sodabelt/main/scripts/data/DrinkData';
 import { DrinkGame } from '../../src/Sodabelt/game/scripts/DrinkGame';
 import { DrinkBox } from '../../src/Sodabelt/game/scripts/items/base/DrinkBox';
-import { DrinkResManager } from '../../src/Sodabelt/main/scripts/global/DrinkResManager';
-import { DrinkResourceType } from '../../src/Sodabelt/main/scripts/enum/DrinkResourceType';
-import { PlatformList } from '../../src/Platform/PlatformList';
 import { CansPosArray, DrinkCansManager } from '../../src/Sodabelt/game/scripts/manager/DrinkCansManager';
 import { BOX_KINDS, FRAME_SIZES } from '../../src/Sodabelt/game/scripts/manager/drinkBoard';
 import { BoxType } from '../../src/Sodabelt/game/scripts/enum/DrinkBoxType';
 import { BoxDirection } from '../../src/Sodabelt/game/scripts/enum/DrinkBoxDirection';
 import { DialogType } from '../../src/Sodabelt/game/scripts/enum/DrinkDialogType';
-import { stubAds } from '../fixtures/ads';
+import { bootDrink } from './harness';
 import '../../src/Sodabelt';
 
 let h: ReturnType<typeof bootHeadless>;
 const m = () => DrinkManager.getInstance();
 
-beforeEach(async () => {
-  h = bootHeadless();
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  storage.clear();
-  
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  globalThis.PlatformCode = PlatformList.无;
-  stubAds();
-  DrinkResManager.getInstance().loadResource(DrinkResourceType.Cans, (_e, p) => { m().preCans = p as never; });
-  await h.settle(3);
-});
+beforeEach(async () => { ({ h } = await bootDrink()); });
 
 async function open(level: number, teach = 'yes'): Promise<DrinkGame> {
   DrinkData.getInstance().setTeachState(teach);

@@ -16,6 +16,7 @@ import { LOAD_FAILED_TEXT } from './CollectionDialogLoading';
 import { gameChunks } from '../gameEntries';
 import { showShellToast } from './collectionToast';
 import { adUtils } from '../../../Platform/facade';
+import { Step } from '../../../Platform/Step';
 
 export const FLY_IN_SECONDS = 0.35;
 /** The launcher indices of the two featured games, whose code the quick entries fetch. */

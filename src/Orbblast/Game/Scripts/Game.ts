@@ -6,6 +6,7 @@ import {
   KEY, Tween, director, instantiate, jumpTo, registerComponent, scaleTo, spawn, systemEvent, tween, view,
   type KeyEvent,
 } from '../../../engine';
+import { Step } from '../../../Platform/Step';
 import { CollectionData } from '../../../Collection/scripts/data/CollectionData';
 import { InputSystem } from '../../framework/plugin_boosts/gamesys/InputSystem';
 import { event } from '../../framework/plugin_boosts/misc/EventManager';
@@ -463,7 +464,7 @@ export class Game extends Component {
       if (answer !== MessageBox.OK) return;
       const go = () => director.loadScene('CollectionMenu');
       const facade = (globalThis as { adUtils?: ContinueFacade }).adUtils;
-      if (facade?.executeContinue) facade.executeContinue(globalThis.Step?.游戏内返回按钮 ?? 5, go);
+      if (facade?.executeContinue) facade.executeContinue(Step.游戏内返回按钮, go);
       else go();
     });
   }

@@ -1,6 +1,7 @@
 // The bubble shooter's front screen: play, lucky wheel, sign-in, shop, desktop shortcut, more
 // games and sound. It is also what starts the player record's lives clock and sign-in cycle.
 import { Component, Node, Widget, registerComponent, timers, type EventTouch, type Toggle } from '../../../engine';
+import { Step } from '../../../Platform/Step';
 import { Device } from '../../framework/plugin_boosts/misc/Device';
 import { g } from '../../framework/plugin_boosts/utils/g';
 import { continueAfter } from './dialogKit';
@@ -45,7 +46,7 @@ export class Main extends Component {
   logAnim(): void {}
 
   click_play(): void {
-    continueAfter(globalThis.Step?.开始 ?? 1, () => showGameDialog(GameDialog.LevelWindow));
+    continueAfter(Step.开始, () => showGameDialog(GameDialog.LevelWindow));
   }
 
   click_lucky(): void { showGameDialog(GameDialog.Lucky); }

@@ -1,5 +1,6 @@
 // One of the seven tables; a locked one opens by a watched rewarded video.
 import { Button, ButtonTransition, Component, Node, registerComponent } from '../../../../engine';
+import { adUtils } from '../../../../Platform/facade';
 
 export class DrinkBoxTable extends Component {
   isLock = false;
@@ -19,7 +20,7 @@ export class DrinkBoxTable extends Component {
 
   private onTap(): void {
     if (!this.isLock) return;
-    globalThis.adUtils.executeShowVideo(() => this.unlock());
+    adUtils().executeShowVideo(() => this.unlock());
   }
 
   getIsLock(): boolean { return this.isLock; }
