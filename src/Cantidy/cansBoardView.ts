@@ -14,15 +14,8 @@ import { CNTDYBox } from './CNTDYBox';
 import { CAR_IMAGES } from './cansPainters';
 import { CansClip, playCans } from './cansSounds';
 import { gameType } from './gameType';
+import { moveKeepingPlace } from '../kit/sceneNodes';
 import './CNTDYStorgeInfo';
-
-/** Moves a node under another parent, keeping its place on screen. */
-export function reparentKeep(n: Node, parent: Node): void {
-  const w = n.convertToWorldSpaceAR();
-  n.removeFromParent(false);
-  parent.addChild(n);
-  n.setPosition(parent.convertToNodeSpaceAR(w));
-}
 
 export abstract class CansBoardView extends Component {
   gameContentNode: Node | null = null;
@@ -238,7 +231,7 @@ export abstract class CansBoardView extends Component {
     bottle.setFrameShown(true);
     const from = n.convertToWorldSpaceAR();
     const to = place.convertToWorldSpaceAR();
-    reparentKeep(n, place);
+    moveKeepingPlace(n, place);
     n.angle = returnAngleFun(from.x, from.y, to.x, to.y) + (turn ? 90 : 0);
     bottle.setTrail(true);
     return n;
@@ -280,7 +273,7 @@ export abstract class CansBoardView extends Component {
     this.fromColumn.set(n, can.col);
     const from = n.convertToWorldSpaceAR();
     const to = slot.convertToWorldSpaceAR();
-    reparentKeep(n, slot);
+    moveKeepingPlace(n, slot);
     slot.zIndex = 10;
     const bottle = n.getComponent(CNTDYBottle)!;
     bottle.setFrameShown(false);
@@ -334,7 +327,7 @@ export abstract class CansBoardView extends Component {
       const target = this.scheduleNode;
       if (spark && target) {
         spark.active = true;
-        reparentKeep(spark, target);
+        moveKeepingPlace(spark, target);
         tween(spark).to(0.5, { position: { x: 0, y: 0 } }).call(() => {
           playCans(CansClip.star);
           this.scheduleOnce(() => { if (spark.isValid) spark.destroy(); }, 0.2);
@@ -360,7 +353,7 @@ export abstract class CansBoardView extends Component {
     const nextNode = this.boxNodes.get(next);
     if (!nextNode || !this.boxLayoutNode) return;
     playCans(CansClip.move);
-    reparentKeep(nextNode, this.boxLayoutNode);
+    moveKeepingPlace(nextNode, this.boxLayoutNode);
     tween(nextNode).to(0.4, { position: { x, y: 0 } }).call(() => this.boxArrived(next)).start();
   }
 

@@ -30,14 +30,7 @@ export type GameStepName = (typeof GameStep)[keyof typeof GameStep];
 
 export const Panel = { revive: 1, win: 2, lose: 3 } as const;
 
-/** Moves a node under another parent without moving it on the screen. */
-export function moveKeepingPlace(node: Node, parent: Node): void {
-  const world = node.convertToWorldSpaceAR({ x: 0, y: 0 });
-  node.removeFromParent();
-  parent.addChild(node);
-  const local = parent.convertToNodeSpaceAR(world);
-  node.setPosition(local.x, local.y);
-}
+export { moveKeepingPlace } from '../kit/sceneNodes';
 
 /** Calls the facade's rewarded video; without a facade the reward is not granted. */
 export function showVideo(reward: () => void, closed?: () => void): void {

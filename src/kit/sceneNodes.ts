@@ -87,3 +87,11 @@ export function makeNodeKit(style: NodeKitStyle): NodeKit {
 
   return { uiPicture, node, picture, caption, onClick, shield };
 }
+
+/** Moves a node under another parent where it stands on screen (a piece flying to its place). */
+export function moveKeepingPlace(node: Node, parent: Node): void {
+  const world = node.convertToWorldSpaceAR();
+  node.removeFromParent(false);
+  parent.addChild(node);
+  node.setPosition(parent.convertToNodeSpaceAR(world));
+}
