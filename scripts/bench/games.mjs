@@ -53,22 +53,22 @@ const firstRect = (page, pattern) => page.evaluate((p) => {
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
 /** From a fresh page to the mode's first level, waiting for the level to settle in. */
-export async function openLevel(page, url, index, game) {
+export async function openLevel(page, url, index, game, settle = 1) {
   await page.goto(url);
   await waitScene(page, 'CollectionHome', 30000);
   // Every mode shows and opens in this run's menu.
   await page.evaluate(() => { for (const m of globalThis.ServerConfig.modelInfo) { m.isShow = true; m.isLock = false; } });
-  await sleep(1200);
+  await sleep(1200 * settle);
   await openMode(page, `btn${index + 1}`);
   if (game.select) {
     await waitScene(page, game.select, 30000);
-    await sleep(1200);
+    await sleep(1200 * settle);
     const r = await firstRect(page, game.level1);
     if (!r) throw new Error(`no level-1 button in ${game.select}`);
     await page.mouse.click(r.x + r.width / 2, r.y + r.height / 2);
   }
   await waitScene(page, game.play, 30000);
-  await sleep(1500);
+  await sleep(1500 * settle);
 }
 
 /** Seeded taps and short drags over the middle of the screen, clear of the top and bottom bars. */
@@ -100,7 +100,7 @@ async function record(page, ms, seed) {
 }
 
 /** One mode: its figures at full speed and at 4x throttle. */
-async function benchGame(browser, url, index, seconds) {
+async function benchGame(browser, url, index, seconds, settle) {
   const game = GAMES[index];
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
   const errors = [];
@@ -108,7 +108,7 @@ async function benchGame(browser, url, index, seconds) {
     const page = await context.newPage();
     page.on('pageerror', (e) => errors.push(String(e.message ?? e)));
     await page.addInitScript((key) => { localStorage.setItem(key, '1'); }, `agreement-${STORAGE_NAME}`);
-    await openLevel(page, url, index, game);
+    await openLevel(page, url, index, game, settle);
     const cdp = await context.newCDPSession(page);
     const full = await record(page, seconds * 1000, index + 1);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -148,7 +148,7 @@ function line(r) {
  * Every mode, one after another (timings are not disturbed by each other), or `jobs` at a time
  * for a quick run whose figures are only rough.
  */
-export async function gamesBench({ browser, url, seconds = 10, jobs = 1, only = null }) {
+export async function gamesBench({ browser, url, seconds = 10, jobs = 1, only = null, settle = 1 }) {
   console.log(`modes, first level played ${seconds} s by taps and drags (built box, Chromium, 375x667 @2x;`);
   console.log('  ms per frame: logic p50/p95, render p50/p95, logic + render p95, frame interval p95; the same interval at 4x CPU throttle):');
   const queue = GAMES.map((_, i) => i).filter((i) => !only || only.includes(i));
@@ -157,7 +157,7 @@ export async function gamesBench({ browser, url, seconds = 10, jobs = 1, only = 
   const worker = async () => {
     while (next < queue.length) {
       const i = queue[next++];
-      try { results.set(i, await benchGame(browser, url, i, seconds)); } catch (e) {
+      try { results.set(i, await benchGame(browser, url, i, seconds, settle)); } catch (e) {
         results.set(i, { failed: e instanceof Error ? e.message.split('\n')[0] : String(e) });
       }
     }

@@ -95,26 +95,21 @@ const vite = await createServer({
   server: { middlewareMode: true, hmr: false },
 });
 const started = Date.now();
-const stamp = (what) => { if (process.env.BENCH_TIMES) console.log(`[${what} at ${((Date.now() - started) / 1000).toFixed(0)} s]`); };
 try {
   // Node figures first: with the browser driver in the process, number crunching runs slower.
   await nodeBenches(vite);
-  stamp('node benches');
   const { serve, launchChromium } = await import('../../e2e/run.mjs');
   const { outDir, chunks } = await buildBox(root);
-  stamp('build');
   try {
     console.log('start-up (built box, Chromium, caching off):');
     try {
       const loads = quick ? { loads: 1, slowLoads: 1 } : {};
       for (const r of await startupBench({ root, outDir, chunks, serve, launchChromium, ...loads })) row(r);
     } catch (e) { failed('  start-up', e); }
-    stamp('start-up');
     const { server, url } = await serve(outDir);
     const browser = await launchChromium();
     try {
-      await gamesBench({ browser, url: `${url}/`, seconds: quick ? 1 : 10, jobs: quick ? 6 : 1 });
-      stamp('modes');
+      await gamesBench({ browser, url: `${url}/`, seconds: quick ? 1 : 10, jobs: quick ? 6 : 1, settle: quick ? 0.5 : 1 });
     } catch (e) { failed('modes bench', e); } finally {
       await browser.close();
       server.close();
@@ -126,4 +121,5 @@ try {
 } finally {
   await vite.close();
 }
+console.log(`bench took ${Math.round((Date.now() - started) / 1000)} s`);
 if (broken) process.exitCode = 1;

@@ -69,18 +69,30 @@ const median = (xs) => {
   return s.length ? (s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2) : NaN;
 };
 
+/** Median times to the launch scene's first frame and to the home scene over `loads` loads. */
+async function loadTimes(page, url, loads) {
+  const markOf = (name) => page.evaluate((n) => performance.getEntriesByName(n)[0]?.startTime ?? null, name);
+  const launch = [], home = [];
+  for (let i = 0; i < loads; i++) {
+    await page.goto(url, { timeout: 120000 });
+    await page.waitForFunction(() => performance.getEntriesByName('frame:CollectionHome').length > 0, null, { timeout: 120000, polling: 50 });
+    launch.push(await markOf('frame:CollectionLoading'));
+    home.push(await markOf('frame:CollectionHome'));
+  }
+  return { launch: median(launch), home: median(home) };
+}
+
 /**
- * Median times to the launch scene's first frame and to the home scene over `loads` loads, caching
- * off; `slow` emulates a slow phone: 4x CPU throttle on a 1.6 Mbit/s line with 150 ms round trips.
+ * Load times, caching off: at full speed, then as a slow phone (4x CPU throttle on a 1.6 Mbit/s
+ * line with 150 ms round trips).
  */
-async function loadTimes(browser, url, loads, slow) {
+async function startupTimes(browser, url, loads, slowLoads) {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    const markOf = (name) => page.evaluate((n) => performance.getEntriesByName(n)[0]?.startTime ?? null, name);
     // The first load agrees to the terms; the measured loads then go straight to the home scene.
     await page.goto(url);
     const agree = 'Canvas/AgreementWindow/main_content/buttonRow/agreeButton';
@@ -88,21 +100,14 @@ async function loadTimes(browser, url, loads, slow) {
     await page.waitForTimeout(500);
     await page.evaluate((p) => globalThis.__engine.tap(p), agree);
     await page.waitForFunction(() => globalThis.__engine?.sceneName() === 'CollectionHome', null, { timeout: 20000 });
-    if (slow) {
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      const bytesPerSecond = 1.6e6 / 8;
-      await cdp.send('Network.emulateNetworkConditions', {
-        offline: false, latency: 150, downloadThroughput: bytesPerSecond, uploadThroughput: bytesPerSecond,
-      });
-    }
-    const launch = [], home = [];
-    for (let i = 0; i < loads; i++) {
-      await page.goto(url, { timeout: 120000 });
-      await page.waitForFunction(() => performance.getEntriesByName('frame:CollectionHome').length > 0, null, { timeout: 120000, polling: 50 });
-      launch.push(await markOf('frame:CollectionLoading'));
-      home.push(await markOf('frame:CollectionHome'));
-    }
-    return { launch: median(launch), home: median(home) };
+    const full = await loadTimes(page, url, loads);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const bytesPerSecond = 1.6e6 / 8;
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false, latency: 150, downloadThroughput: bytesPerSecond, uploadThroughput: bytesPerSecond,
+    });
+    const slow = await loadTimes(page, url, slowLoads);
+    return { full, slow };
   } finally {
     await context.close();
   }
@@ -114,10 +119,9 @@ export async function startupBench({ root, outDir, chunks, serve, launchChromium
   const { server, url } = await serve(outDir);
   const browser = await launchChromium();
   try {
-    const t = await loadTimes(browser, `${url}/`, loads, false);
+    const { full: t, slow: s } = await startupTimes(browser, `${url}/`, loads, slowLoads);
     figures.push({ name: `navigation to launch scene's first frame, median of ${loads}`, unit: 'ms', median: t.launch, goal: 300 });
     figures.push({ name: `navigation to home scene's first frame, median of ${loads}`, unit: 'ms', median: t.home });
-    const s = await loadTimes(browser, `${url}/`, slowLoads, true);
     figures.push({ name: `slow phone: to launch scene's first frame, median of ${slowLoads}`, unit: 'ms', median: s.launch, goal: 1000 });
     figures.push({ name: `slow phone: to home scene's first frame, median of ${slowLoads}`, unit: 'ms', median: s.home });
   } finally {
