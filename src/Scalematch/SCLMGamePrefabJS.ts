@@ -3,7 +3,7 @@
 // and the lose panel.
 import { Component, director, instantiate, registerComponent } from '../engine';
 import { pressedNode, type ButtonEvent } from './scaleKit';
-import { LEVEL_COUNT } from './SCLMStorgeInfoJS';
+import { LEVEL_COUNT } from './SCLMLevelTable';
 import { playSCLM, SCLMClip } from './SCLMSounds';
 import { GAME_SCENE, LEVEL_SCENE, Panel, type ScalematchGameJS } from './ScalematchGameJS';
 

@@ -3,7 +3,7 @@
 import { Component, Label, Node, director, instantiate, registerComponent } from '../engine';
 import { flyIn, pressedNode, type ButtonEvent } from './scaleKit';
 import { Step } from '../Platform/Step';
-import { LEVEL_COUNT, unlockedLevel } from './SCLMStorgeInfoJS';
+import { LEVEL_COUNT, unlockedLevel } from './SCLMLevelTable';
 import { GAME_SCENE } from './ScalematchGameJS';
 
 export const ITEM_COLUMNS = 5;
