@@ -116,7 +116,8 @@ async function startupTimes(browser, url, loads, slowLoads) {
 /** Sizes from the build, then load times of the built box served from `outDir`. */
 export async function startupBench({ root, outDir, chunks, serve, launchChromium, loads = 7, slowLoads = 3 }) {
   const figures = sizeFigures(root, chunks);
-  const { server, url } = await serve(outDir);
+  // Compressed, as the box's host serves it: the slow line's figures depend on the bytes sent.
+  const { server, url } = await serve(outDir, { gzip: true });
   const browser = await launchChromium();
   try {
     const { full: t, slow: s } = await startupTimes(browser, `${url}/`, loads, slowLoads);
