@@ -146,7 +146,8 @@ function line(r) {
 
 /**
  * Every mode, one after another (timings are not disturbed by each other), or `jobs` at a time
- * for a quick run whose figures are only rough.
+ * for a quick run whose figures are only rough. Returns how many modes could not be measured or
+ * raised an error in the page.
  */
 export async function gamesBench({ browser, url, seconds = 10, jobs = 1, only = null, settle = 1 }) {
   console.log(`modes, first level played ${seconds} s by taps and drags (built box, Chromium, 375x667 @2x;`);
@@ -163,9 +164,12 @@ export async function gamesBench({ browser, url, seconds = 10, jobs = 1, only = 
     }
   };
   await Promise.all(Array.from({ length: Math.max(1, jobs) }, worker));
+  let faults = 0;
   for (const i of queue) {
     const r = results.get(i);
     if (r.failed) console.log(`  ${String(i).padStart(2)} ${GAMES[i].name}: not measured: ${r.failed}`);
     else line(r);
+    if (r.failed || r.errors.length) faults++;
   }
+  return faults;
 }

@@ -109,7 +109,7 @@ try {
     const { server, url } = await serve(outDir);
     const browser = await launchChromium();
     try {
-      await gamesBench({ browser, url: `${url}/`, seconds: quick ? 1 : 10, jobs: quick ? 6 : 1, settle: quick ? 0.5 : 1 });
+      broken += await gamesBench({ browser, url: `${url}/`, seconds: quick ? 1 : 10, jobs: quick ? 6 : 1, settle: quick ? 0.5 : 1 });
     } catch (e) { failed('modes bench', e); } finally {
       await browser.close();
       server.close();
