@@ -4,11 +4,17 @@ import { ASSET_MANIFEST, listAssetFiles } from './src/engine/assets/listing.js';
 import { boxTypefaces } from './scripts/fonts/vitePlugin.js';
 
 // The browser cannot list folders: serve the list of files under assets/ (fresh on every
-// request in dev, written once into the build) from the same function Node uses.
+// request in dev, written once into the build) from the same function Node uses. The page
+// preloads it, so it comes beside the scripts instead of a round trip after them.
 function assetManifest(dir = 'assets'): Plugin {
   const body = () => JSON.stringify(listAssetFiles(dir, fs));
+  let base = '/';
   return {
     name: 'asset-manifest',
+    configResolved(config) { base = config.base; },
+    transformIndexHtml: () => [{
+      tag: 'link', attrs: { rel: 'preload', href: base + ASSET_MANIFEST, as: 'fetch', crossorigin: 'anonymous' }, injectTo: 'head',
+    }],
     configureServer(server) {
       server.middlewares.use(`/${ASSET_MANIFEST}`, (_req, res) => {
         res.setHeader('Content-Type', 'application/json; charset=utf-8');

@@ -26,5 +26,7 @@ director.registerScene('CollectionMenu', () => makeScene('CollectionMenu').scene
   open(path: string) { find('Canvas')?.addChild(instantiate(resources.get(path, Prefab)!)); },
 };
 
-startEngine({ canvas: document.getElementById('game') as HTMLCanvasElement, firstScene: 'sceneCarRank' })
+// The ranking comes in the game's second chunk, as in the box.
+import('../src/Wittop/carExtras')
+  .then(() => startEngine({ canvas: document.getElementById('game') as HTMLCanvasElement, firstScene: 'sceneCarRank' }))
   .catch((e) => console.error('engine failed to start', e));

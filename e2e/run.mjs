@@ -6,6 +6,7 @@ import http from 'node:http';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -24,8 +25,14 @@ const TYPES = {
   '.m4a': 'audio/mp4', '.woff2': 'font/woff2', '.wasm': 'application/wasm', '.bin': 'application/octet-stream', '.ico': 'image/x-icon',
 };
 
-/** A static server for one folder; nothing outside it can be reached. */
-export function serve(dir) {
+/** Types a web host compresses on the way (fonts and pictures are compressed already). */
+const COMPRESSED = new Set(['.html', '.js', '.mjs', '.css', '.json', '.txt', '.xml', '.tmx', '.svg']);
+
+/**
+ * A static server for one folder; nothing outside it can be reached. `gzip` compresses text as
+ * a web host does, for figures that depend on the bytes sent (the start-up benchmark).
+ */
+export function serve(dir, { gzip = false } = {}) {
   const base = path.resolve(dir);
   const server = http.createServer((req, res) => {
     let rel;
@@ -35,7 +42,15 @@ export function serve(dir) {
     if (rel.endsWith('/')) file = path.join(file, 'index.html');
     fs.stat(file, (err, st) => {
       if (err || !st.isFile()) { res.writeHead(404, { 'Content-Type': 'text/plain' }).end('not found'); return; }
-      res.writeHead(200, { 'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream', 'Content-Length': st.size, 'Cache-Control': 'no-store' });
+      const ext = path.extname(file).toLowerCase();
+      const type = TYPES[ext] ?? 'application/octet-stream';
+      if (gzip && COMPRESSED.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+        res.writeHead(200, { 'Content-Type': type, 'Content-Encoding': 'gzip', 'Cache-Control': 'no-store' });
+        if (req.method === 'HEAD') { res.end(); return; }
+        fs.createReadStream(file).pipe(zlib.createGzip()).pipe(res);
+        return;
+      }
+      res.writeHead(200, { 'Content-Type': type, 'Content-Length': st.size, 'Cache-Control': 'no-store' });
       if (req.method === 'HEAD') { res.end(); return; }
       fs.createReadStream(file).pipe(res);
     });

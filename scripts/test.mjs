@@ -8,6 +8,7 @@ const steps = [
   ['unit and scene tests', ['npm', 'run', 'test:unit']],
   ['level check', ['node', 'scripts/levels.mjs', '--check']],
   ['build', ['npm', 'run', 'build']],
+  ['quick bench', ['npm', 'run', 'bench', '--', '--quick']],
   ['browser tests', ['npm', 'run', 'test:e2e']],
 ];
 

@@ -2,6 +2,9 @@
 // the logic of one frame while the board descends and the shooters fire, colliders included.
 import { bootHeadless } from '../../src/engine/headless';
 import { TiledMapAsset, director, makeScene, resources } from '../../src/engine';
+// The channel list the shell defines at start-up; the balloon's buttons read it.
+import '../../src/Platform/PlatformList';
+import '../../src/sounds';
 import '../../src/Skypopper';
 import '../../src/Skypopper/balloonGame';
 import { BalloonManager } from '../../src/Skypopper/main/scripts/global/BalloonManager';

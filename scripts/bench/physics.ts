@@ -135,13 +135,13 @@ function fallStep(make: () => () => void): number {
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[xs.length >> 1];
 
-function layerRatio(n: number): Figure {
+function layerRatio(n: number, rounds: number): Figure {
   const bodies = places(n);
   // Warm both paths up, then alternate them, so a busy machine weighs on both alike.
   fallStep(() => rawWorld(bodies));
   fallStep(() => layerWorld(bodies));
   const raw: number[] = [], layer: number[] = [], ratio: number[] = [];
-  for (let r = 0; r < 15; r++) {
+  for (let r = 0; r < rounds; r++) {
     raw.push(fallStep(() => rawWorld(bodies)));
     layer.push(fallStep(() => layerWorld(bodies)));
     // Each pair ran back to back under the same load: their ratio is steadier than the times.
@@ -153,10 +153,11 @@ function layerRatio(n: number): Figure {
   return { name: `physics layer / raw planck, ${n} bodies (${l.toFixed(2)} vs ${w.toFixed(2)} ms)`, unit: 'x', median: median(ratio), goal: 1.05 };
 }
 
-export async function run(): Promise<Figure[]> {
+export async function run({ quick = false } = {}): Promise<Figure[]> {
+  const rounds = quick ? 3 : 15;
   return [
-    layerRatio(200),
-    layerRatio(400),
+    layerRatio(200, rounds),
+    layerRatio(400, rounds),
     { name: 'physics step, 150 pieces settled in a jar', unit: 'ms', median: jarStep(true), goal: 1 },
     { name: 'physics step, 150 pieces in a jar, sleep off', unit: 'ms', median: jarStep(false), goal: 1 },
   ];

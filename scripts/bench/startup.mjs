@@ -1,14 +1,14 @@
 // Start-up benchmarks of the built box: the compressed size of the first screen's scripts and of
 // each game's chunk (what the first launch of a game fetches on top), whether the physics solver
 // or the map reader rides in the first screen, and the time from navigation to the launch
-// scene's first frame and to the home scene in headless Chromium, caching off.
+// scene's first frame and to the home scene in headless Chromium, caching off, also as a slow
+// phone on a slow line.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { build } from 'vite';
 
-const LOADS = 7;
 
 const gz = (code) => zlib.gzipSync(code, { level: 9 }).length;
 const kb = (bytes) => bytes / 1024;
@@ -19,7 +19,7 @@ function gameFolders(root) {
   return [...table.matchAll(/import\('\.\.\/\.\.\/([^']+)'\)/g)].map((m) => m[1]);
 }
 
-async function buildBox(root) {
+export async function buildBox(root) {
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'box-bench-'));
   const result = await build({
     root,
@@ -48,7 +48,7 @@ export function sizeFigures(root, chunks) {
   const entry = chunks.find((c) => c.isEntry);
   const first = staticClosure(byFile, entry.fileName);
   const size = (files) => [...files].reduce((s, f) => s + gz(byFile.get(f).code), 0);
-  const figures = [{ name: 'first screen scripts, gzip', unit: 'KB', median: kb(size(first)), goal: 180 }];
+  const figures = [{ name: 'first screen scripts, gzip', unit: 'KB', median: kb(size(first)), goal: 140 }];
   // Module ids of the solver and the XML parser, counted where the first screen holds them.
   const heavy = /\/node_modules\/(planck|txml)\//;
   const carried = [...first].flatMap((f) => byFile.get(f).moduleIds).filter((id) => heavy.test(id.replaceAll('\\', '/')));
@@ -69,14 +69,30 @@ const median = (xs) => {
   return s.length ? (s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2) : NaN;
 };
 
-async function loadTimes(browser, url) {
+/** Median times to the launch scene's first frame and to the home scene over `loads` loads. */
+async function loadTimes(page, url, loads) {
+  const markOf = (name) => page.evaluate((n) => performance.getEntriesByName(n)[0]?.startTime ?? null, name);
+  const launch = [], home = [];
+  for (let i = 0; i < loads; i++) {
+    await page.goto(url, { timeout: 120000 });
+    await page.waitForFunction(() => performance.getEntriesByName('frame:CollectionHome').length > 0, null, { timeout: 120000, polling: 50 });
+    launch.push(await markOf('frame:CollectionLoading'));
+    home.push(await markOf('frame:CollectionHome'));
+  }
+  return { launch: median(launch), home: median(home) };
+}
+
+/**
+ * Load times, caching off: at full speed, then as a slow phone (4x CPU throttle on a 1.6 Mbit/s
+ * line with 150 ms round trips).
+ */
+async function startupTimes(browser, url, loads, slowLoads) {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    const markOf = (name) => page.evaluate((n) => performance.getEntriesByName(n)[0]?.startTime ?? null, name);
     // The first load agrees to the terms; the measured loads then go straight to the home scene.
     await page.goto(url);
     const agree = 'Canvas/AgreementWindow/main_content/buttonRow/agreeButton';
@@ -84,35 +100,34 @@ async function loadTimes(browser, url) {
     await page.waitForTimeout(500);
     await page.evaluate((p) => globalThis.__engine.tap(p), agree);
     await page.waitForFunction(() => globalThis.__engine?.sceneName() === 'CollectionHome', null, { timeout: 20000 });
-    const launch = [], home = [];
-    for (let i = 0; i < LOADS; i++) {
-      await page.goto(url);
-      await page.waitForFunction(() => performance.getEntriesByName('frame:CollectionHome').length > 0, null, { timeout: 20000, polling: 50 });
-      launch.push(await markOf('frame:CollectionLoading'));
-      home.push(await markOf('frame:CollectionHome'));
-    }
-    return { launch: median(launch), home: median(home) };
+    const full = await loadTimes(page, url, loads);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const bytesPerSecond = 1.6e6 / 8;
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false, latency: 150, downloadThroughput: bytesPerSecond, uploadThroughput: bytesPerSecond,
+    });
+    const slow = await loadTimes(page, url, slowLoads);
+    return { full, slow };
   } finally {
     await context.close();
   }
 }
 
-export async function startupBench({ root, serve, launchChromium }) {
-  const { outDir, chunks } = await buildBox(root);
+/** Sizes from the build, then load times of the built box served from `outDir`. */
+export async function startupBench({ root, outDir, chunks, serve, launchChromium, loads = 7, slowLoads = 3 }) {
+  const figures = sizeFigures(root, chunks);
+  // Compressed, as the box's host serves it: the slow line's figures depend on the bytes sent.
+  const { server, url } = await serve(outDir, { gzip: true });
+  const browser = await launchChromium();
   try {
-    const figures = sizeFigures(root, chunks);
-    const { server, url } = await serve(outDir);
-    const browser = await launchChromium();
-    try {
-      const t = await loadTimes(browser, `${url}/`);
-      figures.push({ name: `navigation to launch scene's first frame, median of ${LOADS}`, unit: 'ms', median: t.launch, goal: 300 });
-      figures.push({ name: `navigation to home scene's first frame, median of ${LOADS}`, unit: 'ms', median: t.home });
-    } finally {
-      await browser.close();
-      server.close();
-    }
-    return figures;
+    const { full: t, slow: s } = await startupTimes(browser, `${url}/`, loads, slowLoads);
+    figures.push({ name: `navigation to launch scene's first frame, median of ${loads}`, unit: 'ms', median: t.launch, goal: 300 });
+    figures.push({ name: `navigation to home scene's first frame, median of ${loads}`, unit: 'ms', median: t.home });
+    figures.push({ name: `slow phone: to launch scene's first frame, median of ${slowLoads}`, unit: 'ms', median: s.launch, goal: 1000 });
+    figures.push({ name: `slow phone: to home scene's first frame, median of ${slowLoads}`, unit: 'ms', median: s.home });
   } finally {
-    fs.rmSync(outDir, { recursive: true, force: true });
+    await browser.close();
+    server.close();
   }
+  return figures;
 }

@@ -3,7 +3,7 @@
 // and the lose panel.
 import { Component, director, instantiate, registerComponent } from '../engine';
 import { GAME_SCENE, LEVEL_SCENE, Panel, pressedNode, type ButtonEvent } from './scaleKit';
-import { LEVEL_COUNT } from './SCLMStorgeInfoJS';
+import { LEVEL_COUNT } from './SCLMLevelTable';
 import { playSCLM, SCLMClip } from './SCLMSounds';
 import type { ScalematchGameJS } from './ScalematchGameJS';
 

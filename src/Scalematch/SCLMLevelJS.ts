@@ -2,7 +2,7 @@
 // unlocked level under a lock that swallows touches; an item opens the game at its level.
 import { Component, Label, Node, director, instantiate, registerComponent } from '../engine';
 import { Step } from '../Platform/Step';
-import { LEVEL_COUNT, unlockedLevel } from './SCLMStorgeInfoJS';
+import { LEVEL_COUNT, unlockedLevel } from './SCLMLevelTable';
 import { GAME_SCENE, pressedNode, type ButtonEvent } from './scaleKit';
 import { flyInBars } from '../kit/smallGameWindow';
 import { adUtils } from '../Platform/facade';

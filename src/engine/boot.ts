@@ -3,7 +3,7 @@
 import { platform } from './platform';
 import './platform/install-browser';
 import { installBrowserInput } from './platform/browser-input';
-import { installTestHandle } from './input/testHandle';
+import { frameRecord, installTestHandle, type FrameTimes } from './input/testHandle';
 import { director, FRAME } from './core/director';
 import type { Scene } from './core/scene';
 import { fitCanvas, view } from './core/view';
@@ -70,6 +70,9 @@ export async function startEngine(opts: EngineOptions): Promise<CanvasRenderer> 
   await resources.ready();
   director.runSceneImmediate(opts.firstScene);
 
+  // The recording the previous frame went into, and that frame's time.
+  let recording: FrameTimes | null = null;
+  let recordedAt = -1;
   const frame = (t: number) => {
     requestAnimationFrame(frame);
     if (hidden) return;
@@ -77,10 +80,20 @@ export async function startEngine(opts: EngineOptions): Promise<CanvasRenderer> 
     acc += (t - last) / 1000;
     last = t;
     let steps = 0;
+    const rec = frameRecord.current;
+    const t0 = rec ? performance.now() : 0;
     try {
       while (acc >= FRAME - 1e-4 && steps < MAX_STEPS) { director.tick(FRAME); acc -= FRAME; steps++; }
       if (acc >= FRAME) acc = 0;
+      const t1 = rec ? performance.now() : 0;
       director.render();
+      if (rec) {
+        rec.logic.push(t1 - t0);
+        rec.render.push(performance.now() - t1);
+        if (rec === recording && recordedAt >= 0) rec.interval.push(t - recordedAt);
+        recording = rec;
+        recordedAt = t;
+      }
     } catch (e) {
       reportError(e);
     }

@@ -1,6 +1,6 @@
 // The level table against its shapes, the given levels, and the solver on a sample of levels.
 import { describe, expect, it } from 'vitest';
-import '../../src/Scalematch/SCLMStorgeInfoJS';
+import '../../src/Scalematch/SCLMLevelTable';
 import { LEVEL1_TAPS } from '../../e2e/scalematch-level1.mjs';
 import { settleTap, type LevelLayout, type Side } from '../../src/Scalematch/scaleBoard';
 import { GIVEN, checkLevel, checkLevels } from '../../scripts/scalematch/shapes';

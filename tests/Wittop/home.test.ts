@@ -5,6 +5,7 @@ import { Button, Node, Prefab, Sprite, director, instantiate, makeScene, resourc
 import { bootHeadless } from '../../src/engine/headless';
 import { tapNode } from '../../src/engine/input/testing';
 import '../../src/Wittop/carGame';
+import '../../src/Wittop/carExtras';
 import { CarGameManager } from '../../src/Wittop/Script/data/CarGameManager';
 import { UserData } from '../../src/Wittop/Script/data/UserData';
 import { AudioManager } from '../../src/Wittop/Script/global/AudioManager';

@@ -5,6 +5,7 @@ import { ScrollView, Sprite, director, instantiate, makeScene, type Node } from 
 import { bootHeadless } from '../../src/engine/headless';
 import { tapNode } from '../../src/engine/input/testing';
 import '../../src/Wittop/carGame';
+import '../../src/Wittop/carExtras';
 import levels from '../../assets/Wittop/json/levelMap.json';
 import { CarGameManager } from '../../src/Wittop/Script/data/CarGameManager';
 import { UserData } from '../../src/Wittop/Script/data/UserData';

@@ -1,7 +1,7 @@
-import { describe, it, expect, beforeEach } from 'vitest';
+import { describe, it, expect, beforeEach, vi } from 'vitest';
 import { bootHeadless } from '../../src/engine/headless';
 import {
-  Camera, Color, Component, Graphics, HeadlessRenderer, Label, Node, SceneRenderer, Sprite, SpriteFrame,
+  Camera, Color, Component, Graphics, HeadlessRenderer, Label, Node, RenderTexture, SceneRenderer, Sprite, SpriteFrame,
   director, makeScene, registerComponent, type RenderContext,
 } from '../../src/engine';
 
@@ -249,5 +249,65 @@ describe('line wrapping of Chinese text', () => {
     const lines = wrapText('监管政策要求。更新了', 6, (s) => s.length);
     expect(lines).toEqual(['监管政策要', '求。更新了']);
     expect(lines.every((l) => !'，。、'.includes(l[0]))).toBe(true);
+  });
+});
+
+describe('tinted frames', () => {
+  /** A platform whose canvases record what is drawn into them. */
+  function canvases(h: ReturnType<typeof bootHeadless>) {
+    const made: { log: { op: string; args: any[] }[] }[] = [];
+    h.platform.createCanvas = (w: number, hgt: number) => {
+      const { ctx, log } = recorder();
+      const c = { width: w, height: hgt, getContext: () => ctx, log };
+      made.push(c);
+      return c as any;
+    };
+    return made;
+  }
+
+  it('a render texture shown tinted repaints one copy in place: no canvas or bitmap per frame', () => {
+    const h = bootHeadless();
+    const made = canvases(h);
+    const bitmaps = vi.fn(() => Promise.resolve({}));
+    vi.stubGlobal('createImageBitmap', bitmaps);
+    try {
+      const tex = new RenderTexture();
+      tex.initWithSize(20, 10);
+      const scene = run((c) => child(c, 'shadow', (n) => {
+        n.addComponent(Sprite).spriteFrame = tex.toSpriteFrame();
+        n.color = new Color(0, 0, 0);
+      }));
+      const { ctx } = recorder();
+      const screen = new SceneRenderer(ctx);
+      const before = made.length;
+      for (let i = 0; i < 3; i++) { tex._changed(); screen.render(scene); }
+      expect(made.length - before).toBe(1);
+      expect(bitmaps).not.toHaveBeenCalled();
+      const copy = made.at(-1)!.log;
+      // Each frame: cleared, the texture drawn, then its own pixels painted black.
+      expect(copy.filter((e) => e.op === 'clearRect')).toHaveLength(3);
+      expect(copy.filter((e) => e.op === '=globalCompositeOperation').map((e) => e.args[0])).toContain('source-atop');
+      // Unchanged, it is not painted again.
+      screen.render(scene);
+      expect(copy.filter((e) => e.op === 'clearRect')).toHaveLength(3);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('a still frame tinted in a colour is multiplied once and kept', () => {
+    const h = bootHeadless();
+    const made = canvases(h);
+    const img = { width: 8, height: 4 };
+    const scene = run((c) => child(c, 's', (n) => {
+      n.addComponent(Sprite).spriteFrame = SpriteFrame.fromImage(img);
+      n.color = new Color(255, 128, 0);
+    }));
+    const screen = new SceneRenderer(recorder().ctx);
+    screen.render(scene);
+    screen.render(scene);
+    expect(made).toHaveLength(1);
+    const ops = made[0].log.filter((e) => e.op === '=globalCompositeOperation').map((e) => e.args[0]);
+    expect(ops).toEqual(['source-over', 'multiply', 'destination-in', 'source-over']);
   });
 });

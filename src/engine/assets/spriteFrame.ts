@@ -34,6 +34,10 @@ export class SpriteFrame extends Asset {
   _paintTypefaces = -1;
   /** Tinted and grey copies of the image, made on demand by the renderer. */
   _variants: Map<string, any> | null = null;
+  /** Bumped when the image's pixels change in place, so tinted copies are painted again. */
+  _version = 0;
+  /** The image changes every frame or so (a render texture): its copies are repainted, not remade. */
+  _live = false;
 
   /** A frame of one colour; a sprite stretches it over its node (1 x 1 until resized). */
   static createColor(c: Color | string = Color.BLACK): SpriteFrame {

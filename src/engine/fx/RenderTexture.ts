@@ -38,10 +38,13 @@ export class RenderTexture {
     f.width = this.width; f.height = this.height;
     f._image = this.canvas;
     f._sx = 0; f._sy = 0; f._sw = this.canvas?.width ?? this.width; f._sh = this.canvas?.height ?? this.height;
+    f._live = true;
+    // A new size: copies of the old canvas do not fit.
+    f._variants = null;
   }
 
-  /** The picture changed: tinted copies made from the old one are stale. */
-  _changed(): void { for (const f of this._frames) f._variants = null; }
+  /** The picture changed: tinted copies are painted again when next drawn. */
+  _changed(): void { for (const f of this._frames) f._version++; }
 
   getContext(): CanvasRenderingContext2D | null { return (this.canvas?.getContext('2d') as CanvasRenderingContext2D | null) ?? null; }
 }

@@ -17,12 +17,28 @@ export interface NodeInfo {
   children: NodeInfo[];
 }
 
+/** What each animation frame cost while a benchmark recorded, in ms. */
+export interface FrameTimes {
+  /** The logic steps the frame ran (none when it was early). */
+  logic: number[];
+  render: number[];
+  /** Since the animation frame before. */
+  interval: number[];
+}
+
 export interface EngineTestHandle {
   sceneName(): string;
   tree(): NodeInfo[];
   find(path: string): NodeInfo | null;
   tap(path: string): boolean;
+  /** Starts recording frame times afresh (the browser's frame loop fills them). */
+  recordFrames(): void;
+  /** Stops recording and hands over what was recorded. */
+  takeFrames(): FrameTimes;
 }
+
+/** The recording the frame loop adds to; null when nobody records. */
+export const frameRecord: { current: FrameTimes | null } = { current: null };
 
 const round = (v: number) => Math.round(v * 100) / 100;
 
@@ -75,6 +91,12 @@ export function createTestHandle(getCanvasRect: () => PageRect): EngineTestHandl
       return n ? describeNode(n, pathOf(n), getCanvasRect()) : null;
     },
     tap: (path) => tapNode(find(path)),
+    recordFrames() { frameRecord.current = { logic: [], render: [], interval: [] }; },
+    takeFrames() {
+      const r = frameRecord.current ?? { logic: [], render: [], interval: [] };
+      frameRecord.current = null;
+      return r;
+    },
   };
 }
 

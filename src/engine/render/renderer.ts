@@ -32,16 +32,16 @@ function solidColor(base: Color, tint: Color | null | undefined, gray: boolean):
   return new Color(r, g, b, base.a);
 }
 
-/** A tinted or grey copy of a frame's image, made once and kept on the frame. */
-function variant(frame: SpriteFrame, img: any, tint: Color | null, gray: boolean): any {
-  const key = `${gray ? 'g' : ''}${tint ? tint.toHEX() : ''}`;
-  const cache = (frame._variants ??= new Map());
-  const hit = cache.get(key);
-  if (hit) return hit;
+/** A tinted or grey copy of a frame's image, and the picture version it shows. */
+interface Variant { canvas: any; shown: any; version: number }
+
+/** Paints the copy anew in its own canvas (cleared first: it may hold an older picture). */
+function paintVariant(g: CanvasRenderingContext2D, frame: SpriteFrame, img: any, tint: Color | null, gray: boolean): void {
   const w = frame._sw, h = frame._sh;
-  const canvas = platform().createCanvas(w, h);
-  const g = canvas?.getContext('2d') as CanvasRenderingContext2D | null;
-  if (!canvas || !g) return img;
+  g.setTransform(1, 0, 0, 1, 0, 0);
+  g.globalAlpha = 1;
+  g.globalCompositeOperation = 'source-over';
+  g.clearRect(0, 0, w, h);
   g.drawImage(img, frame._sx, frame._sy, w, h, 0, 0, w, h);
   if (gray) {
     try {
@@ -55,17 +55,44 @@ function variant(frame: SpriteFrame, img: any, tint: Color | null, gray: boolean
     } catch { /* an image from another origin cannot be read back: left in colour */ }
   }
   if (tint) {
-    g.globalCompositeOperation = 'multiply';
     g.fillStyle = tint.toCSS();
-    g.fillRect(0, 0, w, h);
-    // Multiply paints the transparent parts too; keep only the frame's own shape.
-    g.globalCompositeOperation = 'destination-in';
-    g.drawImage(img, frame._sx, frame._sy, w, h, 0, 0, w, h);
+    if (!gray && tint.r === 0 && tint.g === 0 && tint.b === 0) {
+      // Black times anything is black: paint the shape's own pixels black in one pass.
+      g.globalCompositeOperation = 'source-atop';
+      g.fillRect(0, 0, w, h);
+    } else {
+      g.globalCompositeOperation = 'multiply';
+      g.fillRect(0, 0, w, h);
+      // Multiply paints the transparent parts too; keep only the frame's own shape.
+      g.globalCompositeOperation = 'destination-in';
+      g.drawImage(img, frame._sx, frame._sy, w, h, 0, 0, w, h);
+    }
+    g.globalCompositeOperation = 'source-over';
   }
-  if (cache.size >= 8) cache.delete(cache.keys().next().value!);
-  cache.set(key, canvas);
-  toBitmap(canvas, (bm) => { if (cache.get(key) === canvas) cache.set(key, bm); else bm.close?.(); });
-  return canvas;
+}
+
+/**
+ * A tinted or grey copy of a frame's image, kept on the frame. A frame whose picture changes in
+ * place (a render texture) repaints its copy in the same canvas, with no new canvas or bitmap.
+ */
+function variant(frame: SpriteFrame, img: any, tint: Color | null, gray: boolean): any {
+  const key = `${gray ? 'g' : ''}${tint ? tint.toHEX() : ''}`;
+  const cache = (frame._variants ??= new Map<string, Variant>());
+  let v = cache.get(key) as Variant | undefined;
+  if (v && v.version === frame._version) return v.shown;
+  if (!v) {
+    const canvas = platform().createCanvas(frame._sw, frame._sh);
+    if (!canvas?.getContext('2d')) return img;
+    if (cache.size >= 8) cache.delete(cache.keys().next().value!);
+    v = { canvas, shown: canvas, version: -1 };
+    cache.set(key, v);
+  }
+  paintVariant(v.canvas.getContext('2d') as CanvasRenderingContext2D, frame, img, tint, gray);
+  const made = v, version = (v.version = frame._version);
+  made.shown = made.canvas;
+  // A bitmap draws faster, but only pays for a picture that stays.
+  if (!frame._live) toBitmap(made.canvas, (bm) => { if (cache.get(key) === made && made.version === version) made.shown = bm; else bm.close?.(); });
+  return made.shown;
 }
 
 class Context implements RenderContext {

@@ -6,7 +6,8 @@ import {
 import { OtherAD } from '../../../Platform/adHooks';
 import { stretchedPicture } from '../../../kit/uiBuild';
 import { IMAGES } from '../game/carPainters';
-import { NO_PROVINCE, PROVINCE_ATLAS, caption, carClip, node, onClick, picture, uiPicture } from '../menu/carUiArt';
+import { caption, carClip, node, onClick, picture, uiPicture } from '../menu/carUiArt';
+import { NO_PROVINCE, PROVINCE_ATLAS } from '../menu/extrasArt';
 import { UI_PREFABS, button, closeButton, dialogFrame, scrollList } from '../menu/carUiNodes';
 import { CarRank, RANK_SCENE, RankBar, RankPlat, btnProvince } from './CarRank';
 import { dialogChallenge, dialogJoinSuccess, dialogMine, dialogProvince, dialogRank } from './rankDialogs';
