@@ -1,0 +1,51 @@
+// The proof behind each shipped balloon deal: the bot plays the deal of a seed with the real rules,
+// a look every 0.3 s and no skill or video cannon, in a few styles of play; a deal any of them wins
+// is proved, and its proof (seed, style, daring, forced moves) is shipped so it can be replayed.
+import { fallbackSeed, provenDeals, type DealProof } from '../../src/Skypopper/game/scripts/balloonDeals';
+import { playLevel, solveLevel, type PlayResult } from './bot';
+
+/** Seeds a level's free draws are taken from: 1 to DRAWS. */
+export const DRAWS = 200;
+/** At most this many proved deals are shipped per level. */
+export const SHIPPED = 40;
+/** Styles (tie-break seeds) times daring (0, 1) the prover tries on a deal. */
+const STYLES = 6;
+
+export const replayProof = (level: number, grid: boolean[][], [seed, style, daring, ...plan]: DealProof): PlayResult =>
+  playLevel(level, grid, { seed, style, daring, plan: plan as (0 | 1 | 2 | 3)[] });
+
+/** The first style of play that wins the seed's deal, and how many games it took; null proof when none does. */
+export function proveDeal(level: number, grid: boolean[][], seed: number): { proof: DealProof | null; games: number; result: PlayResult | null } {
+  let games = 0;
+  for (let style = 0; style < STYLES; style++) {
+    for (const daring of [0, 1]) {
+      games++;
+      const result = playLevel(level, grid, { seed, style, daring });
+      if (result.won) return { proof: [seed, style, daring], games, result };
+    }
+  }
+  return { proof: null, games, result: null };
+}
+
+/** The level's own seed, with the forcing search where no style wins it outright. */
+export function proveFallback(level: number, grid: boolean[][]): DealProof | null {
+  const seed = fallbackSeed(level);
+  const quick = proveDeal(level, grid, seed).proof;
+  if (quick) return quick;
+  const r = solveLevel(level, grid, { seed });
+  return r.won ? [seed, 0, 0, ...r.plan] : null;
+}
+
+/** What is wrong with the shipped deals of a level; replays each proof when a grid is given. */
+export function validateDeals(level: number, table: unknown, grid?: boolean[][]): string[] {
+  const raw = (table as Record<string, unknown>)[String(level)];
+  const deals = provenDeals(level, table);
+  const errors: string[] = [];
+  if (!deals.length) return [`level ${level}: no proved deals shipped`];
+  if (!Array.isArray(raw) || raw.length !== deals.length) errors.push(`level ${level}: a shipped deal does not read as a proof`);
+  const seeds = deals.map((d) => d[0]);
+  if (new Set(seeds).size !== seeds.length) errors.push(`level ${level}: a deal is shipped twice`);
+  if (!seeds.includes(fallbackSeed(level))) errors.push(`level ${level}: its fallback deal (seed ${fallbackSeed(level)}) is not proved`);
+  if (grid) for (const d of deals) if (!replayProof(level, grid, d).won) errors.push(`level ${level}: deal ${d[0]} does not replay as a win`);
+  return errors;
+}
