@@ -7,6 +7,8 @@ import { gridOfTmx } from '../../src/Skypopper/game/scripts/balloonMaps';
 import { LevelData } from '../../src/Skypopper/game/scripts/BalloonLevelData';
 import { BALLOON_DEALS } from '../../src/Skypopper/game/scripts/balloonDealList';
 import { runPool } from '../lib/pool';
+import { shipProofs, writeDealList } from '../lib/deals';
+import { fallbackSeed } from '../../src/Skypopper/game/scripts/balloonDeals';
 import { MAP_DIR } from './generate';
 import { LEVELS, validateGrid } from './maps';
 import { DRAWS, SHIPPED, validateDeals } from './deals';
@@ -39,18 +41,11 @@ export async function main(root: string): Promise<void> {
   const results = (await runPool<{ level: number }, DealJobResult>(root, path.join(root, 'scripts/balloon/dealJob.ts'), jobs))
     .sort((a, b) => a.level - b.level);
   const table: Record<string, number[][]> = {};
-  for (const r of results) {
-    const fallback = r.proofs.filter((p) => p[0] === r.level);
-    table[r.level] = [...fallback, ...r.proofs.filter((p) => p[0] !== r.level).slice(0, SHIPPED - fallback.length)].map((p) => [...p]);
-  }
-  fs.writeFileSync(path.join(root, DEAL_LIST), [
-    '// Written by the balloon level tool (node scripts/balloon/run.mjs): for each level the deals it',
-    '// proved winnable without a skill or a video cannon, as [seed, style, daring, ...forced moves].',
-    'export const BALLOON_DEALS: Record<string, number[][]> = {',
-    ...Object.entries(table).map(([level, deals]) => `  ${level}: ${JSON.stringify(deals)},`),
-    '};',
-    '',
-  ].join('\n'));
+  for (const r of results) table[r.level] = shipProofs(r.proofs, fallbackSeed(r.level), SHIPPED);
+  writeDealList(root, DEAL_LIST, 'BALLOON_DEALS', [
+    'Written by the balloon level tool (node scripts/balloon/run.mjs): for each level the deals it',
+    'proved winnable without a skill or a video cannon, as [seed, style, daring, ...forced moves].',
+  ], table);
   const rows = results.map((r) => {
     errors.push(...validateDeals(r.level, table, readGrid(root, r.level)!));
     const v = LevelData['level' + r.level];

@@ -3,6 +3,7 @@
 // is proved, and its proof (seed, style, daring, forced moves) is shipped so it can be replayed.
 import { fallbackSeed, provenDeals, type DealProof } from '../../src/Skypopper/game/scripts/balloonDeals';
 import { playLevel, solveLevel, type PlayResult } from './bot';
+import { validateDealList } from '../lib/deals';
 
 /** Seeds a level's free draws are taken from: 1 to DRAWS. */
 export const DRAWS = 200;
@@ -38,14 +39,7 @@ export function proveFallback(level: number, grid: boolean[][]): DealProof | nul
 
 /** What is wrong with the shipped deals of a level; replays each proof when a grid is given. */
 export function validateDeals(level: number, table: unknown, grid?: boolean[][]): string[] {
-  const raw = (table as Record<string, unknown>)[String(level)];
-  const deals = provenDeals(level, table);
-  const errors: string[] = [];
-  if (!deals.length) return [`level ${level}: no proved deals shipped`];
-  if (!Array.isArray(raw) || raw.length !== deals.length) errors.push(`level ${level}: a shipped deal does not read as a proof`);
-  const seeds = deals.map((d) => d[0]);
-  if (new Set(seeds).size !== seeds.length) errors.push(`level ${level}: a deal is shipped twice`);
-  if (!seeds.includes(fallbackSeed(level))) errors.push(`level ${level}: its fallback deal (seed ${fallbackSeed(level)}) is not proved`);
-  if (grid) for (const d of deals) if (!replayProof(level, grid, d).won) errors.push(`level ${level}: deal ${d[0]} does not replay as a win`);
+  const errors = validateDealList('level', level, table, fallbackSeed(level));
+  if (grid) for (const d of provenDeals(level, table)) if (!replayProof(level, grid, d).won) errors.push(`level ${level}: deal ${d[0]} does not replay as a win`);
   return errors;
 }
