@@ -10,13 +10,20 @@ export function shipProofs(proofs: readonly DealProof[], fallback: number, cap: 
   return [...first, ...proofs.filter((p) => p[0] !== fallback).slice(0, cap - first.length)].map((p) => [...p]);
 }
 
-/** Writes `export const <name>` with one line of proofs per level. */
-export function writeDealList(root: string, file: string, name: string, comment: readonly string[], table: Record<string, number[][]>): void {
+/** The fallback to ship: the preferred seed where it is proved, else the first proved one. */
+export const fallbackAmong = (proofs: readonly DealProof[], preferred: number): number =>
+  proofs.some((p) => p[0] === preferred) ? preferred : proofs[0]?.[0] ?? preferred;
+
+/** Writes `export const <name>` (X_DEALS) with one line of proofs per level, and X_FALLBACKS when given. */
+export function writeDealList(
+  root: string, file: string, name: string, comment: readonly string[], table: Record<string, number[][]>, fallbacks?: Record<string, number>,
+): void {
   fs.writeFileSync(path.join(root, file), [
     ...comment.map((l) => `// ${l}`),
     `export const ${name}: Record<string, number[][]> = {`,
     ...Object.entries(table).map(([level, deals]) => `  ${level}: ${JSON.stringify(deals)},`),
     '};',
+    ...(fallbacks ? [`export const ${name.replace(/_DEALS$/, '')}_FALLBACKS: Record<string, number> = ${JSON.stringify(fallbacks)};`] : []),
     '',
   ].join('\n'));
 }
@@ -39,4 +46,16 @@ export function validateDealList(
   const bad = deals.map(badProof).find((e) => e);
   if (bad) errors.push(`${what} ${level}: ${bad}`);
   return errors;
+}
+
+/** Proves the deals of seeds 1 to `draws`: the proofs of those won, and every deal's games. */
+export function proveDraws<G>(draws: number, prove: (seed: number) => { proof: DealProof | null; games: G }): { proofs: DealProof[]; games: G[] } {
+  const proofs: DealProof[] = [];
+  const games: G[] = [];
+  for (let seed = 1; seed <= draws; seed++) {
+    const r = prove(seed);
+    if (r.proof) proofs.push(r.proof);
+    games.push(r.games);
+  }
+  return { proofs, games };
 }

@@ -16,6 +16,12 @@ export function provenDeals(table: unknown, level: number): DealProof[] {
   return list.filter((d): d is DealProof => Array.isArray(d) && isSeed(d[0]) && d.every((n) => Number.isInteger(n)));
 }
 
+/** A level's fallback seed from a shipped table of them, else `otherwise`. */
+export function fallbackOf(fallbacks: unknown, level: number, otherwise: number): number {
+  const f = fallbacks && typeof fallbacks === 'object' ? (fallbacks as Record<string, unknown>)[String(level)] : undefined;
+  return isSeed(f) ? f : otherwise;
+}
+
 /** The seed of the deal a start hands out: one of the proved deals, else the fallback. */
 export function drawProvenSeed(table: unknown, level: number, random: () => number, fallback: number): number {
   const deals = provenDeals(table, level);
