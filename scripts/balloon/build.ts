@@ -5,10 +5,9 @@ import path from 'node:path';
 import { parseTmx } from '../../src/engine/tiled';
 import { gridOfTmx } from '../../src/Skypopper/game/scripts/balloonMaps';
 import { LevelData } from '../../src/Skypopper/game/scripts/BalloonLevelData';
-import { BALLOON_DEALS } from '../../src/Skypopper/game/scripts/balloonDealList';
+import { BALLOON_DEALS, BALLOON_FALLBACKS } from '../../src/Skypopper/game/scripts/balloonDealList';
 import { runPool } from '../lib/pool';
-import { shipProofs, writeDealList } from '../lib/deals';
-import { fallbackSeed } from '../../src/Skypopper/game/scripts/balloonDeals';
+import { fallbackAmong, shipProofs, writeDealList } from '../lib/deals';
 import { MAP_DIR } from './generate';
 import { LEVELS, validateGrid } from './maps';
 import { DRAWS, SHIPPED, validateDeals } from './deals';
@@ -21,10 +20,10 @@ export function readGrid(root: string, level: number): boolean[][] | null {
 }
 
 /** The maps and the shipped deals, without playing: empty when all is sound. */
-export function checkLevels(root: string, table: unknown = BALLOON_DEALS): string[] {
+export function checkLevels(root: string, table: unknown = BALLOON_DEALS, fallbacks: unknown = BALLOON_FALLBACKS): string[] {
   const errors: string[] = [];
   for (let level = 1; level <= LEVELS; level++) {
-    errors.push(...validateGrid(level, readGrid(root, level)), ...validateDeals(level, table));
+    errors.push(...validateGrid(level, readGrid(root, level)), ...validateDeals(level, table, undefined, fallbacks));
   }
   return errors;
 }
@@ -41,13 +40,17 @@ export async function main(root: string): Promise<void> {
   const results = (await runPool<{ level: number }, DealJobResult>(root, path.join(root, 'scripts/balloon/dealJob.ts'), jobs))
     .sort((a, b) => a.level - b.level);
   const table: Record<string, number[][]> = {};
-  for (const r of results) table[r.level] = shipProofs(r.proofs, fallbackSeed(r.level), SHIPPED);
+  const fallbacks: Record<string, number> = {};
+  for (const r of results) {
+    fallbacks[r.level] = fallbackAmong(r.proofs, r.level);
+    table[r.level] = shipProofs(r.proofs, fallbacks[r.level], SHIPPED);
+  }
   writeDealList(root, DEAL_LIST, 'BALLOON_DEALS', [
     'Written by the balloon level tool (node scripts/balloon/run.mjs): for each level the deals it',
-    'proved winnable without a skill or a video cannon, as [seed, style, daring, ...forced moves].',
-  ], table);
+    'proved winnable without a skill or a video cannon, as [seed, style, daring].',
+  ], table, fallbacks);
   const rows = results.map((r) => {
-    errors.push(...validateDeals(r.level, table, readGrid(root, r.level)!));
+    errors.push(...validateDeals(r.level, table, readGrid(root, r.level)!, fallbacks));
     const v = LevelData['level' + r.level];
     const free = r.proofs.filter((p) => p[0] <= DRAWS).length;
     const margins = r.margins.slice().sort((a, b) => a - b);

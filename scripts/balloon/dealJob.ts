@@ -1,7 +1,7 @@
 // One level's free draws, in a child of the level tool: proves the deals of seeds 1 to DRAWS.
 import { jobOf, reply } from '../lib/pool';
 import { readGrid } from './build';
-import { DRAWS, proveDeal, proveFallback } from './deals';
+import { DRAWS, proveDeal } from './deals';
 import type { DealProof } from '../../src/Skypopper/game/scripts/balloonDeals';
 
 export interface DealJobResult {
@@ -26,10 +26,6 @@ export async function main(root: string): Promise<void> {
     if (games === 1) out.firstWins++;
     out.proofs.push(proof);
     out.margins.push(result.margin);
-  }
-  if (!out.proofs.some((p) => p[0] === level)) {
-    const p = proveFallback(level, grid);
-    if (p) out.proofs.unshift(p);
   }
   reply(out);
 }

@@ -1,8 +1,8 @@
 // The proof behind each shipped balloon deal: the bot plays the deal of a seed with the real rules,
 // a look every 0.3 s and no skill or video cannon, in a few styles of play; a deal any of them wins
-// is proved, and its proof (seed, style, daring, forced moves) is shipped so it can be replayed.
+// is proved, and its proof (seed, style, daring) is shipped so it can be replayed.
 import { fallbackSeed, provenDeals, type DealProof } from '../../src/Skypopper/game/scripts/balloonDeals';
-import { playLevel, solveLevel, type PlayResult } from './bot';
+import { playLevel, type PlayResult } from './bot';
 import { validateDealList } from '../lib/deals';
 
 /** Seeds a level's free draws are taken from: 1 to DRAWS. */
@@ -28,18 +28,9 @@ export function proveDeal(level: number, grid: boolean[][], seed: number): { pro
   return { proof: null, games, result: null };
 }
 
-/** The level's own seed, with the forcing search where no style wins it outright. */
-export function proveFallback(level: number, grid: boolean[][]): DealProof | null {
-  const seed = fallbackSeed(level);
-  const quick = proveDeal(level, grid, seed).proof;
-  if (quick) return quick;
-  const r = solveLevel(level, grid, { seed });
-  return r.won ? [seed, 0, 0, ...r.plan] : null;
-}
-
 /** What is wrong with the shipped deals of a level; replays each proof when a grid is given. */
-export function validateDeals(level: number, table: unknown, grid?: boolean[][]): string[] {
-  const errors = validateDealList('level', level, table, fallbackSeed(level));
+export function validateDeals(level: number, table: unknown, grid?: boolean[][], fallbacks?: unknown): string[] {
+  const errors = validateDealList('level', level, table, fallbacks === undefined ? fallbackSeed(level) : fallbackSeed(level, fallbacks));
   if (grid) for (const d of provenDeals(level, table)) if (!replayProof(level, grid, d).won) errors.push(`level ${level}: deal ${d[0]} does not replay as a win`);
   return errors;
 }

@@ -23,7 +23,7 @@ describe('the deal a level start hands out', () => {
   it.each([[4], [20], [41], [45]])('level %i: each engine seed deals a proved deal the bot wins', async (level) => {
     const grid = readGrid(root, level)!;
     const seen = new Set<number>();
-    for (const engineSeed of [1, 2, 3]) {
+    for (const engineSeed of [1, 2, 3, 4]) {
       const h = await bootBalloon();
       stubAds();
       seedRandom(engineSeed);

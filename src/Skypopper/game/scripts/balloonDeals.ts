@@ -1,13 +1,14 @@
 // Which deal a balloon level start hands out: one the level tool proved winnable without a skill or
 // a video cannon (balloonDealList.ts), laid out from its own seed, so the scene, the bot and the
 // tests build the same board.
-import { drawProvenSeed, provenDeals as provenIn, type DealProof } from '../../../kit/provenDeals';
-import { BALLOON_DEALS } from './balloonDealList';
+import { drawProvenSeed, fallbackOf, provenDeals as provenIn, type DealProof } from '../../../kit/provenDeals';
+import { BALLOON_DEALS, BALLOON_FALLBACKS } from './balloonDealList';
 
 export { dealRandom, type DealProof } from '../../../kit/provenDeals';
 
-/** Without a list the level deals from its own number, the deal its table row was first proved on. */
-export const fallbackSeed = (level: number) => Math.max(1, Math.floor(level));
+/** Without a list a level deals its named fallback, else the deal of its own number. */
+export const fallbackSeed = (level: number, fallbacks: unknown = BALLOON_FALLBACKS) =>
+  fallbackOf(fallbacks, level, Math.max(1, Math.floor(level)));
 
 export const provenDeals = (level: number, table: unknown = BALLOON_DEALS): DealProof[] => provenIn(table, level);
 
