@@ -51,8 +51,6 @@ export default tseslint.config(
   {
     // A circle of imports makes the load order decide what a module sees at its top level.
     files: ['src/**/*.ts'],
-    // TEMPORARY, until their own branches land and untie them: remove at merge.
-    ignores: ['src/Capywyrm/**'],
     plugins: { 'import-x': importX },
     settings: {
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts'] },

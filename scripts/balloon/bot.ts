@@ -91,10 +91,11 @@ export interface SolveResult extends PlayResult {
  * Plays the greedy player first; when it loses, searches moves to force at its looks, a few plans
  * at a time (each judged by letting the greedy player finish it), until a plan wins.
  */
-export function solveLevel(level: number, grid: boolean[][], opts: { beam?: number; maxDepth?: number; maxGames?: number } = {}): SolveResult {
+export function solveLevel(level: number, grid: boolean[][], opts: { beam?: number; maxDepth?: number; maxGames?: number; seed?: number } = {}): SolveResult {
+  const seed = opts.seed;
   const beam = opts.beam ?? 10, maxDepth = opts.maxDepth ?? 40, maxGames = opts.maxGames ?? 3000;
   let games = 1;
-  const first = playLevel(level, grid, { plan: [] });
+  const first = playLevel(level, grid, { seed, plan: [] });
   if (first.won) return { ...first, plan: [], games };
   const score = (r: PlayResult) => (r.won ? 1e9 : r.popped * 1000 + r.seconds);
   let frontier: { plan: Move[]; r: PlayResult & { looks: number } }[] = [{ plan: [], r: first }];
@@ -105,7 +106,7 @@ export function solveLevel(level: number, grid: boolean[][], opts: { beam?: numb
       if (f.r.looks <= depth) continue;
       for (const m of [0, 1, 2, WAIT] as Move[]) {
         const plan = [...f.plan, m];
-        const r = playLevel(level, grid, { plan });
+        const r = playLevel(level, grid, { seed, plan });
         games++;
         if (r.won) return { ...r, plan, games };
         next.push({ plan, r });

@@ -1,43 +1,80 @@
-// Plays every balloon map with the bot and writes the table to docs/balloon-levels.md.
+// Proves each balloon level's deals and writes the shipped list (balloonDealList.ts) and the table
+// (docs/balloon-levels.md); `check` validates the maps and the shipped list without playing.
 import fs from 'node:fs';
 import path from 'node:path';
 import { parseTmx } from '../../src/engine/tiled';
 import { gridOfTmx } from '../../src/Skypopper/game/scripts/balloonMaps';
 import { LevelData } from '../../src/Skypopper/game/scripts/BalloonLevelData';
+import { BALLOON_DEALS, BALLOON_FALLBACKS } from '../../src/Skypopper/game/scripts/balloonDealList';
+import { runPool } from '../lib/pool';
+import { fallbackAmong, shipProofs, writeDealList } from '../lib/deals';
 import { MAP_DIR } from './generate';
 import { LEVELS, validateGrid } from './maps';
-import { solveLevel, type SolveResult } from './bot';
+import { DRAWS, SHIPPED, validateDeals } from './deals';
+import type { DealJobResult } from './dealJob';
+
+export const DEAL_LIST = 'src/Skypopper/game/scripts/balloonDealList.ts';
 
 export function readGrid(root: string, level: number): boolean[][] | null {
   return gridOfTmx(parseTmx(fs.readFileSync(path.join(root, MAP_DIR, `lvl_${level}.tmx`), 'utf8')));
 }
 
-export async function main(root: string): Promise<void> {
-  const rows: SolveResult[] = [];
+/** The maps and the shipped deals, without playing: empty when all is sound. */
+export function checkLevels(root: string, table: unknown = BALLOON_DEALS, fallbacks: unknown = BALLOON_FALLBACKS): string[] {
   const errors: string[] = [];
   for (let level = 1; level <= LEVELS; level++) {
-    const grid = readGrid(root, level);
-    errors.push(...validateGrid(level, grid));
-    const r = solveLevel(level, grid!);
-    rows.push(r);
-    if (!r.won) errors.push(`level ${level}: the bot did not win`);
-    console.log(JSON.stringify({ ...r, plan: r.plan.join('') }));
+    errors.push(...validateGrid(level, readGrid(root, level)), ...validateDeals(level, table, undefined, fallbacks));
   }
+  return errors;
+}
+
+const pct = (n: number, of: number) => `${Math.round((100 * n) / of)} %`;
+
+export async function main(root: string): Promise<void> {
+  const errors: string[] = [];
+  const levels = Array.from({ length: LEVELS }, (_, i) => i + 1);
+  for (const level of levels) errors.push(...validateGrid(level, readGrid(root, level)));
+  if (errors.length) throw new Error(errors.join('\n'));
+  // The slow levels first, so the four lanes finish together.
+  const jobs = levels.slice().reverse().map((level) => ({ level }));
+  const results = (await runPool<{ level: number }, DealJobResult>(root, path.join(root, 'scripts/balloon/dealJob.ts'), jobs))
+    .sort((a, b) => a.level - b.level);
+  const table: Record<string, number[][]> = {};
+  const fallbacks: Record<string, number> = {};
+  for (const r of results) {
+    fallbacks[r.level] = fallbackAmong(r.proofs, r.level);
+    table[r.level] = shipProofs(r.proofs, fallbacks[r.level], SHIPPED);
+  }
+  writeDealList(root, DEAL_LIST, 'BALLOON_DEALS', [
+    'Written by the balloon level tool (node scripts/balloon/run.mjs): for each level the deals it',
+    'proved winnable without a skill or a video cannon, as [seed, style, daring].',
+  ], table, fallbacks);
+  const rows = results.map((r) => {
+    errors.push(...validateDeals(r.level, table, readGrid(root, r.level)!, fallbacks));
+    const v = LevelData['level' + r.level];
+    const free = r.proofs.filter((p) => p[0] <= DRAWS).length;
+    const margins = r.margins.slice().sort((a, b) => a - b);
+    const margin = v.isBalloonMove && margins.length ? margins[Math.floor(margins.length / 2)] : '—';
+    console.log(JSON.stringify({ level: r.level, proved: free, firstWins: r.firstWins, games: r.games }));
+    return `| ${r.level} | ${v.colorSum} | ${v.cageSum} | ${v.doubleColorSum} | ${pct(free, DRAWS)} | ${pct(r.firstWins, DRAWS)} | ${(r.games / DRAWS).toFixed(1)} | ${margin} | ${table[r.level].length} | 100 % |`;
+  });
   const lines = [
     '# Balloon shooter levels',
     '',
-    'Written by `node scripts/balloon/run.mjs`: the bot plays each map with the real rules, a seeded',
-    'deal (seed = level), a look at the board every 0.3 s and no skill. A greedy player taps the front',
-    'shooter whose colour the lowest bookable balloon wants; where it loses, a search forces its first',
-    'moves (forced = how many, games = games the search played). Margin is how close (px) the lowest',
-    'balloon came to the dead line; cannons lost were broken by balloons reaching it.',
+    'Written by `node scripts/balloon/run.mjs`. For each level the bot plays the deals of seeds 1 to',
+    `${DRAWS} with the real rules, a look at the board every 0.3 s, no skill and no video cannon, in up to`,
+    'twelve styles of play (tie-breaks and how readily it sends a shooter to an idle cannon). A deal one',
+    'of them wins is proved; a level start hands out only proved deals (shipped, at most',
+    `${SHIPPED} per level, in \`${DEAL_LIST}\`), and every shipped deal is replayed as a win.`,
     '',
-    '| level | colours | cages | two-colour | balloons | shooters | won | taps | seconds | margin | cannons lost | forced | games |',
-    '|---|---|---|---|---|---|---|---|---|---|---|---|---|',
-    ...rows.map((r) => {
-      const v = LevelData['level' + r.level];
-      return `| ${r.level} | ${v.colorSum} | ${v.cageSum} | ${v.doubleColorSum} | ${r.balloons} | ${r.shooters} | ${r.won ? 'yes' : 'no'} | ${r.taps} | ${r.seconds} | ${v.isBalloonMove ? r.margin : "—"} | ${r.cannonsLost} | ${r.plan.length} | ${r.games} |`;
-    }),
+    'Proved is the share of the free draws the bot wins; first try the share the plain greedy player',
+    'wins at once; games the mean games the prover played per deal; margin the median over proved',
+    'deals of how close (px) the lowest balloon came to the dead line. On the whole proved and first',
+    'try fall, and games rise, as the levels get harder.',
+    '',
+    '| level | colours | cages | two-colour | proved | first try | games | margin | shipped | shipped won |',
+    '|---|---|---|---|---|---|---|---|---|---|',
+    ...rows,
     '',
   ];
   fs.writeFileSync(path.join(root, 'docs/balloon-levels.md'), lines.join('\n'));

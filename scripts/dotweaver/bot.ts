@@ -71,11 +71,11 @@ function score(board: DTWVBoard, path: Cell[], wanted: Map<number, number>): num
   return counted * 1000 + report.rewards.length * 50 + build + (wanted.has(pile.type) ? pile.count : 0);
 }
 
-/** Plays one level from a seed until it is won, out of moves, or the cap is reached. */
-export function playLevel(level: number, seed: number): PlayResult {
+/** Plays one level from a seed until it is won, out of moves, or the cap is reached; style seeds the bot's own walks. */
+export function playLevel(level: number, seed: number, style = 0): PlayResult {
   const rng = seededRandom(seed);
   const game = new DTWVGame(level, rng);
-  const think = seededRandom(seed * 7919 + 1);
+  const think = seededRandom(seed * 7919 + 1 + style * 104729);
   const result: PlayResult = { level, seed, won: false, moves: 0, bursts: 0, rewards: 0 };
   const cap = levelRow(level).moves || UNLIMITED_CAP;
   while (game.canPlay() && result.moves < cap) {

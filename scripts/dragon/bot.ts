@@ -29,6 +29,7 @@ import { lengthBetween } from '../../src/Capywyrm/game/scripts/gatorPath';
 import { roadOfLevel } from '../../src/Capywyrm/game/scripts/gatorRoadTables';
 import { CANNON_PREFAB } from '../../src/Capywyrm/game/scripts/gatorScenes';
 import { LevelLayouts } from '../../src/Capywyrm/game/scripts/levels/GatorLevelLayouts';
+import { DRAGON_DEALS } from '../../src/Capywyrm/game/scripts/levels/gatorDealList';
 import {
   ANIMAL_NODE_NAMES, standsInWay, type AnimalPlace, type AnimalSize, type Facing, type LevelLayout,
 } from '../../src/Capywyrm/game/scripts/levels/gatorLevelRules';
@@ -38,8 +39,10 @@ export interface BotOptions {
   unlock?: boolean;
   /** Play this group in place of the level's own (for the generator's search). */
   layout?: LevelLayout;
-  /** Seed of the engine's random source (the order in which body colours are dealt). */
+  /** Deal this seed's order of body colours; without it the scene draws one of the shipped deals. */
   seed?: number;
+  /** Seed of the engine's random source (1 unless told). */
+  engineSeed?: number;
   maxSeconds?: number;
   policy?: Policy;
   /** Level 1 with its tutorial, as a fresh run meets it (the default there). */
@@ -57,6 +60,8 @@ export interface BotResult {
   videos: number;
   /** Which of the POLICIES won (or the last tried). */
   policy: number;
+  /** The seed of the colour order the scene dealt. */
+  dealSeed: number;
 }
 
 const state = () => GatorManager.getInstance();
@@ -251,10 +256,13 @@ export function chooseTap(policy: Policy = POLICIES[0]): Node | null {
 }
 
 export async function playLevel(level: number, opts: BotOptions = {}): Promise<BotResult> {
-  const h = bootDragonHeadless(opts.seed ?? 1);
+  const h = bootDragonHeadless(opts.engineSeed ?? 1);
   const layouts = LevelLayouts as LevelLayout[];
   const own = layouts[level - 1];
+  const shipped = DRAGON_DEALS[level];
   if (opts.layout) layouts[level - 1] = opts.layout;
+  // A deal of our choosing: the scene draws from a list of one.
+  if (opts.seed !== undefined) DRAGON_DEALS[level] = [[opts.seed]];
   try {
     state().isTeach = level === 1 && opts.teach !== false;
     await openLevel(h, level);
@@ -283,8 +291,12 @@ export async function playLevel(level: number, opts: BotOptions = {}): Promise<B
       return false;
     }, opts.maxSeconds ?? 900);
     const won = g.bodySum === 0;
-    return { level, won, seconds: Math.round(frames / 60), margin: won ? nearest / length : 0, taps, videos, policy: Math.max(0, POLICIES.indexOf(opts.policy ?? POLICIES[0])) };
+    return {
+      level, won, seconds: Math.round(frames / 60), margin: won ? nearest / length : 0, taps, videos,
+      policy: Math.max(0, POLICIES.indexOf(opts.policy ?? POLICIES[0])), dealSeed: g.dealSeed,
+    };
   } finally {
     layouts[level - 1] = own;
+    if (shipped) DRAGON_DEALS[level] = shipped; else delete DRAGON_DEALS[level];
   }
 }

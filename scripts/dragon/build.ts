@@ -1,7 +1,7 @@
-// The dragon levels' tool: `main` checks the 36 groups of GatorLevelLayouts.ts, plays each with
-// the bot on four deals of the body colours and writes docs/dragon-levels.md; a level the bot
-// cannot win even with the locked platforms opened fails the run, and levels short of fair (won
-// on the first deal and three of four, with no video) are listed. With DRAGON_REMAKE=a-b it makes
+// The dragon levels' tool: `main` checks the 36 groups of GatorLevelLayouts.ts, proves each
+// level's deals of the body colours with the bot (in child processes), ships the proved ones in
+// gatorDealList.ts and writes docs/dragon-levels.md; a level with no proved deal, even with the
+// locked platforms opened, fails the run. `checkLevels` validates without playing. With DRAGON_REMAKE=a-b it makes
 // levels a to b again into scratch files (several runs side by side), and DRAGON_MERGE=1 writes
 // those into GatorLevelLayouts.ts before the check: per level groups from harsh to gentle, each
 // played on every deal, keeping the fair one whose least margin lies nearest the level's aim, so
@@ -15,6 +15,21 @@ import { roadOfLevel } from '../../src/Capywyrm/game/scripts/gatorRoadTables';
 import { SHELLS } from '../../src/Capywyrm/game/scripts/levels/gatorLevelRules';
 import { POLICIES, playLevel, type BotResult } from './bot';
 import { makeValidLayout, writeLayouts, type MadeLevel } from './generate';
+import { DRAGON_DEALS, DRAGON_FALLBACKS } from '../../src/Capywyrm/game/scripts/levels/gatorDealList';
+import { runPool } from '../lib/pool';
+import { fallbackAmong, shipProofs, writeDealList } from '../lib/deals';
+import { DRAGON_FALLBACK_SEED } from '../../src/Capywyrm/game/scripts/levels/gatorDeals';
+import { DRAWS, DRAW_POLICIES, ESCALATE_DRAWS, SHIPPED, validateDeals } from './deals';
+import type { DealJobResult } from './dealJob';
+
+export const DEAL_LIST = 'src/Capywyrm/game/scripts/levels/gatorDealList.ts';
+
+/** The groups and the shipped deals, without playing: empty when all is sound. */
+export function checkLevels(table: unknown = DRAGON_DEALS, fallbacks: unknown = DRAGON_FALLBACKS): string[] {
+  const errors = validateAll(LevelLayouts);
+  for (let level = 1; level <= LEVEL_COUNT; level++) errors.push(...validateDeals(level, table, fallbacks));
+  return errors;
+}
 
 /** Burying rises along the levels; the little animals' share falls. */
 export const hardOf = (level: number) => Math.round((0.15 + (0.85 * (level - 1)) / (LEVEL_COUNT - 1)) * 100) / 100;
@@ -123,44 +138,71 @@ export async function main(root: string): Promise<void> {
   if (process.env.DRAGON_MERGE) merge(root);
   const problems = validateAll(LevelLayouts);
   if (problems.length) throw new Error('dragon levels: ' + problems.join('; '));
+  const levels = Array.from({ length: LEVEL_COUNT }, (_, i) => i + 1);
+  // Each level's proofs are kept in a cache; DRAGON_LEVELS=a,b proves only those again.
+  const cache = path.join(root, 'node_modules/.cache/dragon-deals');
+  fs.mkdirSync(cache, { recursive: true });
+  const cached = (level: number): DealJobResult | null => {
+    const file = path.join(cache, `${level}.json`);
+    return fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')) as DealJobResult : null;
+  };
+  const only = process.env.DRAGON_LEVELS?.split(',').map(Number);
+  const todo = levels.filter((l) => (only ? only.includes(l) : true) || !cached(l)).reverse();
+  const fresh = await runPool<{ level: number }, DealJobResult>(root, path.join(root, 'scripts/dragon/dealJob.ts'), todo.map((level) => ({ level })));
+  for (const r of fresh) fs.writeFileSync(path.join(cache, `${r.level}.json`), JSON.stringify(r));
+  const results = levels.map((l) => cached(l)!);
+  const table: Record<string, number[][]> = {};
+  const fallbacks: Record<string, number> = {};
+  for (const r of results) {
+    fallbacks[r.level] = fallbackAmong(r.proofs, DRAGON_FALLBACK_SEED);
+    table[r.level] = shipProofs(r.proofs, fallbacks[r.level], SHIPPED);
+  }
+  writeDealList(root, DEAL_LIST, 'DRAGON_DEALS', [
+    'Written by the dragon level tool (node scripts/dragon/run.mjs): for each level the orders of the',
+    'body colours it proved winnable, as [seed, policy, videos]; videos 1: with the two video platforms.',
+  ], table, fallbacks);
+  const errors = checkLevels(table, fallbacks);
+  const pct = (n: number, of: number) => `${Math.round((100 * n) / of)} %`;
+  const video: number[] = [];
+  const rows = results.map((r) => {
+    const layout = LevelLayouts[r.level - 1];
+    const bodies = layout.animals.reduce((s, a) => s + SHELLS[a[0]], 0);
+    const needsVideo = !r.proofs.length || r.proofs[0][2] === 1;
+    if (needsVideo) video.push(r.level);
+    const m = r.margins.slice().sort((a, b) => a - b);
+    const median = m.length ? `${Math.round(m[Math.floor(m.length / 2)] * 100)}%` : '—';
+    const least = m.length ? `${Math.round(m[0] * 100)}%` : '—';
+    console.log(JSON.stringify({ level: r.level, openWins: r.openWins, proofs: r.proofs.length, plays: r.plays }));
+    return `| ${r.level} | ${roadOfLevel(r.level)} | ${LevelSpeed[r.level - 1]} | ${layout.animals.length} | ${bodies} | ${pct(r.openWins, r.openDraws ?? r.draws)} | ${needsVideo ? 'yes' : 'no'} | ${(r.plays / r.draws).toFixed(1)} | ${median} | ${least} | ${table[r.level].length} |`;
+  });
   const lines = [
     '# Dragon shooter: levels',
     '',
     'Written by `node scripts/dragon/run.mjs`. Each level\'s group of animals (made by `scripts/dragon/generate.ts`,',
     'checked by `gatorLevelRules.ts`) is played by the bot of `scripts/dragon/bot.ts` through the real game scene under',
-    'the headless engine: fake clock, real taps, on the three open platforms. Whenever a platform is free and no animal is',
-    'crossing the water, the bot taps one of the animals with a clear way out, under the first of its policies that wins:',
-    'either the animal whose colour the dragon needs most (how far down the chain it looks, how much of the animal\'s shells',
-    'must be wanted), or the animal that spends its shells fastest, counting when each body of its colour will cross the',
-    'attack line (how long it may take at most). On every deal it plans afresh from what it sees.',
-    'Level 1 is played through its tutorial, as on a first run: the first three taps go to the animals under the hand.',
+    'the headless engine: fake clock, real taps. Whenever a platform is free and no animal is crossing the water, the bot',
+    'taps one of the animals with a clear way out, under one of its policies: either the animal whose colour the dragon',
+    'needs most, or the animal that spends its shells fastest. Level 1 is played through its tutorial.',
     '',
-    'Columns: "road" and "speed" are the level table\'s; "animals" and "bodies" (one body section per shell) are the group\'s.',
-    '"won", "seconds" (game time to the win), "taps" and "margin" are the bot\'s play on the first deal of the body colour',
-    'order (seed 1), on the three open platforms; where it loses there, it plays again with the two locked platforms opened',
-    'by video, and "videos" says so (2). "Margin" is the share of the road still ahead of the head when it came nearest',
-    'to the capybara\'s end; it shrinks along the levels. "Deals won" counts the seeds ' + DEALS.join(', ') + ' of the colour order that',
-    'the bot wins on the open platforms; a fair level wins the first and ' + DEALS_NEEDED + ' in all. "Least margin" is the smallest',
-    'margin over those deals.',
+    `A deal is one order of the dragon's body colours, laid out from a seed. The bot plays the deals of seeds 1 to ${DRAWS}`,
+    `of every level on the three open platforms under ${DRAW_POLICIES.length} of its policies; a deal one of them wins is proved.`,
+    `Where no deal is won so, the bot's other policies try the first ${ESCALATE_DRAWS} draws; where they win none either, the level is`,
+    'one the level table makes hard (its speed and road are given): its deals are proved with the two locked',
+    'platforms opened by video, and "needs video" says so. A level start hands out only proved deals (at most',
+    `${SHIPPED} per level, in \`${DEAL_LIST}\`), so every deal the game can hand out is won by the bot.`,
     '',
-    '| level | road | speed | animals | bodies | won | videos | seconds | taps | margin | deals won | least margin |',
-    '|---|---|---|---|---|---|---|---|---|---|---|---|',
+    'Columns: "road" and "speed" are the level table\'s; "animals" and "bodies" the group\'s. "Open wins" is the share of',
+    'the free draws won on the open platforms; "plays" the bot\'s mean plays per deal (its effort); "margin" the median',
+    'and "least margin" the smallest share of the road still ahead of the head at its nearest to the end, over the',
+    'proved deals; "shipped" how many proved deals a start draws from.',
+    '',
+    '| level | road | speed | animals | bodies | open wins | needs video | plays | margin | least margin | shipped |',
+    '|---|---|---|---|---|---|---|---|---|---|---|',
+    ...rows,
+    '',
+    video.length ? `Won only with the two video platforms opened: level${video.length > 1 ? 's' : ''} ${video.join(', ')}.` : 'Every level is won on the open platforms.',
+    '',
   ];
-  const short: number[] = [], lost: number[] = [];
-  for (let level = 1; level <= LEVEL_COUNT; level++) {
-    const layout = LevelLayouts[level - 1];
-    const d = await proveDeals(level);
-    if (!holds(d)) short.push(level);
-    // Lost on the open platforms: is it won at all once the locked two are opened?
-    const r = d.first.won ? d.first : await prove(level, undefined, 1, true);
-    if (!r.won) lost.push(level);
-    const videos = d.first.won ? 0 : r.videos;
-    const bodies = layout.animals.reduce((s, a) => s + SHELLS[a[0]], 0);
-    lines.push(`| ${level} | ${roadOfLevel(level)} | ${LevelSpeed[level - 1]} | ${layout.animals.length} | ${bodies} | ${r.won ? 'yes' : 'no'} | ${videos} | ${r.seconds} | ${r.taps} | ${Math.round(r.margin * 100)}% | ${d.won} of ${DEALS.length} | ${Math.round(d.least * 100)}% |`);
-    console.log(lines[lines.length - 1]);
-  }
-  if (short.length) lines.push('', `Short of that on the open platforms: level${short.length > 1 ? 's' : ''} ${short.join(', ')}.`);
-  fs.writeFileSync(path.join(root, 'docs', 'dragon-levels.md'), lines.join('\n') + '\n');
-  if (short.length) console.log(`levels the bot does not win on the open platforms and ${DEALS_NEEDED} of ${DEALS.length} deals: ${short.join(', ')}`);
-  if (lost.length) throw new Error(`dragon levels the bot cannot win: ${lost.join(', ')}`);
+  fs.writeFileSync(path.join(root, 'docs', 'dragon-levels.md'), lines.join('\n'));
+  if (errors.length) throw new Error(errors.join('\n'));
 }

@@ -1,7 +1,10 @@
-// Checks the dragon levels and proves them winnable: node scripts/dragon/run.mjs
-// (DRAGON_REMAKE=1 makes the groups again first). Writes docs/dragon-levels.md.
+// Checks the dragon levels and proves their deals: node scripts/dragon/run.mjs (DRAGON_DRAWS=n
+// plays fewer draws; DRAGON_REMAKE=a-b makes groups again first). Writes docs/dragon-levels.md and
+// the shipped deals; "check" validates the groups and the shipped deals without playing.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { runMain } from '../lib/runMain.mjs';
 
-await runMain(path.join(path.dirname(fileURLToPath(import.meta.url)), 'build.ts'));
+const here = path.dirname(fileURLToPath(import.meta.url));
+const check = process.argv[2] === 'check' || process.argv[2] === '--check';
+await runMain(path.join(here, check ? 'validate.ts' : 'build.ts'));

@@ -1,59 +1,76 @@
-// Proves the ten toy-rescue levels winnable: the bot plays each level over a set of seeds (each
-// seed deals other toys and other asked types) at two tapping paces, and the table of what it
-// reached goes to docs/toys-levels.md. A level the bot never wins fails the run.
+// Proves the ten toy-rescue levels' deals: the bot plays the deals of seeds 1 to DRAWS of each
+// level (each deals other toys and other asked types) at two tapping paces in child processes,
+// the proved deals are shipped in toyDealList.ts and the table goes to docs/toys-levels.md.
+// A level with no proved deal fails the run; `checkLevels` validates the list without playing.
 import fs from 'node:fs';
 import path from 'node:path';
 import { LEVEL_COUNT, levelValues, trackOf, trackLength } from '../../src/Toyrescue/TYRSTracks';
-import { playLevel, type PlayResult } from './bot';
+import { TOY_DEALS, TOY_FALLBACKS } from '../../src/Toyrescue/toyDealList';
+import { TOY_FALLBACK_SEED } from '../../src/Toyrescue/toyDeals';
+import { runPool } from '../lib/pool';
+import { fallbackAmong, shipProofs, writeDealList } from '../lib/deals';
+import { DRAWS, PACES, SHIPPED, validateDeals } from './deals';
+import type { DealJobResult } from './dealJob';
 
-export const SEEDS = 20;
-/** Seconds a player takes from one tap to the next: a quick hand and a steady one. */
-export const PACES = [0.25, 0.35];
-
-interface Row { level: number; plays: PlayResult[][] }
+export const DEAL_LIST = 'src/Toyrescue/toyDealList.ts';
 
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
   return s.length ? s[Math.floor(s.length / 2)] : 0;
 };
 
-export function survey(levels = LEVEL_COUNT, seeds = SEEDS): Row[] {
-  const rows: Row[] = [];
-  for (let level = 1; level <= levels; level++) {
-    rows.push({ level, plays: PACES.map((reaction) => Array.from({ length: seeds }, (_, s) => playLevel(level, { seed: 1000 * level + s, reaction }))) });
-  }
-  return rows;
+export function checkLevels(table: unknown = TOY_DEALS, fallbacks: unknown = TOY_FALLBACKS): string[] {
+  const errors: string[] = [];
+  for (let level = 1; level <= LEVEL_COUNT; level++) errors.push(...validateDeals(level, table, fallbacks));
+  return errors;
 }
 
-function table(rows: Row[]): string {
+function tableOf(rows: DealJobResult[], shipped: Record<string, number[][]>): string {
   const head = [
     '# Toy rescue levels',
     '',
     'Made by `scripts/toyrescue/build.ts` (run `node scripts/toyrescue/run.mjs`). The levels are the',
-    'given tracks and values; what changes from play to play is the deal of toys and the asked types.',
-    `The bot plays every level ${SEEDS} times (seeds 1000 x level + 0..${SEEDS - 1}) at two paces, tapping the`,
-    'asked toy nearest the blade that is already on the track, one tap every pace seconds, as a player',
-    'would. "won" counts winning plays; taps and seconds are medians of the won plays at the quick',
-    'pace; "closest" is the median of how near the blade came to the bear on those plays (px along the',
-    'track), the measure of how tight the level is.',
+    'given tracks and values; what changes from play to play is the deal of toys and the asked types,',
+    `laid out from a seed. The bot plays the deals of seeds 1 to ${DRAWS} of every level at two paces,`,
+    'tapping the asked toy nearest the blade that is already on the track, one tap every pace seconds,',
+    'as a player would, with no prop. A deal it wins at either pace is proved, and a level start hands',
+    `out only proved deals (at most ${SHIPPED} per level, in \`${DEAL_LIST}\`).`,
     '',
-    `| level | track | length px | speed px/s | types | targets | won at ${PACES[0]} s | won at ${PACES[1]} s | taps | seconds | closest px |`,
-    '|---|---|---|---|---|---|---|---|---|---|---|',
+    '"won" is the share of the free draws won at each pace, the level\'s difficulty; taps and seconds are',
+    'medians of the won plays at the quick pace; "closest" is the median of how near the blade came to',
+    'the bear on those plays (px along the track), the measure of how tight the level is.',
+    '',
+    `| level | track | length px | speed px/s | types | targets | won at ${PACES[1]} s | won at ${PACES[0]} s | proved | shipped | taps | seconds | closest px |`,
+    '|---|---|---|---|---|---|---|---|---|---|---|---|---|',
   ];
-  const lines = rows.map(({ level, plays }) => {
+  const pct = (n: number) => `${Math.round((100 * n) / DRAWS)} %`;
+  const lines = rows.map(({ level, plays, proofs }) => {
     const v = levelValues(level);
-    const quick = plays[0].filter((p) => p.won);
+    const quick = plays.map((p) => p[1]).filter((p) => p.won);
+    const steady = plays.map((p) => p[0]).filter((p) => p.won);
     return `| ${level} | ${v.track} | ${trackLength(trackOf(level))} | ${v.speed} | ${v.types} | ${v.targets} | `
-      + plays.map((ps) => `${ps.filter((p) => p.won).length}/${ps.length}`).join(' | ')
-      + ` | ${median(quick.map((p) => p.taps))} | ${median(quick.map((p) => p.seconds))} | ${median(quick.map((p) => p.closest))} |`;
+      + `${pct(quick.length)} | ${pct(steady.length)} | ${pct(proofs.length)} | ${shipped[level].length} | `
+      + `${median(quick.map((p) => p.taps))} | ${median(quick.map((p) => p.seconds))} | ${median(quick.map((p) => p.closest))} |`;
   });
   return [...head, ...lines, ''].join('\n');
 }
 
-export function main(root: string): void {
-  const rows = survey();
-  fs.writeFileSync(path.join(root, 'docs/toys-levels.md'), table(rows));
-  const never = rows.filter((r) => !r.plays.some((ps) => ps.some((p) => p.won))).map((r) => r.level);
-  for (const r of rows) console.log(`level ${r.level}: ${r.plays.map((ps) => ps.filter((p) => p.won).length).join(' / ')} of ${SEEDS} won`);
-  if (never.length) throw new Error(`never won: levels ${never.join(', ')}`);
+export async function main(root: string): Promise<void> {
+  const jobs = Array.from({ length: LEVEL_COUNT }, (_, i) => ({ level: LEVEL_COUNT - i }));
+  const rows = (await runPool<{ level: number }, DealJobResult>(root, path.join(root, 'scripts/toyrescue/dealJob.ts'), jobs))
+    .sort((a, b) => a.level - b.level);
+  const shipped: Record<string, number[][]> = {};
+  const fallbacks: Record<string, number> = {};
+  for (const r of rows) {
+    fallbacks[r.level] = fallbackAmong(r.proofs, TOY_FALLBACK_SEED);
+    shipped[r.level] = shipProofs(r.proofs, fallbacks[r.level], SHIPPED);
+    console.log(`level ${r.level}: ${r.proofs.length} of ${DRAWS} deals proved`);
+  }
+  writeDealList(root, DEAL_LIST, 'TOY_DEALS', [
+    'Written by the toy-rescue level tool (node scripts/toyrescue/run.mjs): for each level the deals it',
+    'proved winnable with no prop, as [seed, tapping pace in ms].',
+  ], shipped, fallbacks);
+  fs.writeFileSync(path.join(root, 'docs/toys-levels.md'), tableOf(rows, shipped));
+  const errors = checkLevels(shipped, fallbacks);
+  if (errors.length) throw new Error(errors.join('\n'));
 }

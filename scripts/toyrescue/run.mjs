@@ -1,7 +1,9 @@
-// Proves the toy-rescue levels winnable: node scripts/toyrescue/run.mjs
-// Writes docs/toys-levels.md.
+// Proves the toy-rescue levels' deals: node scripts/toyrescue/run.mjs writes docs/toys-levels.md and
+// the shipped deals; "check" validates the shipped deals without playing.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { runMain } from '../lib/runMain.mjs';
 
-await runMain(path.join(path.dirname(fileURLToPath(import.meta.url)), 'build.ts'));
+const here = path.dirname(fileURLToPath(import.meta.url));
+const check = process.argv[2] === 'check' || process.argv[2] === '--check';
+await runMain(path.join(here, check ? 'validate.ts' : 'build.ts'));

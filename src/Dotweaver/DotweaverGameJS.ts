@@ -10,6 +10,7 @@ import {
   CELLS, DTWVBoard, DTWVGame, DTWVPath, DTWVTargets, SUPER_AT, cellAt, colOf, rowOf, type BurstPlan, type Cell, type Target,
 } from './DTWVBoard';
 import { ENDLESS_LEVEL, LEVEL_COUNT } from './DTWVLevels';
+import { dealRandom, drawDtwvDeal } from './dtwvDeals';
 import { COIN_IMG, TYPE_COLOURS } from './dtwvPainters';
 import { playDTWV } from './dtwvSounds';
 
@@ -77,6 +78,8 @@ export class DotweaverGameJS extends Component {
   // ---- state, reset on every load ----
   level = 1;
   board: DTWVBoard = new DTWVBoard(random);
+  /** The seed of the level's deal; 0 on the endless level. */
+  dealSeed = 0;
   targets: DTWVTargets = new DTWVTargets([], false);
   chessTypeArr: number[] = [];
   gameNeedChessArr: Target[] = [];
@@ -138,7 +141,9 @@ export class DotweaverGameJS extends Component {
   }
 
   initCreateTwoArrFun(): void {
-    const game = new DTWVGame(this.level, random);
+    // Only proved deals are handed out; the board draws its refills from the deal's own seed too.
+    this.dealSeed = this.level === ENDLESS_LEVEL ? 0 : drawDtwvDeal(this.level, random);
+    const game = new DTWVGame(this.level, this.dealSeed ? dealRandom(this.dealSeed) : random);
     this.board = game.board;
     this.targets = game.targets;
     this.path = new DTWVPath(this.board);

@@ -6,6 +6,7 @@ import {
 } from '../engine';
 import { Step } from '../Platform/Step';
 import { ChainNode, ToyChain, type ChainListener } from './toyChain';
+import { dealRandom, drawToyDeal } from './toyDeals';
 import { TYRSBallPrefabJS } from './TYRSBallPrefabJS';
 import { BALL_IMG, PATH_IMG } from './toyPainters';
 import { TYRSSound, playTYRS } from './TYRSSounds';
@@ -38,6 +39,8 @@ export class ToyrescueGameJS extends Component implements ChainListener {
 
   /** The rules of the level under way. */
   chain: ToyChain | null = null;
+  /** The seed of the deal on the track now. */
+  dealSeed = 0;
   private views = new Map<ChainNode, TYRSBallPrefabJS>();
   private handFor: ChainNode | null = null;
 
@@ -72,7 +75,9 @@ export class ToyrescueGameJS extends Component implements ChainListener {
     const area = content
       ? { xMin: -content.width / 2, xMax: content.width / 2, yMin: -content.height / 2, yMax: content.height / 2 }
       : undefined;
-    const chain = new ToyChain(level, { random, listener: this, area });
+    // Only proved deals are handed out; the chain draws from the deal's own seed.
+    this.dealSeed = drawToyDeal(level, random);
+    const chain = new ToyChain(level, { random: dealRandom(this.dealSeed), listener: this, area });
     this.chain = chain;
     if (this.maskNode) this.maskNode.active = chain.maskShown;
     if (this.pathWayImg) {

@@ -1,7 +1,20 @@
-// Dealing from proven seeds: a level ships the seeds whose deal the level tool's solver has won
-// without a paid prop, and a level start picks one of them at random. The game then deals from
-// that seed's own stream, so the deal a player gets is one the tool has played through.
+// Level starts that hand out only deals a level tool proved winnable without a paid prop. A level
+// ships what the tool won, and a start picks one of them with the engine's random source; the
+// game then lays the deal out from that deal's own seed, so the deal a player gets is one the tool
+// has played through. Two shapes are shipped: a plain list of seeds (the tool replays nothing
+// more), or a table of proofs per level whose first number is the seed. Shipped data that does
+// not read is never an error: it reads as no list, and the game deals its safe fallback.
 import { seededRandom } from '../engine';
+
+/** One of a non-empty list, picked with a draw in [0, 1). */
+function pickOne<T>(list: readonly T[], random: () => number): T {
+  return list[Math.min(list.length - 1, Math.floor(random() * list.length))];
+}
+
+/** The random source a deal with this seed is laid out with. */
+export const dealRandom = (seed: number) => seededRandom(seed);
+
+// ---- plain seed lists ----
 
 /** The most seeds a level's list may hold. */
 export const MAX_DEAL_SEEDS = 256;
@@ -31,6 +44,32 @@ export interface Deal {
 export function dealFromSeeds(raw: unknown, pick: () => number): Deal {
   const seeds = readDealSeeds(raw);
   if (!seeds) return { seed: null, random: pick };
-  const seed = seeds[Math.min(seeds.length - 1, Math.floor(pick() * seeds.length))];
-  return { seed, random: seededRandom(seed) };
+  const seed = pickOne(seeds, pick);
+  return { seed, random: dealRandom(seed) };
+}
+
+// ---- tables of proofs ----
+
+/** One proved deal: its seed, then whatever the tool needs to replay the win. */
+export type DealProof = readonly number[];
+
+const isSeed = (n: unknown): n is number => typeof n === 'number' && Number.isInteger(n) && n > 0;
+
+/** The level's proved deals in a shipped table; entries that do not read as proofs are left out. */
+export function provenDeals(table: unknown, level: number): DealProof[] {
+  const list = table && typeof table === 'object' ? (table as Record<string, unknown>)[String(level)] : undefined;
+  if (!Array.isArray(list)) return [];
+  return list.filter((d): d is DealProof => Array.isArray(d) && isSeed(d[0]) && d.every((n) => Number.isInteger(n)));
+}
+
+/** A level's fallback seed from a shipped table of them, else `otherwise`. */
+export function fallbackOf(fallbacks: unknown, level: number, otherwise: number): number {
+  const f = fallbacks && typeof fallbacks === 'object' ? (fallbacks as Record<string, unknown>)[String(level)] : undefined;
+  return isSeed(f) ? f : otherwise;
+}
+
+/** The seed of the deal a start hands out: one of the proved deals, else the fallback. */
+export function drawProvenSeed(table: unknown, level: number, random: () => number, fallback: number): number {
+  const deals = provenDeals(table, level);
+  return deals.length ? pickOne(deals, random)[0] : fallback;
 }

@@ -64,8 +64,8 @@ describe('dragon level groups', () => {
     expect(r.videos).toBe(0);
   });
 
-  it('the bot wins a late level on the open platforms on a deal other than the proof\'s', async () => {
-    const r = await playLevel(33, { seed: 2 });
+  it('the bot wins a late level on the open platforms on a shipped deal other than the fallback', async () => {
+    const r = await playLevel(33, { seed: 6 });
     expect(r.won).toBe(true);
     expect(r.videos).toBe(0);
     expect(r.margin).toBeGreaterThan(0);

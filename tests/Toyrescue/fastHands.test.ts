@@ -54,6 +54,8 @@ describe('fast hands on the toy rescue', () => {
   it.each<[number, number]>([[1, 1], [1, 2], [1, 3], [15, 4], [30, 5]])('level %i ends in a win or a loss (hands seed %i)', async (level, seed) => {
     const g = await openGame(h, level);
     play(g, seed, 12000);
+    // A long play may still be going when the hands stop: the chain must then end it by itself.
+    h.until(() => ['win', 'lose'].includes(g.chain!.gameState), 60);
     h.advance(1.5);
     expect(['win', 'lose']).toContain(g.chain!.gameState);
     expect(g.node.getChildByName(WINDOW_NAME)).not.toBeNull();

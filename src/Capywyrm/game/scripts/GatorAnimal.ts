@@ -125,7 +125,7 @@ export class GatorAnimal extends Component {
   /** Clear when no other waiting animal's box stands across this one's line. */
   judgeIsCanDrive(): boolean {
     const utils = GatorAnimalUtils.getInstance();
-    const line = utils.getLine(this.node);
+    const line = utils.getLine(this.node, this.direction);
     for (const other of state().animalArray) {
       if (other === this.node || !other.isValid) continue;
       const rect = utils.getRectangle(other);

@@ -3,7 +3,6 @@
 import { Rect, Vec2, type Node } from '../../../engine';
 import { BoxCollider } from '../../../engine/collision';
 import { KitSingleton } from '../../../kit/singleton';
-import { GatorAnimal } from './GatorAnimal';
 
 /** Reach of the line along an animal's facing. */
 export const LINE_REACH = 1000;
@@ -17,8 +16,8 @@ function segmentsCross(a: Vec2, b: Vec2, c: Vec2, d: Vec2): boolean {
 }
 
 export class GatorAnimalUtils extends KitSingleton {
-  getLine(node: Node): [Vec2, Vec2] {
-    const dir = node.getComponent(GatorAnimal)?.getDirection() ?? new Vec2(0, 1);
+  /** The animal's facing is passed in, so this module need not know the animal component. */
+  getLine(node: Node, dir: Vec2 = new Vec2(0, 1)): [Vec2, Vec2] {
     const p = new Vec2(node.x, node.y);
     return [p, p.add(dir.mul(LINE_REACH))];
   }

@@ -22,7 +22,7 @@ export class GatorColorManager extends KitSingleton {
     const s = GatorManager.getInstance();
     const utils = GatorAnimalUtils.getInstance();
     for (const n of s.animalArray) {
-      const line = utils.getLine(n);
+      const line = utils.getLine(n, n.getComponent(GatorAnimal)?.getDirection());
       const blocked = s.animalArray.some((o) => {
         const r = o !== n ? utils.getRectangle(o) : null;
         return r !== null && utils.lineCrossesRect(line, r);

@@ -39,6 +39,7 @@ export class GatorDragonBodyManager extends Component {
   setBodySum(n: number): void { this.bodySum = n; }
   getBodySum(): number { return this.bodySum; }
   init(): void { /* nothing to set up */ }
+  dealWith(rng: () => number): void { this.colors.dealWith(rng); }
   managerDestroy(): void { /* nothing to free */ }
 
   getRandomColor(): string | null { return this.colors.getRandomColor(); }

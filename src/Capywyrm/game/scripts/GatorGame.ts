@@ -16,6 +16,7 @@ import { GatorDragon } from './GatorDragon';
 import { LevelColors } from './GatorLevelColors';
 import { LevelSpeed } from './GatorLevelSpeed';
 import { GATOR_IMG, LEVEL_PREFAB } from './gatorPaths';
+import { dealRandom, drawDragonDeal } from './levels/gatorDeals';
 import { playGatorSfx } from './gatorSounds';
 import {
   AttackLinePlaceArray, HeadStartPosArray, MaxRangeLinePlaceArray, RoadSpritePosArray, roadOfLevel,
@@ -47,6 +48,8 @@ export class GatorGame extends Component implements GatorGameLike {
   nodeMaxRangeLine: Node | null = null;
 
   bodySum = 0;
+  /** The seed of the colour order dealt this level. */
+  dealSeed = 0;
   isAssignColor = false;
   nodeDragonTail: Node | null = null;
   isAnimalTween = false;
@@ -129,6 +132,9 @@ export class GatorGame extends Component implements GatorGameLike {
 
   initDragonBodySum(): void {
     const manager = state().dragonBodyManager;
+    // Only proved colour orders are dealt.
+    this.dealSeed = drawDragonDeal(state().curLevel, random);
+    manager?.dealWith(dealRandom(this.dealSeed));
     for (const n of state().animalArray) {
       const a = n.getComponent(GatorAnimal);
       if (!a) continue;

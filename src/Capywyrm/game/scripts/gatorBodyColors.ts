@@ -12,7 +12,10 @@ export class GatorBodyColors {
   lastColor: string | null = null;
   sameColorSum = 0;
 
-  constructor(private readonly rng: () => number = random, private readonly passColors: () => string[] = () => []) {}
+  constructor(private rng: () => number = random, private readonly passColors: () => string[] = () => []) {}
+
+  /** Deals from this source from now on (a level's own deal). */
+  dealWith(rng: () => number): void { this.rng = rng; }
 
   /** Number of distinct values in a list. */
   static countUniqueColors(list: readonly string[]): number { return new Set(list).size; }

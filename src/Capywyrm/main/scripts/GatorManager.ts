@@ -25,6 +25,8 @@ export interface GatorBodyManagerLike {
   createSection(): void;
   setBodySum(n: number): void;
   init(): void;
+  /** Deals the body colours from this source (the level's proved deal). */
+  dealWith(rng: () => number): void;
 }
 
 export class GatorManager extends KitSingleton {

@@ -76,7 +76,7 @@ export class BalloonGame extends Component implements PlayListener, BalloonGameH
     if (!values || !grid || !this.layerBalloons) { this.leaveBroken(level); return; }
     this.isMoveBalloonMap = values.isBalloonMove;
     this.creator.createBallon(grid, this.layerBalloons, values.isBalloonMove);
-    this.creator.createColor(values);
+    this.creator.createColor(values, level);
     // The lines are colliders here: their touches reach the rules through the pieces.
     collisionManager.enabled = true;
     const play = new BalloonPlay({ level, values, board: this.creator.board!, random, listener: this, teach: level === 1, senseLines: false });

@@ -6,6 +6,7 @@ import { KitSingleton } from '../../../kit/singleton';
 import { BalloonManager } from '../../main/scripts/global/BalloonManager';
 import { Balloon, createBoard, liveBalloons, type Board, type ColorSet } from './balloonBoard';
 import { BalloonBalloon } from './BalloonBalloon';
+import { dealRandom, drawDealSeed } from './balloonDeals';
 import { MAP_LAYER } from './balloonMaps';
 import { dealLevel } from './balloonPlay';
 import type { BalloonLevel } from './BalloonLevelData';
@@ -17,6 +18,8 @@ export class BalloonGameCreator extends KitSingleton {
   balloonCoordinateArray: [number, number][] = [];
   characterColorArray: ColorSet[] = [];
   mapHeight = 0;
+  /** The seed of the deal on the board now. */
+  dealSeed = 0;
   /** The node of each balloon of the board. */
   readonly views = new Map<Balloon, BalloonBalloon>();
 
@@ -52,10 +55,12 @@ export class BalloonGameCreator extends KitSingleton {
     this.sync();
   }
 
-  createColor(values: BalloonLevel): void {
+  /** Deals one of the level's proved deals, picked with the engine's random source. */
+  createColor(values: BalloonLevel, level: number): void {
     const board = this.board;
     if (!board) return;
-    dealLevel(board, values, random);
+    this.dealSeed = drawDealSeed(level, random);
+    dealLevel(board, values, dealRandom(this.dealSeed));
     for (const [b, view] of this.views) {
       if (b.isDelete) { this.views.delete(b); view.node.destroy(); continue; }
       view.bind(b);

@@ -1,0 +1,13 @@
+// One line-connecting level's free draws, in a child of the level tool.
+import { jobOf, reply } from '../lib/pool';
+import { proveDraws } from '../lib/deals';
+import { DRAWS, proveDeal } from './deals';
+import type { DealProof } from '../../src/kit/provenDeals';
+import type { PlayResult } from './bot';
+
+export interface DealJobResult { level: number; proofs: DealProof[]; games: PlayResult[][] }
+
+export async function main(): Promise<void> {
+  const { level } = jobOf<{ level: number }>();
+  reply({ level, ...proveDraws(DRAWS, (seed) => proveDeal(level, seed)) } satisfies DealJobResult);
+}
