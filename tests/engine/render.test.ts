@@ -1,9 +1,10 @@
-import { describe, it, expect, beforeEach, vi } from 'vitest';
+import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
 import { bootHeadless } from '../../src/engine/headless';
 import {
-  Camera, Color, Component, Graphics, HeadlessRenderer, Label, Node, RenderTexture, SceneRenderer, Sprite, SpriteFrame,
+  Camera, CanvasRenderer, Color, Component, Graphics, HeadlessRenderer, Label, Node, RenderTexture, SceneRenderer, Sprite, SpriteFrame,
   director, makeScene, registerComponent, type RenderContext,
 } from '../../src/engine';
+import { DESIGN_WIDTH } from '../../src/engine/core/view';
 
 beforeEach(() => { bootHeadless(); });
 
@@ -252,18 +253,19 @@ describe('line wrapping of Chinese text', () => {
   });
 });
 
+/** A platform whose canvases record what is drawn into them. */
+function canvases(h: ReturnType<typeof bootHeadless>) {
+  const made: { log: { op: string; args: any[] }[] }[] = [];
+  h.platform.createCanvas = (w: number, hgt: number) => {
+    const { ctx, log } = recorder();
+    const c = { width: w, height: hgt, getContext: () => ctx, log };
+    made.push(c);
+    return c as any;
+  };
+  return made;
+}
+
 describe('tinted frames', () => {
-  /** A platform whose canvases record what is drawn into them. */
-  function canvases(h: ReturnType<typeof bootHeadless>) {
-    const made: { log: { op: string; args: any[] }[] }[] = [];
-    h.platform.createCanvas = (w: number, hgt: number) => {
-      const { ctx, log } = recorder();
-      const c = { width: w, height: hgt, getContext: () => ctx, log };
-      made.push(c);
-      return c as any;
-    };
-    return made;
-  }
 
   it('a render texture shown tinted repaints one copy in place: no canvas or bitmap per frame', () => {
     const h = bootHeadless();
@@ -309,5 +311,79 @@ describe('tinted frames', () => {
     expect(made).toHaveLength(1);
     const ops = made[0].log.filter((e) => e.op === '=globalCompositeOperation').map((e) => e.args[0]);
     expect(ops).toEqual(['source-over', 'multiply', 'destination-in', 'source-over']);
+  });
+});
+
+describe('drawing square to the screen', () => {
+  class FakeBitmap { constructor(readonly width: number, readonly height: number) {} }
+
+  /** A screen of the design size (one pixel per unit, y flipped), its log, and canvases made. */
+  function screen() {
+    const made = canvases(bootHeadless());
+    const { ctx, log } = recorder();
+    const canvas = { width: DESIGN_WIDTH, height: 1334, getContext: () => ctx } as unknown as HTMLCanvasElement;
+    return { renderer: new CanvasRenderer(canvas), log, made };
+  }
+
+  /** The last image draw of a frame and the transform it was drawn under. */
+  function lastDraw(log: { op: string; args: any[] }[]) {
+    const at = log.map((e) => e.op).lastIndexOf('drawImage');
+    return { args: log[at].args, transform: log.slice(0, at).filter((l) => l.op === 'setTransform').pop()!.args };
+  }
+
+  beforeEach(() => { vi.stubGlobal('ImageBitmap', FakeBitmap); vi.stubGlobal('createImageBitmap', () => new Promise(() => {})); });
+  afterEach(() => { vi.unstubAllGlobals(); });
+
+  it.each([
+    ['its own size, off the pixel grid', 1, 10.3, [0, 0, 80, 40]],
+    ['within a pixel of its own size', 0.99, 10.3, [0, 0, 80, 40]],
+  ])('%s: drawn unscaled at whole pixels', (_, scale, x, src) => {
+    const { renderer, log } = screen();
+    const scene = run((c) => child(c, 's', (n) => {
+      n.addComponent(Sprite).spriteFrame = SpriteFrame.fromImage(new FakeBitmap(80, 40));
+      n.setScale(scale, scale);
+      n.setPosition(x, 20.6);
+    }));
+    renderer.render(scene);
+    const { args, transform } = lastDraw(log);
+    expect(transform).toEqual([1, 0, 0, 1, 0, 0]);
+    expect(args.slice(1, 5)).toEqual(src);
+    expect(args.slice(5).every((v: number) => Number.isInteger(v))).toBe(true);
+    expect(args.slice(7)).toEqual([80, 40]);
+  });
+
+  it('a steady scaled size is resampled once, then blitted; a size that animates or turns is never copied', () => {
+    const { renderer, log, made } = screen();
+    let sprite!: Node;
+    const scene = run((c) => { sprite = child(c, 's', (n) => { n.addComponent(Sprite).spriteFrame = SpriteFrame.fromImage(new FakeBitmap(4, 4)); }); });
+    sprite.setScale(187.5, 100);
+    for (let i = 0; i < 2; i++) renderer.render(scene);
+    expect(made).toHaveLength(0);
+    // Until then, scaled by the transform.
+    expect(lastDraw(log).transform.slice(0, 4)).toEqual([187.5, 0, -0, 100]);
+    for (let i = 0; i < 3; i++) renderer.render(scene);
+    expect(made).toHaveLength(1);
+    expect(made[0].log.find((e) => e.op === 'drawImage')!.args.slice(1)).toEqual([0, 0, 4, 4, 0, 0, 750, 400]);
+    const { args, transform } = lastDraw(log);
+    expect(args[0]).toBe(made[0]);
+    expect(transform).toEqual([1, 0, 0, 1, 0, 0]);
+    expect(args.slice(1)).toEqual([0, 0, 750, 400, 0, 467, 750, 400]);
+    for (let i = 0; i < 6; i++) { sprite.setScale(2 + i, 2 + i); renderer.render(scene); }
+    sprite.setScale(3, 3);
+    sprite.angle = 30;
+    for (let i = 0; i < 4; i++) renderer.render(scene);
+    expect(made).toHaveLength(1);
+    expect(lastDraw(log).transform).not.toEqual([1, 0, 0, 1, 0, 0]);
+  });
+
+  it('a canvas, whose pixels may change, is drawn scaled every time', () => {
+    const { renderer, log, made } = screen();
+    const scene = run((c) => child(c, 's', (n) => {
+      n.addComponent(Sprite).spriteFrame = SpriteFrame.fromImage({ width: 4, height: 4 });
+      n.setScale(10, 10);
+    }));
+    for (let i = 0; i < 5; i++) renderer.render(scene);
+    expect(made).toHaveLength(0);
+    expect(lastDraw(log).transform.slice(0, 4)).toEqual([10, 0, -0, 10]);
   });
 });

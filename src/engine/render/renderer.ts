@@ -11,6 +11,7 @@ import { toBitmap, type SpriteFrame } from '../assets/spriteFrame';
 import type { DrawFrameOptions, RenderContext, Renderable, TextStyle } from './types';
 import { tracePath, type PathCommand } from './path';
 import { Camera } from './camera';
+import { scaledCopy } from './scaledCopies';
 
 type Drawing = Component & Renderable;
 const NO_NODES: Node[] = [];
@@ -103,8 +104,10 @@ class Context implements RenderContext {
   pixelRatio = 1;
   /** The node's device transform (y up), set by place(). */
   a = 1; b = 0; c = 0; d = 1; e = 0; f = 0;
-  /** What the context holds now, so that a sprite costs one setTransform, not three. */
-  private applied: 0 | 1 | 2 = 0;
+  /** Frames drawn so far (copies are made for sizes drawn in several). */
+  frameNo = 0;
+  /** What the context holds now (1 node, 2 upright, 3 pixels), so that a sprite costs one setTransform, not three. */
+  private applied: 0 | 1 | 2 | 3 = 0;
   private curAlpha = NaN;
   /** Fill and text state the context holds now ('' unknown): text drawn every frame sets it once. */
   private curFill = '';
@@ -130,7 +133,8 @@ class Context implements RenderContext {
     this.a = device.a * m.a + device.c * m.b; this.b = device.b * m.a + device.d * m.b;
     this.c = device.a * m.c + device.c * m.d; this.d = device.b * m.c + device.d * m.d;
     this.e = device.a * m.tx + device.c * m.ty + device.tx; this.f = device.b * m.tx + device.d * m.ty + device.ty;
-    this.applied = 0;
+    // Pixel space does not depend on the node: it holds while nothing else touched the context.
+    if (this.applied !== 3 || !this.trusted) this.applied = 0;
     if (!this.trusted) { this.forgetStyle(); this.trusted = true; }
   }
 
@@ -170,6 +174,32 @@ class Context implements RenderContext {
     return ctx;
   }
 
+  /**
+   * A region of an image over the upright box (x, top, w, h). Drawn square to the screen, it lands
+   * on whole pixels at its own size (or a steady copy's): a software canvas filters every pixel
+   * of a draw that is scaled or off the pixel grid, and that is most of a frame's cost.
+   */
+  private blit(img: any, sx: number, sy: number, sw: number, sh: number, x: number, top: number, w: number, h: number): void {
+    const ctx = this.raw!;
+    const A = this.a, D = -this.d;
+    if (this.b === 0 && this.c === 0 && A > 0 && D > 0) {
+      const dw = A * w, dh = D * h;
+      let src = img, rx = sx, ry = sy, rw = sw, rh = sh;
+      if (Math.abs(dw - sw) > 1 || Math.abs(dh - sh) > 1) {
+        rw = Math.round(dw); rh = Math.round(dh);
+        src = scaledCopy(img, sx, sy, sw, sh, rw, rh, this.frameNo);
+        rx = ry = 0;
+      }
+      if (src) {
+        if (this.applied !== 3 || !this.trusted) { ctx.setTransform(1, 0, 0, 1, 0, 0); this.applied = 3; }
+        this.setAlpha(ctx);
+        ctx.drawImage(src, rx, ry, rw, rh, Math.round(A * x + this.e), Math.round(D * top + this.f), rw, rh);
+        return;
+      }
+    }
+    this.upright().drawImage(img, sx, sy, sw, sh, x, top, w, h);
+  }
+
   drawFrame(frame: SpriteFrame, x: number, y: number, w: number, h: number, opts?: DrawFrameOptions): void {
     if (!this.raw || !frame || w === 0 || h === 0) return;
     const tint = opts?.tint && !isWhite(opts.tint) ? opts.tint : null;
@@ -182,17 +212,20 @@ class Context implements RenderContext {
     }
     const img = frame._source(this.pixelRatio);
     if (!img) return;
-    const ctx = this.upright();
-    if (tint || gray) ctx.drawImage(variant(frame, img, tint, gray), 0, 0, frame._sw, frame._sh, x, -(y + h), w, h);
-    else ctx.drawImage(img, frame._sx, frame._sy, frame._sw, frame._sh, x, -(y + h), w, h);
+    if (tint || gray) this.blit(variant(frame, img, tint, gray), 0, 0, frame._sw, frame._sh, x, -(y + h), w, h);
+    else this.blit(img, frame._sx, frame._sy, frame._sw, frame._sh, x, -(y + h), w, h);
   }
 
   drawImage(image: CanvasImageSource, x: number, y: number, w: number, h: number,
     src?: { x: number; y: number; w: number; h: number }): void {
     if (!this.raw || !image || w === 0 || h === 0) return;
-    const ctx = this.upright();
-    if (src) ctx.drawImage(image, src.x, src.y, src.w, src.h, x, -(y + h), w, h);
-    else ctx.drawImage(image, x, -(y + h), w, h);
+    if (src) this.blit(image, src.x, src.y, src.w, src.h, x, -(y + h), w, h);
+    else {
+      const im = image as { width?: number; height?: number; naturalWidth?: number; naturalHeight?: number };
+      const iw = im.naturalWidth || im.width || 0, ih = im.naturalHeight || im.height || 0;
+      if (iw > 0 && ih > 0) this.blit(image, 0, 0, iw, ih, x, -(y + h), w, h);
+      else this.upright().drawImage(image, x, -(y + h), w, h);
+    }
   }
 
   drawText(text: string, x: number, y: number, style: TextStyle): void {
@@ -253,6 +286,7 @@ export class SceneRenderer {
     this.nodesVisited = 0;
     if (this.order) this.order.length = 0;
     this.begin();
+    this.rc.frameNo++;
     this.rc.forget();
     this.visit(scene, this.identity, 1, 0);
   }

@@ -1,0 +1,74 @@
+// Resampled copies of pictures drawn again and again at one size other than their own. A canvas
+// drawn in software filters every pixel of a scaled draw, each frame: a background stretched
+// over the screen costs milliseconds, where the same pixels blitted at their own size cost a
+// fraction. Only pictures that cannot change (bitmaps, decoded images) are copied, and only once
+// a size has been drawn in a few frames, so a size that animates makes no copies.
+import { platform } from '../platform';
+import { toBitmap } from '../assets/spriteFrame';
+
+interface Copy {
+  owner: Map<string, Copy>;
+  key: string;
+  frames: number;
+  lastFrame: number;
+  shown: any;
+  pixels: number;
+}
+
+/** Frames a size is drawn in before it gets a copy. */
+const STEADY_FRAMES = 3;
+/** Sizes tracked per picture (an atlas holds many frames). */
+const PER_PICTURE = 32;
+/** Pixels all copies may hold together (about 128 MB). */
+const BUDGET = 32e6;
+
+const byPicture = new WeakMap<object, Map<string, Copy>>();
+/** Every copy made, least recently drawn first. */
+const made = new Map<Copy, true>();
+let pixels = 0;
+
+const G = globalThis as { ImageBitmap?: new () => object; HTMLImageElement?: new () => object };
+
+/** Pictures whose pixels never change once made. */
+function fixed(img: any): boolean {
+  return (!!G.ImageBitmap && img instanceof G.ImageBitmap) || (!!G.HTMLImageElement && img instanceof G.HTMLImageElement);
+}
+
+function drop(c: Copy): void {
+  made.delete(c);
+  c.owner.delete(c.key);
+  if (c.shown) { pixels -= c.pixels; c.shown.close?.(); c.shown = null; }
+}
+
+/**
+ * The region (sx, sy, sw, sh) of `img` resampled to w x h pixels, once that size is steady; null
+ * while it is not (the caller draws the region scaled, as before).
+ */
+export function scaledCopy(img: any, sx: number, sy: number, sw: number, sh: number, w: number, h: number, frame: number): any {
+  if (w < 1 || h < 1 || w * h > BUDGET / 4 || !fixed(img)) return null;
+  let sizes = byPicture.get(img);
+  if (!sizes) byPicture.set(img, (sizes = new Map()));
+  const key = `${sx},${sy},${sw},${sh}>${w}x${h}`;
+  let c = sizes.get(key);
+  if (!c) {
+    if (sizes.size >= PER_PICTURE) { const oldest = sizes.values().next().value!; if (oldest.shown) drop(oldest); else sizes.delete(oldest.key); }
+    c = { owner: sizes, key, frames: 0, lastFrame: -1, shown: null, pixels: w * h };
+    sizes.set(key, c);
+  }
+  if (c.lastFrame !== frame) { c.lastFrame = frame; c.frames++; }
+  if (c.shown) { made.delete(c); made.set(c, true); return c.shown; }
+  if (c.frames < STEADY_FRAMES) return null;
+  const canvas = platform().createCanvas(w, h);
+  const g = canvas?.getContext('2d') as CanvasRenderingContext2D | null;
+  if (!g) return null;
+  g.imageSmoothingEnabled = true;
+  g.imageSmoothingQuality = 'high';
+  g.drawImage(img, sx, sy, sw, sh, 0, 0, w, h);
+  while (pixels + c.pixels > BUDGET && made.size) drop(made.keys().next().value!);
+  c.shown = canvas;
+  pixels += c.pixels;
+  made.set(c, true);
+  const copy = c;
+  toBitmap(canvas, (bm) => { if (copy.shown === canvas) copy.shown = bm; else bm.close?.(); });
+  return c.shown;
+}
