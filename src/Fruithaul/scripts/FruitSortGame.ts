@@ -35,7 +35,7 @@ export class FruitSortGame extends Component {
   zhonglei = 0;
   /** The proven deal this visit plays: its seed, and the stream every dispense draws from. */
   dealSeed = 0;
-  private deal: () => number = Math.random;
+  private deal: () => number = random;
 
   private get manager(): FruitSortsManager { return FruitSortsManager.getInstance(); }
 
