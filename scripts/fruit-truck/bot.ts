@@ -1,7 +1,7 @@
 // A player for the fruit-truck rules on the eight plain shelves: it stacks runs onto equal tops,
 // dispenses when no move helps, and never opens the extra shelf (a video in the game) nor starts
 // again. It plays a deal's own stream, as the scene does, so its win proves the deal.
-import { FruitBoard, LEVELS, SHELF_SLOTS, accepts, moveCount, topRun } from '../../src/Fruithaul/scripts/fruitRules';
+import { FruitBoard, SHELF_SLOTS, accepts, moveCount, topRun } from '../../src/Fruithaul/scripts/fruitRules';
 import { dealRandom } from '../../src/Fruithaul/scripts/fruitDeals';
 
 /** Plain shelves of the scene, the ones a dispense fills. */
@@ -62,5 +62,3 @@ export function playLevel(level: number, seed: number, opts: { log?: boolean; ma
   }
   return { level, seed, won: b.won, dispenses: b.dispenses, moves: b.moves, peakFruits: peak, actions };
 }
-
-export const levelTrucks = (level: number) => LEVELS[level].trucks;
