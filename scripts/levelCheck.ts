@@ -20,6 +20,7 @@ import { validateBoard } from './cans/validate';
 import { MAX_LEVEL as CAR_LEVELS, levelCounts } from './car/table';
 import { validateLevel as validateCarLevel } from './car/validate';
 import { colourProblems, layoutProblems } from './drink/validate';
+import { checkLevels as checkFruitDeals } from './fruit-truck/build';
 import { validateShelves } from './polishpour/solver';
 
 export interface LevelCheck {
@@ -146,8 +147,12 @@ function polish(): LevelCheck {
   return { game: 'polishpour', what: 'the shelves', problems: validateShelves() };
 }
 
+function fruit(): LevelCheck {
+  return { game: 'fruit', what: 'the shipped deals', problems: checkFruitDeals() };
+}
+
 export function checkLevels(read: Read): LevelCheck[] {
-  return [bubble(read), balloon(read), snake(read), seedpeel(read), car(read), cans(read), dragon(), drink(), polish()];
+  return [bubble(read), balloon(read), snake(read), seedpeel(read), car(read), cans(read), dragon(), drink(), polish(), fruit()];
 }
 
 export async function main(root: string): Promise<void> {

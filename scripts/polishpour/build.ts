@@ -12,6 +12,7 @@ import path from 'node:path';
 import { dealSeed } from '../../src/Polishpour/polishDeals';
 import { LEVEL_COUNT, colourCount, customersOf } from '../../src/Polishpour/polishRules';
 import { solveLevel, validateShelves, type SolveResult } from './solver';
+import { median } from '../lib/stats';
 
 /** Deals drawn per level, the scene's seeds per level and hands, and the worker processes. */
 export const DEALS = 200;
@@ -21,11 +22,6 @@ const WORKERS = 4;
 type Phase = 'solve' | 'scene';
 interface ScenePlay { level: number; seed: number; deal: number; hands: 'fast' | 'patient'; outcome: string; served: number }
 interface Part { plays: SolveResult[]; scene: ScenePlay[] }
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length ? s[Math.floor(s.length / 2)] : 0;
-};
 
 const levelsOf = (part: number, of: number) => Array.from({ length: LEVEL_COUNT }, (_, i) => i + 1).filter((l) => (l - 1) % of === part);
 

@@ -8,16 +8,12 @@ import { LEVEL_COUNT, levelValues, trackOf, trackLength } from '../../src/Toyres
 import { TOY_DEALS, TOY_FALLBACKS } from '../../src/Toyrescue/toyDealList';
 import { TOY_FALLBACK_SEED } from '../../src/Toyrescue/toyDeals';
 import { runPool } from '../lib/pool';
+import { median } from '../lib/stats';
 import { fallbackAmong, shipProofs, writeDealList } from '../lib/deals';
 import { DRAWS, PACES, SHIPPED, validateDeals } from './deals';
 import type { DealJobResult } from './dealJob';
 
 export const DEAL_LIST = 'src/Toyrescue/toyDealList.ts';
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length ? s[Math.floor(s.length / 2)] : 0;
-};
 
 export function checkLevels(table: unknown = TOY_DEALS, fallbacks: unknown = TOY_FALLBACKS): string[] {
   const errors: string[] = [];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  FruitBoard, accepts, dispenseCount, dispenseKind, freeTruck, isComplete, isStuck, levelKinds, moveCount, shelfSlot, topRun, truckSlot,
+  FruitBoard, accepts, dispenseCount, dispenseDraw, dispenseKind, freeTruck, isComplete, isStuck, levelKinds, moveCount, shelfSlot, topRun, truckSlot,
 } from '../../src/Fruithaul/scripts/fruitRules';
 import { seededRandom } from '../../src/engine';
 
@@ -19,6 +19,14 @@ describe('a dispense', () => {
     expect(dispenseKind(levelKinds(7, true), 0.99)).toBe('cm');
     // Level 1 outside the tutorial has kinds of its own.
     expect(levelKinds(1, false)).toBeGreaterThan(0);
+  });
+
+  it('takes a count, then its kinds, shelf by shelf; a full shelf takes no draw from the stream', () => {
+    const draws = [0.999, 0.1, 0.5, 0.9, 0.99, 0.3, 0.6, 0.2];
+    const stream = () => { const d = draws.shift(); if (d === undefined) throw new Error('drew past the stream'); return d; };
+    // 10 held: 1 fruit; 12 held: nothing drawn; 9 held: 1 + floor(0.5 * 2) = 2 fruits.
+    expect(dispenseDraw([10, 12, 9], 4, stream)).toEqual([['cm'], [], ['hmg', 'hmg']]);
+    expect(draws).toEqual([0.3, 0.6, 0.2]);
   });
 });
 

@@ -4,7 +4,8 @@ import { AdDesk } from './AdDesk';
 import { Desk } from './Desk';
 import { FruitData } from './FruitData';
 import { FruitSortsManager } from './FruitSortsManager';
-import { LEVELS, SHELF_SLOTS, TEACH_BATCH, dispenseCount, isStuck, levelKinds } from './fruitRules';
+import { dealRandom, drawFruitDeal } from './fruitDeals';
+import { FRUIT_KINDS, LEVELS, SHELF_SLOTS, TEACH_BATCH, dispenseDraw, isStuck, levelKinds, type FruitKind } from './fruitRules';
 
 export const STUCK_TITLE = '货架满了，没有能移动的水果';
 /** The notice's second line: with the covered shelf still to open by video, and without. */
@@ -32,6 +33,9 @@ export class FruitSortGame extends Component {
   handPosArray: readonly { x: number; y: number }[] = [{ x: 0, y: -490 }, { x: 0, y: 350 }, { x: -220, y: 350 }, { x: 0, y: -490 }];
   /** Fruit kinds of the current dispense. */
   zhonglei = 0;
+  /** The proven deal this visit plays: its seed, and the stream every dispense draws from. */
+  dealSeed = 0;
+  private deal: () => number = random;
 
   private get manager(): FruitSortsManager { return FruitSortsManager.getInstance(); }
 
@@ -57,6 +61,9 @@ export class FruitSortGame extends Component {
     m.labCarSum = this.labCarSum;
     m.showCarSum();
     m.preTruck = this.preTruck;
+    // The engine's source only picks the deal; what lands on the shelves is the deal's own stream.
+    this.dealSeed = drawFruitDeal(m.fruitguanka, random);
+    this.deal = dealRandom(this.dealSeed);
     this.addTrucks();
   }
 
@@ -87,16 +94,15 @@ export class FruitSortGame extends Component {
     // A lifted run would no longer be its shelf's top once fruits land on it: it is put back.
     m.touchDesk?.getComponent(Desk)?.fruitDown();
     m.touchDesk = null;
+    const desks = m.deskArray.map((n) => n.getComponent(Desk)).filter((d): d is Desk => !!d);
+    const drops = dispenseDraw(desks.map((d) => d.fruits().length), levelKinds(m.fruitguanka, false), this.deal);
     let order = 100;
-    for (const shelf of m.deskArray) {
-      const desk = shelf.getComponent(Desk);
-      if (!desk) continue;
-      const count = desk.fruits().length;
-      if (count >= SHELF_SLOTS) continue;
-      shelf.zIndex = order--;
-      const c = dispenseCount(count, random());
-      for (let s = 1; s <= c; s++) this.addFruit(desk, s, c, 0.05 * s);
-    }
+    desks.forEach((desk, i) => {
+      const kinds = drops[i];
+      if (kinds.length === 0) return;
+      desk.node.zIndex = order--;
+      kinds.forEach((kind, s) => this.addFruit(desk, kind, s + 1, kinds.length, 0.05 * (s + 1)));
+    });
   }
 
   /** The first dispense of the tutorial: six fruits of the first kind on each of two shelves. */
@@ -108,7 +114,7 @@ export class FruitSortGame extends Component {
       const desk = shelf.getComponent(Desk);
       if (!desk || desk.fruits().length >= SHELF_SLOTS) continue;
       shelf.zIndex = order--;
-      for (let c = 1; c <= TEACH_BATCH; c++) this.addFruit(desk, c, TEACH_BATCH, 0.05 * c);
+      for (let c = 1; c <= TEACH_BATCH; c++) this.addFruit(desk, FRUIT_KINDS[0], c, TEACH_BATCH, 0.05 * c);
     }
   }
 
@@ -126,13 +132,11 @@ export class FruitSortGame extends Component {
     if (hand) tween(hand).to(0.3, { x: to.x, y: to.y }).start();
   }
 
-  /** Makes one fruit of the dispense below the shelves and hands it to `desk`. */
-  addFruit(desk: Desk, index: number, count: number, delay: number): void {
-    const kinds = levelKinds(this.manager.fruitguanka, this.isTeaching);
-    this.zhonglei = kinds;
+  /** Makes one fruit of `kind` below the shelves and hands it to `desk`. */
+  addFruit(desk: Desk, kind: FruitKind, index: number, count: number, delay: number): void {
+    this.zhonglei = levelKinds(this.manager.fruitguanka, this.isTeaching);
     console.log('种类', this.zhonglei);
-    const n = Math.min(this.zhonglei, this.preFruitArray.length);
-    const prefab = this.preFruitArray[Math.floor(random() * n)];
+    const prefab = this.preFruitArray[FRUIT_KINDS.indexOf(kind)];
     if (!prefab) return;
     const fruit = instantiate(prefab);
     fruit.setPosition(DISPENSE_FROM.x, DISPENSE_FROM.y);

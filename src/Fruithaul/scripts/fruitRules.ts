@@ -43,6 +43,19 @@ export function dispenseKind(kinds: number, random: number): FruitKind {
   return FRUIT_KINDS[Math.min(n - 1, Math.floor(random * n))];
 }
 
+/**
+ * What one dispense drops, shelf by shelf in dispense order: for each shelf not yet full a count,
+ * then that many kinds, all from `random`. A full shelf draws nothing, so the scene and the bot
+ * that see the same shelves take the same draws from a deal's stream.
+ */
+export function dispenseDraw(counts: readonly number[], kinds: number, random: () => number): FruitKind[][] {
+  return counts.map((count) => {
+    if (count >= SHELF_SLOTS) return [];
+    const c = dispenseCount(count, random());
+    return Array.from({ length: c }, () => dispenseKind(kinds, random()));
+  });
+}
+
 /** The top run of a shelf: the top fruit and the equal ones right below it, top first. */
 export function topRun<T extends string>(shelf: readonly T[]): T[] {
   const run: T[] = [];
@@ -130,12 +143,9 @@ export class FruitBoard {
 
   dispense(): void {
     this.dispenses++;
-    const kinds = levelKinds(this.level, false);
-    for (const shelf of this.shelves) {
-      const c = dispenseCount(shelf.length, this.random());
-      for (let s = 0; s < c; s++) shelf.push(dispenseKind(kinds, this.random()));
-      this.sendFull();
-    }
+    const drops = dispenseDraw(this.shelves.map((s) => s.length), levelKinds(this.level, false), this.random);
+    drops.forEach((fruits, i) => this.shelves[i].push(...fruits));
+    this.sendFull();
   }
 
   /** Moves the top run of shelf `from` onto shelf `to`; false when the rules refuse it. */
