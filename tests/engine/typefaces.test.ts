@@ -10,9 +10,10 @@ beforeEach(() => { boot = bootHeadless(); });
 afterEach(() => { setTypefaces([]); });
 
 /** A canvas whose text is `em` px wide per character, and which takes every other call. */
-function fakeCanvas(font: { em: number; fonts: string[] }) {
+function fakeCanvas(font: { em: number; fonts: string[]; texts?: string[] }) {
   const ctx: Record<string, unknown> = {
     measureText: (t: string) => ({ width: [...t].length * font.em }),
+    fillText: (t: string) => { font.texts?.push(t); },
     set font(v: string) { font.fonts.push(v); },
   };
   const anyCtx = new Proxy(ctx, { get: (t, k: string) => (k in t ? t[k] : () => {}), set: (t, k, v) => Reflect.set(t, k, v) });
@@ -20,7 +21,7 @@ function fakeCanvas(font: { em: number; fonts: string[] }) {
 }
 
 /** The page's font loading, answered by the test; `asked` lists the families of each request. */
-function pageFonts(font: { em: number; fonts: string[] }) {
+function pageFonts(font: { em: number; fonts: string[]; texts?: string[] }) {
   let answer: (families: string[]) => void = () => {};
   const asked: string[][] = [];
   setPlatform({
@@ -105,6 +106,25 @@ describe('loading the faces', () => {
     expect(typefaceGeneration()).toBe(g + 2);
     frame._source(1);
     expect(paints).toBe(3);
+  });
+
+  it.each([
+    ['the face comes', true],
+    ['the cap passes with no face', false],
+  ])('a frame painted while text is held leaves its words out and has them once the hold ends: %s', async (_case, comes) => {
+    const font = { em: 10, fonts: [] as string[], texts: [] as string[] };
+    const page = pageFonts(font);
+    setTypefaces(['Round']);
+    const frame = SpriteFrame.fromPaint({ width: 10, height: 10, draw: (ctx) => { ctx.fillText('加载中', 0, 0); } }, 'word');
+    const done = loadTypefaces(1.5);
+    frame._source(1);
+    expect(font.texts).toEqual([]);
+    if (comes) await page.answer(['Round']);
+    else boot.advance(1.6);
+    await expect(done).resolves.toBe(comes);
+    frame._source(1);
+    frame._source(1);
+    expect(font.texts).toEqual(['加载中']);
   });
 
   it('the other faces are still asked for when the default one fails; one that fails too changes nothing', async () => {
