@@ -28,12 +28,20 @@ function assetManifest(dir = 'assets'): Plugin {
   };
 }
 
+// The engine's index files only re-export its modules. Marked free of side effects, they no longer
+// pull every module they name into the chunk of whoever imports them: the launch entry carries the
+// engine parts the launch scene uses, and the shell's and games' chunks bring the rest they use.
+const ENGINE_INDEXES = /[\\/]src[\\/]engine[\\/]((action|assets|audio|fx|input|render|ui)[\\/])?index\.ts$|[\\/]src[\\/]engine[\\/]ui[\\/]widgets\.ts$/;
+
 // assets/ is served as-is at the site root, so a resource path maps to one URL.
 export default defineConfig({
   publicDir: 'assets',
   plugins: [assetManifest(), boxTypefaces()],
   // The manifest maps each game's entry to its chunk: a retried game fetches its chunk by it.
-  build: { outDir: 'dist', emptyOutDir: true, chunkSizeWarningLimit: 4096, manifest: true },
+  build: {
+    outDir: 'dist', emptyOutDir: true, chunkSizeWarningLimit: 4096, manifest: true,
+    rolldownOptions: { treeshake: { moduleSideEffects: [{ test: ENGINE_INDEXES, sideEffects: false }] } },
+  },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1', port: 4173 },
 });

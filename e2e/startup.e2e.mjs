@@ -1,7 +1,13 @@
 // Start-up in the built box: the launch scene opens, runs its chain and gives way to the home scene,
-// on the no-channel build and on a channel that fetches its configuration.
-import { scene, STORAGE_NAME } from './menuHelpers.mjs';
+// on the no-channel build, on a channel that fetches its configuration, and after the shell's chunk
+// failed to arrive once.
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { scene, STORAGE_NAME, waitScene } from './menuHelpers.mjs';
 import { slow } from './slow.mjs';
+
+const dist = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../dist');
 
 /** Consent given on an earlier run, so the road goes straight on to the home scene. */
 async function agreed(page) {
@@ -78,5 +84,19 @@ export const tests = {
     if (cfg.loading !== false || JSON.stringify(cfg.loads) !== '["bao1","bao2"]') {
       throw new Error(`channel runtime: ${JSON.stringify(cfg)}`);
     }
+  },
+
+  'a shell chunk that fails to arrive is fetched again under a fresh address, and the launch goes on home': async ({ page, baseUrl }) => {
+    await agreed(page);
+    const { file } = JSON.parse(fs.readFileSync(path.join(dist, '.vite/manifest.json'), 'utf8'))['src/Collection/shell.ts'];
+    let refused = 0;
+    await page.route((url) => url.pathname === `/${file}`, (route) => (refused++ === 0 ? route.abort('connectionreset') : route.continue()));
+    const asked = [];
+    page.on('request', (r) => { const u = new URL(r.url()); if (u.pathname === `/${file}`) asked.push(u.pathname + u.search); });
+    await page.goto(`${baseUrl}/`);
+    await waitScene(page, 'CollectionLoading');
+    await waitScene(page, 'CollectionHome', 20000);
+    // A browser keeps the failed module in its map: the retry must ask under an address of its own.
+    if (asked.length !== 2 || asked[0] === asked[1]) throw new Error(`shell chunk requests: ${asked.join(', ')}`);
   },
 };

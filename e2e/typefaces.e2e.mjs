@@ -1,6 +1,6 @@
 // The box's own faces in the built page, on a machine without a Chinese face of its own: they come
-// with the page beside the scripts, Chinese drawn with them is not the empty boxes the device's
-// faces give, and the labels of the consent window, the home scene and the menu use them.
+// once the launch entry's script is in, Chinese drawn with them is not the empty boxes the
+// device's faces give, and the labels of the consent window, the home scene and the menu use them.
 
 import { fileURLToPath } from 'node:url';
 import { waitScene } from './menuHelpers.mjs';
@@ -31,21 +31,31 @@ async function pixelsOf(page, path) {
 }
 
 export const tests = {
-  'the faces come beside the scripts and draw Chinese where the device has only empty boxes': async ({ page, baseUrl }) => {
+  'the faces come after the launch entry, the rounded one first, and draw Chinese where the device has only empty boxes': async ({ page, baseUrl }) => {
     await page.goto(`${baseUrl}/`);
     await waitScene(page, 'CollectionLoading');
     await page.waitForFunction((fs) => fs.every((f) => document.fonts.check(`20px "${f}"`, '游戏 100')), FACES, { timeout: slow(5000) });
 
-    // Asked for by the page itself, before the scripts are in.
+    // Asked for by the launch scene once the entry's script is in, never beside it (on a slow line
+    // they would hold back the first frame): the rounded face by the first frame, the plain one
+    // once the rounded one has come.
     const timing = await page.evaluate(() => {
       const all = performance.getEntriesByType('resource');
-      const fonts = all.filter((e) => e.name.endsWith('.woff2'));
+      const fonts = all.filter((e) => e.name.endsWith('.woff2'))
+        .map((e) => ({ file: e.name.replace(/^.*\//, ''), start: e.startTime, end: e.responseEnd, size: e.encodedBodySize }));
       const script = all.find((e) => /\/assets\/index-[^/]+\.js$/.test(e.name));
-      return { fonts: fonts.map((e) => ({ start: e.startTime, size: e.encodedBodySize })), scriptEnd: script?.responseEnd ?? 0 };
+      const frame = performance.getEntriesByName('frame:CollectionLoading')[0];
+      return { fonts, scriptEnd: script?.responseEnd ?? Infinity, firstFrame: frame?.startTime ?? 0 };
     });
+    const said = JSON.stringify(timing);
     // The rounded face comes in two parts: Latin letters and digits, and the rest.
     if (timing.fonts.length !== FACES.length + 1) throw new Error(`${timing.fonts.length} font files fetched`);
-    if (timing.fonts.some((f) => f.start > timing.scriptEnd)) throw new Error(`a face was asked for after the scripts: ${JSON.stringify(timing)}`);
+    if (timing.fonts.some((f) => f.start < timing.scriptEnd)) throw new Error(`a face was asked for beside the launch entry: ${said}`);
+    const rounded = timing.fonts.filter((f) => f.file.startsWith('boxrounded'));
+    const plain = timing.fonts.filter((f) => f.file.startsWith('boxplain'));
+    if (rounded.length !== 2 || plain.length !== 1) throw new Error(`font files: ${said}`);
+    if (rounded.some((f) => f.start > timing.firstFrame)) throw new Error(`the rounded face was asked for after the first frame: ${said}`);
+    if (plain[0].start < Math.max(...rounded.map((f) => f.end))) throw new Error(`the plain face shared the line with the rounded one: ${said}`);
     const total = timing.fonts.reduce((s, f) => s + f.size, 0);
     if (total > 400 * 1024) throw new Error(`the faces weigh ${total} bytes`);
 

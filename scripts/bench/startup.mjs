@@ -1,5 +1,6 @@
-// Start-up benchmarks of the built box: the compressed size of the first screen's scripts and of
-// each game's chunk (what the first launch of a game fetches on top), whether the physics solver
+// Start-up benchmarks of the built box: the compressed size of the launch entry's scripts, of the
+// first screen's (the launch entry and the shell's chunk the home needs) and of each game's chunk
+// (what the first launch of a game fetches on top), whether the physics solver
 // or the map reader rides in the first screen, and the time from navigation to the launch
 // scene's first frame and to the home scene in headless Chromium, caching off, also as a slow
 // phone on a slow line.
@@ -43,20 +44,31 @@ function staticClosure(byFile, start) {
   return seen;
 }
 
+/** The chunk whose own module is `src/<rel>`, if the build has one. */
+function chunkOf(root, chunks, rel) {
+  const id = path.join(root, 'src', rel).replaceAll('\\', '/');
+  return chunks.find((c) => c.facadeModuleId?.replaceAll('\\', '/') === id);
+}
+
 export function sizeFigures(root, chunks) {
   const byFile = new Map(chunks.map((c) => [c.fileName, c]));
   const entry = chunks.find((c) => c.isEntry);
-  const first = staticClosure(byFile, entry.fileName);
+  const launch = staticClosure(byFile, entry.fileName);
+  // The home needs the shell's chunk on top of the launch entry, fetched while the launch scene draws.
+  const shell = chunkOf(root, chunks, 'Collection/shell.ts');
+  const first = new Set([...launch, ...(shell ? staticClosure(byFile, shell.fileName) : [])]);
   const size = (files) => [...files].reduce((s, f) => s + gz(byFile.get(f).code), 0);
-  const figures = [{ name: 'first screen scripts, gzip', unit: 'KB', median: kb(size(first)), goal: 140 }];
+  const figures = [
+    { name: 'launch entry scripts, gzip', unit: 'KB', median: kb(size(launch)) },
+    { name: 'first screen scripts (launch + shell), gzip', unit: 'KB', median: kb(size(first)), goal: 140 },
+  ];
   // Module ids of the solver and the XML parser, counted where the first screen holds them.
   const heavy = /\/node_modules\/(planck|txml)\//;
   const carried = [...first].flatMap((f) => byFile.get(f).moduleIds).filter((id) => heavy.test(id.replaceAll('\\', '/')));
   figures.push({ name: 'planck and txml modules in the first screen', unit: 'modules', median: carried.length, goal: 0 });
   const folders = gameFolders(root);
   folders.forEach((folder, index) => {
-    const id = path.join(root, 'src', folder, 'index.ts').replaceAll('\\', '/');
-    const chunk = chunks.find((c) => c.facadeModuleId?.replaceAll('\\', '/') === id);
+    const chunk = chunkOf(root, chunks, `${folder}/index.ts`);
     if (!chunk) { figures.push({ name: `game ${index} ${folder}: no chunk of its own`, unit: 'KB', median: NaN }); return; }
     const own = [...staticClosure(byFile, chunk.fileName)].filter((f) => !first.has(f));
     figures.push({ name: `game ${String(index).padStart(2)} ${folder} chunk, gzip`, unit: 'KB', median: kb(size(own)), goal: 80 });

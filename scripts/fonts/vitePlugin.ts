@@ -1,6 +1,7 @@
 // Vite plugin: cuts the box's faces to its texts on every build (and on every page load of the dev
 // server, so a new text is never missing), writes them under assets/fonts/ and declares them in
-// the page with a preload, so they download beside the scripts.
+// the page. No preload: on a slow line they would share it with the launch entry's script and
+// hold back the first frame; the launch scene asks for them as it opens.
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 import { FACES, FACES_BUDGET, TEXT_ROOTS } from './faces.js';
 import { buildFaces, faceCss, type BuiltFaces } from './subset.js';
@@ -12,12 +13,7 @@ function describe(built: BuiltFaces): string {
 }
 
 function tags(built: BuiltFaces, base: string): HtmlTagDescriptor[] {
-  const preloads: HtmlTagDescriptor[] = built.faces.map((f) => ({
-    tag: 'link',
-    attrs: { rel: 'preload', href: base + f.fileName, as: 'font', type: 'font/woff2', crossorigin: '' },
-    injectTo: 'head',
-  }));
-  return [...preloads, { tag: 'style', children: faceCss(built.faces, base), injectTo: 'head' }];
+  return [{ tag: 'style', children: faceCss(built.faces, base), injectTo: 'head' }];
 }
 
 export function boxTypefaces(): Plugin {

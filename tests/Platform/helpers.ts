@@ -2,6 +2,8 @@
 import { bootHeadless, type HeadlessOptions } from '../../src/engine/headless';
 import { director, makeScene, type HttpRequest, type HttpResponse, type Node } from '../../src/engine';
 import { jsLoading } from '../../src/Collection/scripts/global/jsLoading';
+// The boot component makes the facade from the shell's code, as the launch scene does.
+import '../../src/Collection/shell';
 import { PlatformList, type PlatformKey } from '../../src/Platform/PlatformList';
 import { buildAppList, defaultServerConfig } from '../../src/Platform/PlatformConst';
 import { removeChannelRuntimes } from '../../src/runtime/channels';

@@ -10,24 +10,26 @@ beforeEach(() => { boot = bootHeadless(); });
 afterEach(() => { setTypefaces([]); });
 
 /** A canvas whose text is `em` px wide per character, and which takes every other call. */
-function fakeCanvas(font: { em: number; fonts: string[] }) {
+function fakeCanvas(font: { em: number; fonts: string[]; texts?: string[] }) {
   const ctx: Record<string, unknown> = {
     measureText: (t: string) => ({ width: [...t].length * font.em }),
+    fillText: (t: string) => { font.texts?.push(t); },
     set font(v: string) { font.fonts.push(v); },
   };
   const anyCtx = new Proxy(ctx, { get: (t, k: string) => (k in t ? t[k] : () => {}), set: (t, k, v) => Reflect.set(t, k, v) });
   return { width: 1, height: 1, getContext: () => anyCtx };
 }
 
-/** The page's font loading, answered by the test. */
-function pageFonts(font: { em: number; fonts: string[] }) {
+/** The page's font loading, answered by the test; `asked` lists the families of each request. */
+function pageFonts(font: { em: number; fonts: string[]; texts?: string[] }) {
   let answer: (families: string[]) => void = () => {};
+  const asked: string[][] = [];
   setPlatform({
     ...boot.platform,
     createCanvas: () => { canvases++; return fakeCanvas(font); },
-    loadFonts: () => new Promise<string[]>((r) => { answer = r; }),
+    loadFonts: (families) => { asked.push([...families]); return new Promise<string[]>((r) => { answer = r; }); },
   });
-  return { answer: (families: string[]) => { answer(families); return Promise.resolve(); } };
+  return { asked, answer: (families: string[]) => { answer(families); return flush(); } };
 }
 
 let canvases = 0;
@@ -88,7 +90,9 @@ describe('loading the faces', () => {
     font.em = 16;
     // Still the cached fallback width until the face is announced.
     expect(measureText('你好', 20, '黑体')).toBe(20);
-    await page.answer(['Round', 'Plain']);
+    // Only the default face is asked for until it is in.
+    expect(page.asked).toEqual([['Round']]);
+    await page.answer(['Round']);
     await expect(done).resolves.toBe(true);
     expect(textHeld()).toBe(false);
     expect(typefaceGeneration()).toBe(g + 1);
@@ -96,6 +100,46 @@ describe('loading the faces', () => {
     frame._source(1);
     expect(paints).toBe(2);
     expect(font.fonts.at(-1)).toBe('20px "Round", "Plain", "黑体", sans-serif');
+    // Then the others; their arrival has text measured and painted again.
+    expect(page.asked).toEqual([['Round'], ['Plain']]);
+    await page.answer(['Plain']);
+    expect(typefaceGeneration()).toBe(g + 2);
+    frame._source(1);
+    expect(paints).toBe(3);
+  });
+
+  it.each([
+    ['the face comes', true],
+    ['the cap passes with no face', false],
+  ])('a frame painted while text is held leaves its words out and has them once the hold ends: %s', async (_case, comes) => {
+    const font = { em: 10, fonts: [] as string[], texts: [] as string[] };
+    const page = pageFonts(font);
+    setTypefaces(['Round']);
+    const frame = SpriteFrame.fromPaint({ width: 10, height: 10, draw: (ctx) => { ctx.fillText('加载中', 0, 0); } }, 'word');
+    const done = loadTypefaces(1.5);
+    frame._source(1);
+    expect(font.texts).toEqual([]);
+    if (comes) await page.answer(['Round']);
+    else boot.advance(1.6);
+    await expect(done).resolves.toBe(comes);
+    frame._source(1);
+    frame._source(1);
+    expect(font.texts).toEqual(['加载中']);
+  });
+
+  it('the other faces are still asked for when the default one fails; one that fails too changes nothing', async () => {
+    const asked: string[][] = [];
+    setPlatform({
+      ...boot.platform,
+      loadFonts: (families) => { asked.push([...families]); return Promise.reject(new Error('offline')); },
+    });
+    setTypefaces(['Round', 'Plain']);
+    const g = typefaceGeneration();
+    await expect(loadTypefaces(5)).resolves.toBe(false);
+    await flush();
+    expect(asked).toEqual([['Round'], ['Plain']]);
+    expect(textHeld()).toBe(false);
+    expect(typefaceGeneration()).toBe(g);
   });
 
   it('after the cap text draws with the fallback; a face that lands later lays labels out again', async () => {

@@ -2,7 +2,7 @@
 import { Color, Rect, Size } from '../core/math';
 import { platform } from '../platform';
 import { Asset, runtimeUuid } from './asset';
-import { typefaceGeneration } from '../render/typefaces';
+import { textHeld, typefaceGeneration } from '../render/typefaces';
 
 /** What a painter says about one frame: its size in design units and, in the browser, how to draw it. */
 export interface PaintResult {
@@ -32,6 +32,8 @@ export class SpriteFrame extends Asset {
   _paintScale = 0;
   /** The faces' arrival count it was painted with: text painted with a fallback face is painted again. */
   _paintTypefaces = -1;
+  /** It was painted while text was held, so without its words. */
+  _paintHeld = false;
   /** Tinted and grey copies of the image, made on demand by the renderer. */
   _variants: Map<string, any> | null = null;
   /** Bumped when the image's pixels change in place, so tinted copies are painted again. */
@@ -82,7 +84,8 @@ export class SpriteFrame extends Asset {
   _source(scale: number): any {
     if (this._paint) {
       const s = Math.min(3, Math.max(1, Math.ceil(scale * 4) / 4));
-      if (!this._image || s > this._paintScale * 1.2 || this._paintTypefaces !== typefaceGeneration()) this._repaint(Math.max(s, this._paintScale));
+      const stale = this._paintTypefaces !== typefaceGeneration() || (this._paintHeld && !textHeld());
+      if (!this._image || s > this._paintScale * 1.2 || stale) this._repaint(Math.max(s, this._paintScale));
     }
     return this._image;
   }
@@ -93,11 +96,16 @@ export class SpriteFrame extends Asset {
     const ctx = canvas?.getContext('2d') as CanvasRenderingContext2D | null;
     if (!canvas || !ctx) return;
     ctx.scale(w / Math.max(1e-6, this.width), h / Math.max(1e-6, this.height));
+    // While the faces are on their way the frame leaves its words out, as labels do, rather than
+    // paint them in a fallback face that would flash; it is painted again when the hold ends.
+    const held = textHeld();
+    if (held) ctx.fillText = ctx.strokeText = () => {};
     try { this._paint!(ctx); } catch (e) { console.error(`painting "${this.path || this.name}" failed`, e); }
     this._image = canvas;
     this._sx = 0; this._sy = 0; this._sw = w; this._sh = h;
     this._paintScale = s;
     this._paintTypefaces = typefaceGeneration();
+    this._paintHeld = held;
     this._variants = null;
     toBitmap(canvas, (bm) => { if (this._image === canvas) this._image = bm; else bm.close?.(); });
   }

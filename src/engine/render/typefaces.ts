@@ -60,16 +60,22 @@ function arrived(): void {
 }
 
 /**
- * Loads the shipped faces through the page and holds text back until they are in or `capSeconds`
- * have passed on the engine clock; after the cap text draws with the device's faces, and a face
- * that lands later redraws it. Resolves true when the faces came in time. Headless (no font
- * loading) it resolves false at once and holds nothing.
+ * Loads the shipped faces through the page and holds text back until the default one is in or
+ * `capSeconds` have passed on the engine clock; after the cap text draws with the device's faces,
+ * and a face that lands later redraws it. The other faces are asked for once the default one has
+ * come (or failed), so that on a slow line they do not share it with the face most text is drawn
+ * in. Resolves true when the default face came in time. Headless (no font loading) it resolves
+ * false at once and holds nothing.
  */
 export function loadTypefaces(capSeconds: number): Promise<boolean> {
   const pf = platform();
   const load = pf.loadFonts?.bind(pf);
   if (!faces.length || !load) return Promise.resolve(false);
+  const [first, ...rest] = faces;
   held = true;
+  const loadRest = () => {
+    if (rest.length) load(rest).then((got) => { if (got.length) arrived(); }, () => {});
+  };
   return new Promise((resolve) => {
     let settled = false;
     const settle = (ok: boolean) => {
@@ -81,10 +87,11 @@ export function loadTypefaces(capSeconds: number): Promise<boolean> {
       resolve(ok);
     };
     const cap = timers.setTimeout(() => settle(false), capSeconds * 1000);
-    load(faces).then((got) => {
+    load([first]).then((got) => {
       if (!got.length) settle(false);
       else if (settled) arrived();
       else settle(true);
-    }, () => settle(false));
+      loadRest();
+    }, () => { settle(false); loadRest(); });
   });
 }

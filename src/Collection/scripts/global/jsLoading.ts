@@ -1,11 +1,10 @@
 // The boot component: fixes the build's product and channel and makes the platform facade.
 // It stands first in the launch scene so that its onLoad runs before every other one.
 import '../../../Platform/PlatformConst';
-import '../../../Platform/adapters';
 import { Component, registerComponent } from '../../../engine';
 import { PlatformList } from '../../../Platform/PlatformList';
-import { PlatformUtils } from '../../../Platform/PlatformUtils';
 import { Products } from '../../../Platform/products';
+import { whenShell } from './shellGate';
 
 globalThis.urlPath = '';
 globalThis.subpackage = ['bao1', 'bao2'];
@@ -33,7 +32,8 @@ export class jsLoading extends Component {
       console.warn = quiet;
       console.error = quiet;
     }
-    globalThis.adUtils = new PlatformUtils();
+    // The facade's code comes with the shell; in the browser that may be a moment after this.
+    whenShell((shell) => { globalThis.adUtils = shell.makeFacade(); });
   }
 
   start(): void {}

@@ -6,6 +6,7 @@ import {
 import { PlatformList, platformCode } from '../../../Platform/PlatformList';
 import { adUtils } from '../../../Platform/facade';
 import { serverConfig } from '../../../Platform/PlatformConst';
+import { whenShell } from '../global/shellGate';
 
 /** Width of the bar's mask when full. */
 export const BAR_WIDTH = 498;
@@ -27,9 +28,13 @@ export class CollectionLoading extends Component {
   }
 
   start(): void {
-    adUtils().requestLocation(() => {
-      if (platformCode() !== PlatformList.华为) adUtils().initialize();
-      this.loadRes();
+    // The chain needs the facade and the home scene: the bar waits for the shell's code.
+    whenShell(() => {
+      if (!this.isValid) return;
+      adUtils().requestLocation(() => {
+        if (platformCode() !== PlatformList.华为) adUtils().initialize();
+        this.loadRes();
+      });
     });
   }
 
