@@ -19,6 +19,9 @@ import '../subpackages/bao2';
 // The bubble shooter's player record is made and written at every start-up, entered or not;
 // the game itself is a chunk of its own (scripts/gameEntries).
 import '../Orbblast/Game/Scripts/UserInfo';
+// Engine parts most games use ride here, fetched once for all of them, not in each game's own.
+import '../engine/ui/Animation';
+import '../engine/fx/ParticleSystem';
 
 registerShellPainters();
 registerCoinPrefabs();
