@@ -116,7 +116,11 @@ export async function openLevel(h: Headless, level: number, frames = 2): Promise
   h.step(frames);
 }
 
-const game = () => find('Canvas/game')?.getComponent(GatorGame) ?? null;
+// The scene's controller registers itself on load: a path lookup every frame cost more than a play's bot.
+const game = (): GatorGame | null => {
+  const g = state().game;
+  return g instanceof GatorGame && g.node.isValid ? g : find('Canvas/game')?.getComponent(GatorGame) ?? null;
+};
 
 function placeOf(n: Node): AnimalPlace {
   const size = Math.max(0, ANIMAL_NODE_NAMES.indexOf(n.name as typeof ANIMAL_NODE_NAMES[number])) as AnimalSize;
@@ -124,11 +128,21 @@ function placeOf(n: Node): AnimalPlace {
   return [size, n.x, n.y, angle];
 }
 
+// Waiting animals stand still, so who is clear changes only when one leaves or moves: the answer
+// is kept for the places it was worked out from.
+let clearFor = '';
+let clearKept: Node[] = [];
+
 /** Waiting animals with nobody in their way. */
 export function clearAnimals(): Node[] {
   const waiting = state().animalArray.filter((n) => n.isValid);
   const places = waiting.map(placeOf);
-  return waiting.filter((_, i) => places.every((p, j) => j === i || !standsInWay(places[i], p, waiting[i].scale)));
+  const key = waiting.map((n, i) => `${n.uuid} ${places[i].join(' ')} ${n.scale}`).join('|');
+  if (key !== clearFor) {
+    clearFor = key;
+    clearKept = waiting.filter((_, i) => places.every((p, j) => j === i || !standsInWay(places[i], p, waiting[i].scale)));
+  }
+  return clearKept.slice();
 }
 
 /** Colour by colour: what the dragon asks for now, less what is already on its way to it. */

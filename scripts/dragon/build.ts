@@ -18,9 +18,10 @@ import { makeValidLayout, writeLayouts, type MadeLevel } from './generate';
 import { DRAGON_DEALS, DRAGON_FALLBACKS } from '../../src/Capywyrm/game/scripts/levels/gatorDealList';
 import { runPool } from '../lib/pool';
 import { fallbackAmong, shipProofs, writeDealList } from '../lib/deals';
-import { DRAGON_FALLBACK_SEED } from '../../src/Capywyrm/game/scripts/levels/gatorDeals';
-import { DRAWS, DRAW_POLICIES, ESCALATE_DRAWS, SHIPPED, validateDeals } from './deals';
-import type { DealJobResult } from './dealJob';
+import { DRAGON_FALLBACK_SEED, dragonDeals } from '../../src/Capywyrm/game/scripts/levels/gatorDeals';
+import { DRAWS, DRAW_POLICIES, ESCALATE_DRAWS, OTHER_POLICIES, SHIPPED, STRETCH, validateDeals } from './deals';
+import type { DealJob, DealJobResult } from './dealJob';
+import { followUps, levelDeals, openJobs, sameJob, type DealPlan, type LevelDeals } from './dealPlan';
 
 export const DEAL_LIST = 'src/Capywyrm/game/scripts/levels/gatorDealList.ts';
 
@@ -133,24 +134,62 @@ function merge(root: string): void {
   (LevelLayouts as LevelLayout[]).splice(0, LevelLayouts.length, ...made.map((m) => m!.layout));
 }
 
+const PLAN: DealPlan = { draws: DRAWS, stretch: STRETCH, escalate: ESCALATE_DRAWS, policies: DRAW_POLICIES, others: OTHER_POLICIES };
+
+/** What a job proves depends on its level's group, speed and road: a cached answer is kept with them. */
+const groupKey = (level: number) => JSON.stringify([LevelLayouts[level - 1], LevelSpeed[level - 1], roadOfLevel(level)]);
+
+/**
+ * Proves the levels' draws in jobs of STRETCH seeds (dealPlan.ts), the follow-ups of a level with
+ * no open win running next. Each job's answer is kept in a cache; DRAGON_LEVELS=a,b proves those
+ * levels again.
+ */
+export async function proveLevels(root: string, levels: number[]): Promise<LevelDeals[]> {
+  const cache = path.join(root, 'node_modules/.cache/dragon-deals');
+  fs.mkdirSync(cache, { recursive: true });
+  const fileOf = (j: DealJob) => path.join(cache, `${j.level}-${j.unlock ? 'video' : 'open'}-${j.policies.join('.')}-${j.from}-${j.to}.json`);
+  const again = process.env.DRAGON_LEVELS?.split(',').map(Number) ?? [];
+  // A cached answer that does not read, or was played on another group, is played again.
+  const cached = (j: DealJob): DealJobResult | null => {
+    if (again.includes(j.level) || !fs.existsSync(fileOf(j))) return null;
+    try {
+      const kept = JSON.parse(fs.readFileSync(fileOf(j), 'utf8')) as { key?: string; result?: DealJobResult };
+      return kept.key === groupKey(j.level) && kept.result && sameJob(kept.result, j) ? kept.result : null;
+    } catch { return null; }
+  };
+  const done: DealJobResult[] = [];
+  const todo: DealJob[] = [];
+  const settle = (j: DealJob) => {
+    const c = cached(j);
+    if (!c) { todo.push(j); return; }
+    done.push(c);
+    for (const more of followUps(PLAN, done, c)) settle(more);
+  };
+  // The levels that needed the videos last time first, then the longer later ones, so that no
+  // level's follow-ups are left to run alone at the end.
+  const video = (l: number) => Number(dragonDeals(l)[0]?.[2] === 1);
+  const order = levels.slice().sort((a, b) => video(b) - video(a) || b - a);
+  for (const l of order) for (const j of openJobs(PLAN, l)) settle(j);
+  console.log(`dragon: ${todo.length} jobs of up to ${STRETCH} draws to play, ${done.length} kept`);
+  let finished = 0;
+  await runPool<DealJob, DealJobResult>(root, path.join(root, 'scripts/dragon/dealJob.ts'), todo, {
+    more: (r) => {
+      fs.writeFileSync(fileOf(r), JSON.stringify({ key: groupKey(r.level), result: r }));
+      done.push(r);
+      console.log(`dragon level ${r.level} ${r.unlock ? 'video' : 'open'} [${r.policies.join(',')}] draws ${r.from}-${r.to}: ${r.proofs.length} won, ${r.plays} plays (${++finished} done)`);
+      return followUps(PLAN, done, r);
+    },
+  });
+  return levels.map((l) => levelDeals(PLAN, done, l));
+}
+
 export async function main(root: string): Promise<void> {
   if (process.env.DRAGON_REMAKE) return remake(root, process.env.DRAGON_REMAKE);
   if (process.env.DRAGON_MERGE) merge(root);
   const problems = validateAll(LevelLayouts);
   if (problems.length) throw new Error('dragon levels: ' + problems.join('; '));
   const levels = Array.from({ length: LEVEL_COUNT }, (_, i) => i + 1);
-  // Each level's proofs are kept in a cache; DRAGON_LEVELS=a,b proves only those again.
-  const cache = path.join(root, 'node_modules/.cache/dragon-deals');
-  fs.mkdirSync(cache, { recursive: true });
-  const cached = (level: number): DealJobResult | null => {
-    const file = path.join(cache, `${level}.json`);
-    return fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')) as DealJobResult : null;
-  };
-  const only = process.env.DRAGON_LEVELS?.split(',').map(Number);
-  const todo = levels.filter((l) => (only ? only.includes(l) : true) || !cached(l)).reverse();
-  const fresh = await runPool<{ level: number }, DealJobResult>(root, path.join(root, 'scripts/dragon/dealJob.ts'), todo.map((level) => ({ level })));
-  for (const r of fresh) fs.writeFileSync(path.join(cache, `${r.level}.json`), JSON.stringify(r));
-  const results = levels.map((l) => cached(l)!);
+  const results = await proveLevels(root, levels);
   const table: Record<string, number[][]> = {};
   const fallbacks: Record<string, number> = {};
   for (const r of results) {
@@ -173,7 +212,7 @@ export async function main(root: string): Promise<void> {
     const median = m.length ? `${Math.round(m[Math.floor(m.length / 2)] * 100)}%` : '—';
     const least = m.length ? `${Math.round(m[0] * 100)}%` : '—';
     console.log(JSON.stringify({ level: r.level, openWins: r.openWins, proofs: r.proofs.length, plays: r.plays }));
-    return `| ${r.level} | ${roadOfLevel(r.level)} | ${LevelSpeed[r.level - 1]} | ${layout.animals.length} | ${bodies} | ${pct(r.openWins, r.openDraws ?? r.draws)} | ${needsVideo ? 'yes' : 'no'} | ${(r.plays / r.draws).toFixed(1)} | ${median} | ${least} | ${table[r.level].length} |`;
+    return `| ${r.level} | ${roadOfLevel(r.level)} | ${LevelSpeed[r.level - 1]} | ${layout.animals.length} | ${bodies} | ${pct(r.openWins, r.openDraws)} | ${needsVideo ? 'yes' : 'no'} | ${(r.plays / r.draws).toFixed(1)} | ${median} | ${least} | ${table[r.level].length} |`;
   });
   const lines = [
     '# Dragon shooter: levels',

@@ -10,8 +10,14 @@ import { validateDealList } from '../lib/deals';
 export const DRAWS = Number(process.env.DRAGON_DRAWS) || 200;
 /** At most this many proved deals are shipped per level. */
 export const SHIPPED = 24;
-/** The policies a free draw is tried under, greedy and timed ones mixed. */
-export const DRAW_POLICIES = [0, 7, 2, 9];
+/**
+ * The policies a free draw is tried under, greedy and timed ones mixed, the likeliest to win
+ * first: a draw stops at its first win, and the short-horizon timed one (7) won no draw that the
+ * first policy had lost when it was tried second.
+ */
+export const DRAW_POLICIES = [0, 2, 9, 7];
+/** A level's draws are proved in stretches of this many seeds, one job each. */
+export const STRETCH = 25;
 /** Where those win no draw on the open platforms, the others are tried on this many draws first. */
 export const ESCALATE_DRAWS = 10;
 export const OTHER_POLICIES = POLICIES.map((_, i) => i).filter((i) => !DRAW_POLICIES.includes(i));

@@ -91,6 +91,17 @@ describe('overlap collisions', () => {
     void u;
   });
 
+  it.each([
+    ['edge to edge', 40, 0, true], ['corner to corner', 40, -40, true], ['below, edge to edge', 0, -40, true],
+    ['a hair apart along x', 40.001, 0, false], ['a hair apart along y', 0, 40.001, false], ['a hair apart at the corner', 40, 40.001, false],
+  ])('boxes %s meet or not as their outlines do', (_what, x, y, meet) => {
+    thing('a', BoxCollider, 0);
+    const b = thing('b', BoxCollider, x);
+    b.node.y = y;
+    h.step();
+    expect(log).toEqual(meet ? ['enter a<b:0', 'enter b<a:0'] : []);
+  });
+
   it('the group table and the global switch decide whether anything is told', () => {
     collisionGroups.setMatrix({ balloon: ['line'] });
     const a = thing('a', BoxCollider, 0);

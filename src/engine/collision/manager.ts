@@ -47,9 +47,20 @@ export class CollisionManager {
     const live = this.colliders.filter((c) => c.enabledInHierarchy);
     for (const c of live) c.world = c._computeWorld();
     const now = new Map<string, Pair>();
-    for (let i = 0; i < live.length; i++) {
+    // Boxes apart are the bulk of the pairs (a long dragon): they are ruled out on plain numbers
+    // before groups and shapes are looked at (a box that is not a number goes on, as before).
+    const n = live.length;
+    const box = new Float64Array(4 * n);
+    for (let i = 0; i < n; i++) {
+      const r = live[i].world!.aabb;
+      box[4 * i] = r.x; box[4 * i + 1] = r.xMax; box[4 * i + 2] = r.y; box[4 * i + 3] = r.yMax;
+    }
+    for (let i = 0; i < n; i++) {
       const a = live[i];
-      for (let j = i + 1; j < live.length; j++) {
+      const x = box[4 * i], xMax = box[4 * i + 1], y = box[4 * i + 2], yMax = box[4 * i + 3];
+      for (let j = i + 1; j < n; j++) {
+        const k = 4 * j;
+        if (xMax < box[k] || box[k + 1] < x || yMax < box[k + 2] || box[k + 3] < y) continue;
         const b = live[j];
         if (a.node === b.node || !collisionGroups.canCollide(a.node.group, b.node.group)) continue;
         if (overlap(a.world!, b.world!)) now.set(key(a, b), [a, b]);
