@@ -66,7 +66,7 @@ function tableOf(rows: DealJobResult[], shipped: Record<string, number[][]>): st
 export async function main(root: string): Promise<void> {
   // The longest levels first, so the lanes finish together.
   const jobs = Array.from({ length: LAST_LEVEL }, (_, i) => ({ level: LAST_LEVEL - i }));
-  const rows = (await runPool<{ level: number }, DealJobResult>(root, path.join(root, 'scripts/fruit-truck/dealJob.ts'), jobs, WORKERS))
+  const rows = (await runPool<{ level: number }, DealJobResult>(root, path.join(root, 'scripts/fruit-truck/dealJob.ts'), jobs, { workers: WORKERS }))
     .sort((a, b) => a.level - b.level);
   const shipped: Record<string, number[][]> = {};
   const fallbacks: Record<string, number> = {};
