@@ -14,6 +14,7 @@ import { levelLayout } from '../src/Sodabelt/game/scripts/levels/DrinkLevelLayou
 import type { LevelRecord } from '../src/Wittop/Script/data/levelFormat';
 import { gridOfTmx } from '../src/Skypopper/game/scripts/balloonMaps';
 import { LEVELS as BALLOON_LEVELS, validateGrid } from './balloon/maps';
+import { checkDeals as checkBubbleDeals } from './bubble/build';
 import { fitsScale, LEVELS as SNAKE_LEVELS } from './coilGrid/levels';
 import { SHAPES } from './cans/build';
 import { validateBoard } from './cans/validate';
@@ -57,8 +58,8 @@ function bubble(read: Read): LevelCheck {
     docs.set(level, doc);
     problems.push(...validateLevelFile(doc, level).map((p) => `level ${level}: ${p}`));
   }
-  problems.push(...validateLevelSet((level) => docs.get(level) ?? null));
-  return { game: 'bubble', what: `${BUBBLE_LEVELS} level files`, problems: [...new Set(problems)] };
+  problems.push(...validateLevelSet((level) => docs.get(level) ?? null), ...checkBubbleDeals());
+  return { game: 'bubble', what: `${BUBBLE_LEVELS} level files and their deals`, problems: [...new Set(problems)] };
 }
 
 function tmx(read: Read, dir: string, level: number, problems: string[]) {

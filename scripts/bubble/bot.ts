@@ -2,8 +2,11 @@
 // allows on a copy of the game, weighs what each shot leaves behind (balls gone, rows cleared,
 // room above the cannon line, colours kept together) and looks one shot further with the next
 // ball for the most promising few. It launches as fast as the cannon allows, and never uses a shot
-// that flies on through the field past a ball without a free cell beside or below it.
+// that flies on through the field past a ball without a free cell beside or below it. It plays a
+// deal: the field draws from the deal's stream as the scene's does, the look ahead from a stream
+// of its own, and a draw off either fails the play (it would be a draw the scene makes elsewhere).
 import { seededRandom, setRandomSource } from '../../src/engine';
+import { dealRandom } from '../../src/Orbblast/Game/Scripts/bubbleDeals';
 import type { LevelData } from '../../src/Orbblast/Game/Scripts/levelFile';
 import { DEFAULT_STAGE, Sim, type Stage } from './sim';
 
@@ -15,9 +18,14 @@ export interface PlayResult {
   stars: number;
   /** Seconds of play, from the first launch. */
   seconds: number;
+  /** How close the field came to the dead line, px. */
+  margin: number;
+  /** The cannon's balls in the order they were drawn. */
+  codes: number[];
 }
 
 export interface BotOptions {
+  /** The deal: the seed of the field's stream. */
   seed?: number;
   stage?: Stage;
   /** Gives up after this many shots. */
@@ -56,36 +64,42 @@ function worth(before: Sim, after: Sim): number {
   return 10 * removed + 30 * rows + 6 * kept + 4 * room;
 }
 
-/** Plays a level to its end; the game's own random draws come from the seed. */
+const offStream = () => { throw new Error('a draw of the play off the deal\'s stream'); };
+
+/** Plays a level's deal to its end. */
 export function playLevel(level: number, data: LevelData, options: BotOptions = {}): PlayResult {
-  const seed = options.seed ?? level * 7919 + 1;
-  const game = seededRandom(seed);
-  const scratch = seededRandom(seed ^ 0x5bd1e995);
+  const seed = options.seed ?? 1;
   const list = angles(options.step ?? 1);
   const maxShots = options.maxShots ?? 3000;
   const sim = new Sim(level, options.stage ?? DEFAULT_STAGE);
+  sim.grid.draws = dealRandom(seed);
+  sim.grid.spare = seededRandom(seed ^ 0x5bd1e995);
+  const codes: number[] = [];
+  const draw = () => { codes.push(sim.nextCode()); return codes[codes.length - 1]; };
+  let cur = 0, next = 0;
   try {
-    setRandomSource(game);
+    setRandomSource(offStream);
+    // The scene deals the cannon's first two balls 1.5 s after the field starts rising into view.
+    sim.later(FIRST_BALL / 60, () => { cur = draw(); next = draw(); });
     sim.load(data);
     const loaded = sim.frame;
-    // The first ball comes 1.5 s after loading; launching waits until the field has come down.
+    // Launching waits a little more, until the field has come down.
     while (!sim.lost && (sim.frame - loaded < FIRST_BALL || sim.bottomGap > sim.stage.cannonLine + 700)) sim.tick();
     const start = sim.frame;
-    let cur = sim.nextCode();
-    let next = sim.nextCode();
     while (!sim.won && !sim.lost && sim.shots < maxShots) {
-      setRandomSource(scratch);
       const angle = choose(sim, cur, next, list);
-      setRandomSource(game);
       const launchedAt = sim.frame;
       // The cannon refills at the launch, so the new next ball sees the field before the shot lands.
-      const upcoming = sim.nextCode();
+      const upcoming = draw();
       sim.shoot(cur, angle);
       while (!sim.won && !sim.lost && sim.frame - launchedAt < LAUNCH_LOCK) sim.tick();
       cur = next;
       next = upcoming;
     }
-    return { level, won: sim.won, shots: sim.shots, score: sim.score, stars: sim.won ? sim.stars() : 0, seconds: (sim.frame - start) / 60 };
+    return {
+      level, won: sim.won, shots: sim.shots, score: sim.score, stars: sim.won ? sim.stars() : 0, seconds: (sim.frame - start) / 60,
+      margin: Math.round(sim.closest), codes,
+    };
   } finally {
     setRandomSource(null);
   }

@@ -48,9 +48,17 @@ export class SimGrid extends BubbleGrid<SimBall> {
 
   protected fieldY(): number { return this.nodeY; }
 
+  /** What a copy draws from: a look ahead must not use up the deal's own stream. */
+  spare: () => number = this.draws;
+
   copy(): SimGrid {
     const c = new SimGrid();
-    for (const [i, b] of this._balls) c._balls.set(i, { ...b });
+    c.draws = c.spare = this.spare;
+    for (const [i, b] of this._balls) {
+      c._balls.set(i, {
+        color: b.color, index: b.index, querystamp: b.querystamp, gridKind: b.gridKind, fresh: b.fresh, life: b.life, gone: b.gone,
+      });
+    }
     c.maxIndex = this.maxIndex; c.rowNum = this.rowNum; c.colNum = this.colNum;
     c.topY = this.topY; c._offsetX = this._offsetX; c.w = this.w;
     c.assistBalls = this.assistBalls; c.assistBallIndex = this.assistBallIndex;
@@ -126,6 +134,8 @@ export class Sim implements PlayHost<SimBall> {
   lastCell = 0;
   /** The last shot touched a ball with no free cell beside or below it and flew on through the field. */
   slipped = false;
+  /** How close the lowest row has come to the dead line in play, px. */
+  closest = Infinity;
   isBossLevel = false;
   timers: Timed[] = [];
   /** What the rules asked to run later; always run out before a copy is made. */
@@ -180,13 +190,14 @@ export class Sim implements PlayHost<SimBall> {
   /** One frame: timers, then the field's motion and, every second of play, the dead check. */
   tick(): void {
     this.frame++;
-    const ruled = this.pending.filter((t) => t.at <= this.frame);
-    if (ruled.length) {
+    // Filtered only when something is due: the bot runs this for every frame of every trial shot.
+    if (this.pending.some((t) => t.at <= this.frame)) {
+      const ruled = this.pending.filter((t) => t.at <= this.frame);
       this.pending = this.pending.filter((t) => t.at > this.frame);
       for (const t of ruled) t.run();
     }
-    const due = this.timers.filter((t) => t.at <= this.frame);
-    if (due.length) {
+    if (this.timers.some((t) => t.at <= this.frame)) {
+      const due = this.timers.filter((t) => t.at <= this.frame);
       this.timers = this.timers.filter((t) => t.at > this.frame);
       for (const t of due) if (!this.won && !this.lost) t.run();
     }
@@ -197,6 +208,7 @@ export class Sim implements PlayHost<SimBall> {
       const step = fieldSpeed(this.bottomGap, this.stage.cannonLine, this.H / 2 + 200, this.vel);
       this.vel = step.vel;
       this.grid.nodeY += this.vel;
+      this.closest = Math.min(this.closest, this.bottomGap - this.stage.cannonLine - Consts.DEAD_LINE);
     }
     if (this.move.length) {
       this.grid.nodeY += this.move.shift()!;

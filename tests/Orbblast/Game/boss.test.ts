@@ -3,7 +3,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Vec2 } from '../../../src/engine';
 import { event } from '../../../src/Orbblast/framework/plugin_boosts/misc/EventManager';
-import { g } from '../../../src/Orbblast/framework/plugin_boosts/utils/g';
 import { BallFactory } from '../../../src/Orbblast/Game/Scripts/BallFactory';
 import { Boss } from '../../../src/Orbblast/Game/Scripts/Boss';
 import { fieldOf, fire, unlinkFramework, type Field } from './ballFixtures';
@@ -109,7 +108,7 @@ describe('boss', () => {
     const f = bossField(501);
     const boss = bossOf(f);
     const [a, b] = f.level.queryValidEmptyIndices();
-    vi.spyOn(g, 'getRandomInArray').mockReturnValueOnce(a).mockReturnValueOnce(a).mockReturnValueOnce(b);
+    vi.spyOn(f.level, 'drawFrom').mockReturnValueOnce(a).mockReturnValueOnce(a).mockReturnValueOnce(b);
     const before = count(f);
     boss.invoke_skill1();
     expect(count(f)).toBe(before + 2);
@@ -120,7 +119,7 @@ describe('boss', () => {
   it('draws codes by the ascending bounds; for boss 1001 a draw of 97 or more names none', () => {
     const f = bossField(1001);
     const boss = bossOf(f);
-    const draw = vi.spyOn(g, 'randomInt');
+    const draw = vi.spyOn(f.level, 'drawInt');
     for (const [r, code] of [[0, 2], [16, 2], [17, 3], [85, 27], [96, 41], [97, undefined], [99, undefined]] as const) {
       draw.mockReturnValueOnce(r);
       expect(boss.getRandomBallColor()).toBe(code);

@@ -1,33 +1,15 @@
 // The bubble field under fast hands: shots released at random angles, and taps on the items,
 // the pause, the back box and every dialog, at gaps of 0 to 3 frames through whole levels.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { director, makeScene, seedRandom } from '../../../src/engine';
+import { director } from '../../../src/engine';
 import { drag } from '../../../src/engine/input/testing';
-import { bootHeadless } from '../../../src/engine/headless';
-import '../../../src/Platform/PlatformList';
-import '../../../src/Orbblast';
-import { CollectionData } from '../../../src/Collection/scripts/data/CollectionData';
 import { Game } from '../../../src/Orbblast/Game/Scripts/Game';
 import { ballComponent } from '../../../src/Orbblast/Game/Scripts/Ball';
 import { UserInfo } from '../../../src/Orbblast/Game/Scripts/UserInfo';
 import { ViewManager } from '../../../src/Orbblast/framework/plugin_boosts/ui/ViewManager';
 import { stubAds } from '../../fixtures/ads';
 import { fastHandsAsync, lenientFacade } from '../../fixtures/fastHands';
-
-type H = ReturnType<typeof bootHeadless>;
-
-async function openGame(level: number, seed: number): Promise<H> {
-  const h = bootHeadless();
-  seedRandom(seed);
-  CollectionData.getInstance().setMusic('off');
-  globalThis.OBLSTStorageInfo = { starNum: 0, lineNumber: 1, bombNumber: 2, magicNumber: 2, steelNumber: 2 };
-  UserInfo.currentLevel = level;
-  UserInfo.diamond = 500;
-  director.registerScene('CollectionMenu', () => makeScene('CollectionMenu').scene);
-  director.runSceneImmediate('Orbblast');
-  await h.settle();
-  return h;
-}
+import { openGame } from './gameFixture';
 
 /** The field's rules: every ball sits in the cell it is filed under, one ball a cell, one dimmer under a dialog. */
 function checkField(game: Game): void {

@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { view } from '../../../src/engine';
+import { dealRandom } from '../../../src/Orbblast/Game/Scripts/bubbleDeals';
 import { Consts } from '../../../src/Orbblast/Game/Scripts/Consts';
 import {
   LEVEL_COUNT, readLevelFile, validateLevelSet, validateShippedLevel, type LevelData, type LevelFileJson,
@@ -57,21 +58,26 @@ describe('the level set', () => {
 });
 
 describe('the bot', () => {
-  const table = readFileSync(resolve(process.cwd(), 'docs/bubble-levels.md'), 'utf8');
-  const row = (level: number) => table.split('\n').find((l) => l.startsWith(`| ${level} |`))!.split('|').map((c) => c.trim());
+  it('plays a deal the same every time, and another deal with other balls', () => {
+    const data = readLevelFile(shipped(1))!;
+    const [a, again, other] = [1, 1, 2].map((seed) => playLevel(1, data, { seed, step: 3 }));
+    expect(again).toEqual(a);
+    expect(other.codes).not.toEqual(a.codes);
+  });
 
-  // A small level, a boss level and one whose queue ends on a fixed colour.
-  it.each([1, 5, 14])('wins shipped level %i with the shots and score the table shows', (level) => {
-    const result = playLevel(level, readLevelFile(shipped(level))!);
-    const [, , , , won, shots, , score, , stars] = row(level);
-    expect(result.won).toBe(true);
-    expect([won, Number(shots), Number(score), Number(stars)]).toEqual(['yes', result.shots, result.score, result.stars]);
-    expect(result.stars).toBeGreaterThan(0);
+  it('a trial shot on a copy leaves the deal\'s stream to the game itself', () => {
+    const sim = new Sim(2);
+    sim.grid.draws = dealRandom(7);
+    sim.grid.spare = dealRandom(99);
+    withRandom(1, () => sim.load(readLevelFile(shipped(2))!));
+    const trial = sim.copy();
+    for (let i = 0; i < 20; i++) trial.grid.drawInt(1, 9);
+    expect(sim.grid.draws()).toBe(dealRandom(7)());
   });
 });
 
 describe('building a level', () => {
-  const result = (won: boolean): PlayResult => ({ level: 9, won, shots: 1, score: 0, stars: 0, seconds: 0 });
+  const result = (won: boolean): PlayResult => ({ level: 9, won, shots: 1, score: 0, stars: 0, seconds: 0, margin: 0, codes: [] });
   it('makes a level again until the bot wins it', () => {
     let plays = 0;
     const built = buildLevel(9, undefined, () => result(++plays === 3));
@@ -80,14 +86,13 @@ describe('building a level', () => {
   it('gives up, saying so, when no attempt can be won', () => {
     expect(() => buildLevel(9, undefined, () => result(false))).toThrow(`no winnable field in ${MAX_ATTEMPTS} attempts`);
   });
-  it('keeps a shipped level the bot still wins, and makes one it loses again from another attempt', () => {
+  it('keeps a shipped level the generator made as it is, without playing it; a foreign one is made again', () => {
     const shipped = generateLevel(9, undefined, 4);
-    const kept = buildLevel(9, undefined, () => result(true), shipped);
+    const kept = buildLevel(9, undefined, () => { throw new Error('played'); }, shipped);
     expect([kept.attempt, kept.json]).toEqual([4, shipped]);
-    const plays: LevelData[] = [];
-    const again = buildLevel(9, undefined, (_l, data) => { plays.push(data); return result(plays.length === 2); }, shipped);
-    // The shipped one lost; attempt 0 is the next to be tried and won.
-    expect([again.attempt, again.json]).toEqual([0, generateLevel(9, undefined, 0)]);
+    const foreign = clone(shipped);
+    foreign.levballs.balls[20] = foreign.levballs.balls[20] === 1 ? 2 : 1;
+    expect(buildLevel(9, undefined, () => result(true), foreign).json).toEqual(generateLevel(9, undefined, 0));
   });
 });
 

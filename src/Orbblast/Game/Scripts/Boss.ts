@@ -4,7 +4,6 @@
 import { Camera, Node, Vec2, onScreen, registerComponent, tween } from '../../../engine';
 import { FSM } from '../../framework/plugin_boosts/gamesys/FSM';
 import { event } from '../../framework/plugin_boosts/misc/EventManager';
-import { g } from '../../framework/plugin_boosts/utils/g';
 import { Ball } from './Ball';
 import { BallFactory } from './BallFactory';
 import { Effect } from './Effect';
@@ -102,7 +101,7 @@ export class Boss extends Ball {
 
   getRandomBallColor(): number | undefined {
     const s = this.setting?.skill_1;
-    return s ? skillBall(s, g.randomInt(0, 100)) : undefined;
+    return s && this.level ? skillBall(s, this.level.drawInt(0, 100)) : undefined;
   }
 
   /** The counter-attack: one drawn ball at a time into a fresh empty cell. */

@@ -3,8 +3,7 @@
 // shot, insertion and removal with their bookkeeping, the visible range, the next shot colour
 // and the stamp-marked searches (same-colour group, balls no longer held, balls around a cell).
 // Making, placing and disposing of a ball's node is left to the component built on this.
-import { Component, Vec2, view } from '../../../engine';
-import { g } from '../../framework/plugin_boosts/utils/g';
+import { Component, Vec2, random, view } from '../../../engine';
 import { Consts } from './Consts';
 import type { LevelData } from './levelFile';
 
@@ -54,6 +53,22 @@ export abstract class BubbleGrid<B extends GridBall = GridBall> extends Componen
   querystamp = 1;
   /** Last cell filled when the grid was built. */
   protected _lastBuiltIndex = 0;
+  /**
+   * Where every draw that changes the play comes from (next shots, new balls' colours, the boss's
+   * throws): the level start sets the deal's own stream, so the scene and the level tool's bot
+   * play one deal from one seed. Looks that change nothing stay on the engine's source.
+   */
+  draws: () => number = random;
+
+  /** Whole number from min up to, not including, max, from the deal's stream. */
+  drawInt(min: number, max: number): number {
+    return min + Math.floor(this.draws() * (max - min));
+  }
+
+  /** One of the list from the deal's stream; an empty list draws nothing. */
+  drawFrom<T>(list?: readonly T[] | null): T | undefined {
+    return list?.length ? list[this.drawInt(0, list.length)] : undefined;
+  }
 
   /** Makes a ball of the code for the cell and puts it on the field; null when none can be made. */
   protected abstract createBall(code: number, cell: CellInfo<B>): B | null;
@@ -220,7 +235,7 @@ export abstract class BubbleGrid<B extends GridBall = GridBall> extends Componen
     // No cell lies above row 1: such an index would wrap onto another cell.
     if (!(index >= 1) || this._balls.has(index)) return null;
     const [col, row] = this.coord(index);
-    const ball = this.createBall(code ?? g.randomInt(1, 9), new CellInfo<B>(index, col, row));
+    const ball = this.createBall(code ?? this.drawInt(1, 9), new CellInfo<B>(index, col, row));
     if (!ball) return null;
     ball.index = index;
     this._balls.set(index, ball);
@@ -331,13 +346,13 @@ export abstract class BubbleGrid<B extends GridBall = GridBall> extends Componen
     let code: number | undefined;
     if (this.assistBallIndex < this.assistBalls.length) {
       code = this.assistBalls[this.assistBallIndex++];
-      if (!(code > 0)) code = g.getRandomInArray(this.queryVisibleColors());
-    } else if (g.randomInt(0, 100) > Consts.rateSpecialBall) {
-      code = g.getRandomInArray(this.queryVisibleColors());
+      if (!(code > 0)) code = this.drawFrom(this.queryVisibleColors());
+    } else if (this.drawInt(0, 100) > Consts.rateSpecialBall) {
+      code = this.drawFrom(this.queryVisibleColors());
     } else {
-      code = g.getRandomInArray(Consts.specialABalls);
+      code = this.drawFrom(Consts.specialABalls);
     }
-    return code ?? g.randomInt(1, 8);
+    return code ?? this.drawInt(1, 8);
   }
 
   // ---- searches ----

@@ -1,7 +1,7 @@
 // The field component on "gameLayer": loads a level file into the grid, previews the field,
 // lowers it towards the cannon by fixed steps per frame, warns near the cannon line, ends the
 // level when the field sinks past it, and drops what no longer hangs on anything.
-import { Node, Prefab, Sprite, Vec2, instantiate, registerComponent, tween, view } from '../../../engine';
+import { Node, Prefab, Sprite, Vec2, instantiate, random, registerComponent, tween, view } from '../../../engine';
 import { FSM } from '../../framework/plugin_boosts/gamesys/FSM';
 import { event } from '../../framework/plugin_boosts/misc/EventManager';
 import { Common } from '../../framework/plugin_boosts/utils/Common';
@@ -9,6 +9,7 @@ import { fetchSpriteFrame } from '../../framework/plugin_boosts/utils/frameSourc
 import { Ball } from './Ball';
 import { BallFactory } from './BallFactory';
 import { BubbleGrid, CellInfo } from './BubbleGrid';
+import { dealRandom, drawBubbleDeal } from './bubbleDeals';
 import { Consts, themeOfLevel } from './Consts';
 import { Effect } from './Effect';
 import { levelFilePath, readLevelFile, type LevelData } from './levelFile';
@@ -69,6 +70,8 @@ export class Level extends BubbleGrid<Ball> {
   _subLevel = 0;
   _isbossLevel = false;
   bossHpNode: Node | null = null;
+  /** The proven deal the field plays, once a level has loaded. */
+  dealSeed: number | null = null;
 
   onLoad(): void {
     const half = view.getVisibleSize().height / 2;
@@ -122,6 +125,8 @@ export class Level extends BubbleGrid<Ball> {
     this.addTopLine();
     if (this._isbossLevel) this.addBossBar();
     this.buildGrid(data);
+    this.dealSeed = drawBubbleDeal(level, random);
+    this.draws = dealRandom(this.dealSeed);
     return true;
   }
 

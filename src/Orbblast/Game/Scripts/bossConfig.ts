@@ -1,6 +1,5 @@
 // Each boss's table row: lives, the counter-attack count, the volley and the waves; and how each
 // skill picks its balls and cells, with no nodes, for the boss component and the level bot alike.
-import { g } from '../../framework/plugin_boosts/utils/g';
 
 export interface BossSetting {
   hp: number;
@@ -57,8 +56,12 @@ export function skillBall(skill: { rate: readonly number[]; balls: readonly numb
   return undefined;
 }
 
-/** Where a skill's balls can go: the empty cells on screen next to a ball. */
-export interface SkillField { queryValidEmptyIndices(): number[] }
+/** Where a skill's balls can go (the empty cells on screen next to a ball), and the deal's draws. */
+export interface SkillField {
+  queryValidEmptyIndices(): number[];
+  drawInt(min: number, max: number): number;
+  drawFrom<T>(list?: readonly T[] | null): T | undefined;
+}
 /** Sends one ball of a code (none: a random colour) into a cell. */
 export type SkillSend = (code: number | undefined, cell: number) => void;
 
@@ -67,7 +70,7 @@ export function counterAttackBalls(s: BossSetting, field: SkillField, send: Skil
   for (let k = 0; k < s.skill_0.number; k++) {
     const cells = field.queryValidEmptyIndices();
     if (!cells.length) return;
-    send(skillBall(s.skill_1, g.randomInt(0, 100)), g.getRandomInArray(cells)!);
+    send(skillBall(s.skill_1, field.drawInt(0, 100)), field.drawFrom(cells)!);
   }
 }
 
@@ -75,7 +78,7 @@ export function counterAttackBalls(s: BossSetting, field: SkillField, send: Skil
 export function volleyBalls(s: BossSetting, field: SkillField, send: SkillSend): void {
   const cells = field.queryValidEmptyIndices();
   if (!cells.length) return;
-  for (let k = 0; k < s.skill_1.number; k++) send(skillBall(s.skill_1, g.randomInt(0, 100)), g.getRandomInArray(cells)!);
+  for (let k = 0; k < s.skill_1.number; k++) send(skillBall(s.skill_1, field.drawInt(0, 100)), field.drawFrom(cells)!);
 }
 
 /** A wave: its own count of balls of its own codes, each into a fresh empty cell. */
@@ -83,6 +86,6 @@ export function waveBalls(s: BossSetting, wave: number, field: SkillField, send:
   const n = s.skill_2.numbers[wave] ?? 0;
   for (let k = 0; k < n; k++) {
     const cells = field.queryValidEmptyIndices();
-    if (cells.length) send(g.getRandomInArray(s.skill_2.balls[wave]), g.getRandomInArray(cells)!);
+    if (cells.length) send(field.drawFrom(s.skill_2.balls[wave]), field.drawFrom(cells)!);
   }
 }

@@ -3,7 +3,6 @@
 // each shot kind does when it settles, and the points of pops, drops and combos. The game's ball
 // components and the level bot both run these; a host gives them the grid, where each ball stands
 // and the effects (tweens and sounds in the game, bare bookkeeping in the bot).
-import { g } from '../../framework/plugin_boosts/utils/g';
 import { BubbleGrid, type CellFilter, type CellInfo, type GridBall } from './BubbleGrid';
 import { Consts } from './Consts';
 
@@ -219,7 +218,7 @@ const TOUCH: Readonly<Record<GridKind, TouchRule>> = {
   ques: (host, ball) => {
     if (host.fresh(ball) && ball.color === T.ques) {
       host.spend(ball);
-      host.recolour(ball, randomColour());
+      host.recolour(ball, randomColour(host.grid));
     }
     return false;
   },
@@ -339,7 +338,7 @@ const SETTLE: Readonly<Record<ShotKind, SettleRule>> = {
       }
       host.dropLoose();
     } else if (inserted) {
-      host.recolour(inserted, randomColour());
+      host.recolour(inserted, randomColour(grid));
     }
     return true;
   },
@@ -411,5 +410,5 @@ export function comboStep(count: number): { points: number; next: number; lift: 
   return { points: Consts.COMBO_SCORE * count, next, lift: next > 2 };
 }
 
-/** A base colour, 1 to 8, from the game's random source. */
-function randomColour(): number { return g.randomInt(1, 9); }
+/** A base colour, 1 to 8, from the deal's stream. */
+function randomColour(grid: BubbleGrid<PlayBall>): number { return grid.drawInt(1, 9); }
