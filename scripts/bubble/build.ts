@@ -116,7 +116,7 @@ export async function main(root = process.cwd(), log: (line: string) => void = c
   // The tallest levels first, so that the slowest jobs do not start last.
   const jobs = Array.from({ length: LEVEL_COUNT }, (_, i) => ({ level: i + 1 }))
     .sort((a, b) => built[b.level - 1].json.levballs.lines - built[a.level - 1].json.levballs.lines);
-  const rows = await runPool<{ level: number }, DealJobResult>(root, resolve(root, 'scripts/bubble/dealJob.ts'), jobs, WORKERS);
+  const rows = await runPool<{ level: number }, DealJobResult>(root, resolve(root, 'scripts/bubble/dealJob.ts'), jobs, { workers: WORKERS });
   const shipped: Record<string, number[][]> = {};
   const fallbacks: Record<string, number> = {};
   const lost: number[] = [];
