@@ -376,6 +376,36 @@ describe('drawing square to the screen', () => {
     expect(lastDraw(log).transform).not.toEqual([1, 0, 0, 1, 0, 0]);
   });
 
+  it.each([90, -90, 270])('a quarter turn (%i°) is copied turned: every corner of the picture lands where the turned draw put it', (angle) => {
+    const { renderer, log, made } = screen();
+    const scene = run((c) => child(c, 's', (n) => {
+      n.addComponent(Sprite).spriteFrame = SpriteFrame.fromImage(new FakeBitmap(8, 4));
+      n.setScale(2, 3);
+      n.angle = angle;
+      n.setPosition(100, 50);
+    }));
+    renderer.render(scene);
+    const turned = lastDraw(log);
+    // Where a region pixel (u, v) lands on the screen, drawn turned.
+    const [a, b, c, d, e, f] = turned.transform;
+    const [, , , , , dx, dy, dw, dh] = turned.args;
+    const direct = (u: number, v: number) => [a * (dx + (u / 8) * dw) + c * (dy + (v / 4) * dh) + e, b * (dx + (u / 8) * dw) + d * (dy + (v / 4) * dh) + f];
+    for (let i = 0; i < 3; i++) renderer.render(scene);
+    expect(made).toHaveLength(1);
+    const copy = made[0].log;
+    const [ca, cb, cc, cd, ce, cf] = copy.find((l) => l.op === 'setTransform')!.args;
+    const { args, transform } = lastDraw(log);
+    expect(transform).toEqual([1, 0, 0, 1, 0, 0]);
+    const [, , , W, H, X, Y] = args;
+    expect([W, H]).toEqual([12, 16]);
+    const viaCopy = (u: number, v: number) => [ca * u + cc * v + ce + X, cb * u + cd * v + cf + Y];
+    for (const [u, v] of [[0, 0], [8, 0], [0, 4], [8, 4]]) {
+      const [px, py] = direct(u, v), [qx, qy] = viaCopy(u, v);
+      expect(Math.abs(px - qx)).toBeLessThan(1);
+      expect(Math.abs(py - qy)).toBeLessThan(1);
+    }
+  });
+
   it('a canvas, whose pixels may change, is drawn scaled every time', () => {
     const { renderer, log, made } = screen();
     const scene = run((c) => child(c, 's', (n) => {
@@ -385,5 +415,31 @@ describe('drawing square to the screen', () => {
     for (let i = 0; i < 5; i++) renderer.render(scene);
     expect(made).toHaveLength(0);
     expect(lastDraw(log).transform.slice(0, 4)).toEqual([10, 0, -0, 10]);
+  });
+});
+
+describe('the screen clear', () => {
+  class FakeBitmap { constructor(readonly width: number, readonly height: number) {} }
+  beforeEach(() => { vi.stubGlobal('ImageBitmap', FakeBitmap); });
+  afterEach(() => { vi.unstubAllGlobals(); });
+
+  it.each([
+    ['a first picture over the whole screen replaces the clear', [750, 1334], 255, ['=globalCompositeOperation:copy', 'drawImage', '=globalCompositeOperation:source-over']],
+    ['a smaller first picture comes after the clear', [400, 400], 255, ['fillRect', 'drawImage']],
+    ['a see-through one too', [750, 1334], 128, ['fillRect', 'drawImage']],
+    ['a screen with nothing on it is still cleared', [0, 0], 255, ['fillRect']],
+  ])('%s', (_, [w, h], opacity, ops) => {
+    bootHeadless();
+    const scene = run((c) => {
+      if (w) child(c, 'bg', (n) => { n.addComponent(Sprite).spriteFrame = SpriteFrame.fromImage(new FakeBitmap(w, h)); n.opacity = opacity; });
+    });
+    const { ctx, log } = recorder();
+    new CanvasRenderer({ width: DESIGN_WIDTH, height: 1334, getContext: () => ctx } as unknown as HTMLCanvasElement).render(scene);
+    const drawn = log.filter((e) => ['fillRect', 'drawImage'].includes(e.op) || (e.op === '=globalCompositeOperation' && e.args[0] !== 'source-over') || e.op === '=globalCompositeOperation')
+      .map((e) => (e.op === '=globalCompositeOperation' ? `${e.op}:${e.args[0]}` : e.op));
+    // The frame's set-up resets the mode once before anything is drawn.
+    expect(drawn.slice(1)).toEqual(ops);
+    const fill = log.findIndex((e) => e.op === 'fillRect');
+    if (fill >= 0) expect(log[fill].args).toEqual([0, 0, DESIGN_WIDTH, 1334]);
   });
 });

@@ -11,10 +11,12 @@ import { toBitmap, type SpriteFrame } from '../assets/spriteFrame';
 import type { DrawFrameOptions, RenderContext, Renderable, TextStyle } from './types';
 import { tracePath, type PathCommand } from './path';
 import { Camera } from './camera';
-import { scaledCopy } from './scaledCopies';
+import { scaledCopy, type Turn } from './scaledCopies';
 
 type Drawing = Component & Renderable;
 const NO_NODES: Node[] = [];
+/** A transform entry this small is a rounding of zero (a quarter turn's cosine). */
+const EPS = 1e-9;
 const reported = new WeakSet<object>();
 
 function isWhite(c: Color | null | undefined): boolean {
@@ -106,6 +108,13 @@ class Context implements RenderContext {
   a = 1; b = 0; c = 0; d = 1; e = 0; f = 0;
   /** Frames drawn so far (copies are made for sizes drawn in several). */
   frameNo = 0;
+  /**
+   * The screen still owes its clear to black: a first picture that covers it replaces it in one
+   * pass instead (the clear alone costs as much as a full-screen picture in software).
+   */
+  clearOwed = false;
+  screenW = 0;
+  screenH = 0;
   /** What the context holds now (1 node, 2 upright, 3 pixels), so that a sprite costs one setTransform, not three. */
   private applied: 0 | 1 | 2 | 3 = 0;
   private curAlpha = NaN;
@@ -122,6 +131,7 @@ class Context implements RenderContext {
   /** The context in the node's space; headless null. */
   get ctx(): CanvasRenderingContext2D | null {
     if (!this.raw) return null;
+    this.settle();
     this.inNode();
     this.trusted = false;
     return this.raw;
@@ -136,6 +146,20 @@ class Context implements RenderContext {
     // Pixel space does not depend on the node: it holds while nothing else touched the context.
     if (this.applied !== 3 || !this.trusted) this.applied = 0;
     if (!this.trusted) { this.forgetStyle(); this.trusted = true; }
+  }
+
+  /** Pays the owed clear, before anything that may not cover the screen. */
+  settle(): void {
+    if (!this.clearOwed) return;
+    this.clearOwed = false;
+    const ctx = this.raw!;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.fillStyle = '#000';
+    ctx.fillRect(0, 0, this.screenW, this.screenH);
+    this.applied = 3;
+    this.curAlpha = 1;
+    this.curFill = '#000';
   }
 
   /** After code that may have changed the context behind our back (masks restoring a save). */
@@ -181,22 +205,44 @@ class Context implements RenderContext {
    */
   private blit(img: any, sx: number, sy: number, sw: number, sh: number, x: number, top: number, w: number, h: number): void {
     const ctx = this.raw!;
-    const A = this.a, D = -this.d;
-    if (this.b === 0 && this.c === 0 && A > 0 && D > 0) {
-      const dw = A * w, dh = D * h;
-      let src = img, rx = sx, ry = sy, rw = sw, rh = sh;
-      if (Math.abs(dw - sw) > 1 || Math.abs(dh - sh) > 1) {
-        rw = Math.round(dw); rh = Math.round(dh);
-        src = scaledCopy(img, sx, sy, sw, sh, rw, rh, this.frameNo);
+    // The upright transform: x' = A x + C y + e, y' = B x + D y + f.
+    const A = this.a, B = this.b, C = -this.c, D = -this.d;
+    const flat = Math.abs(B) < EPS && Math.abs(C) < EPS && A > 0 && D > 0;
+    const turned = !flat && Math.abs(A) < EPS && Math.abs(D) < EPS && Math.abs(B) >= EPS && Math.abs(C) >= EPS;
+    if (flat || turned) {
+      let src = img, rx = sx, ry = sy, rw = sw, rh = sh, X: number, Y: number;
+      if (flat) {
+        const dw = A * w, dh = D * h;
+        X = A * x + this.e; Y = D * top + this.f;
+        if (Math.abs(dw - sw) > 1 || Math.abs(dh - sh) > 1) {
+          rw = Math.round(dw); rh = Math.round(dh);
+          src = scaledCopy(img, sx, sy, sw, sh, rw, rh, this.frameNo);
+          rx = ry = 0;
+        }
+      } else {
+        // A quarter turn: the region's width runs along the screen's y, its height along x.
+        rw = Math.round(Math.abs(C) * h); rh = Math.round(Math.abs(B) * w);
+        X = this.e + Math.min(C * top, C * (top + h)); Y = this.f + Math.min(B * x, B * (x + w));
+        src = scaledCopy(img, sx, sy, sw, sh, rw, rh, this.frameNo, (1 + (B > 0 ? 2 : 0) + (C > 0 ? 1 : 0)) as Turn);
         rx = ry = 0;
       }
       if (src) {
         if (this.applied !== 3 || !this.trusted) { ctx.setTransform(1, 0, 0, 1, 0, 0); this.applied = 3; }
+        X = Math.round(X); Y = Math.round(Y);
+        // Over the owed black, "copy" shows the same pixels as a clear and then the picture.
+        const covers = this.clearOwed && this.alpha === 1 && X <= 0 && Y <= 0 && X + rw >= this.screenW && Y + rh >= this.screenH;
+        if (!covers) this.settle();
         this.setAlpha(ctx);
-        ctx.drawImage(src, rx, ry, rw, rh, Math.round(A * x + this.e), Math.round(D * top + this.f), rw, rh);
+        if (covers) {
+          this.clearOwed = false;
+          ctx.globalCompositeOperation = 'copy';
+          ctx.drawImage(src, rx, ry, rw, rh, X, Y, rw, rh);
+          ctx.globalCompositeOperation = 'source-over';
+        } else ctx.drawImage(src, rx, ry, rw, rh, X, Y, rw, rh);
         return;
       }
     }
+    this.settle();
     this.upright().drawImage(img, sx, sy, sw, sh, x, top, w, h);
   }
 
@@ -205,6 +251,7 @@ class Context implements RenderContext {
     const tint = opts?.tint && !isWhite(opts.tint) ? opts.tint : null;
     const gray = !!opts?.gray;
     if (frame._solid) {
+      this.settle();
       const ctx = this.inNode();
       this.setFill(ctx, tint || gray ? solidColor(frame._solid, tint, gray).toCSS() : frame._solid.toCSS());
       ctx.fillRect(x, y, w, h);
@@ -224,12 +271,13 @@ class Context implements RenderContext {
       const im = image as { width?: number; height?: number; naturalWidth?: number; naturalHeight?: number };
       const iw = im.naturalWidth || im.width || 0, ih = im.naturalHeight || im.height || 0;
       if (iw > 0 && ih > 0) this.blit(image, 0, 0, iw, ih, x, -(y + h), w, h);
-      else this.upright().drawImage(image, x, -(y + h), w, h);
+      else { this.settle(); this.upright().drawImage(image, x, -(y + h), w, h); }
     }
   }
 
   drawText(text: string, x: number, y: number, style: TextStyle): void {
     if (!this.raw || !text) return;
+    this.settle();
     const ctx = this.upright();
     const align = style.align ?? 'left', baseline = style.baseline ?? 'alphabetic';
     if (style.font !== this.curFont || !this.trusted) { ctx.font = style.font; this.curFont = style.font; }
@@ -241,17 +289,19 @@ class Context implements RenderContext {
 
   fillRect(x: number, y: number, w: number, h: number, color: Color | string): void {
     if (!this.raw) return;
+    this.settle();
     const ctx = this.inNode();
     this.setFill(ctx, css(color));
     ctx.fillRect(x, y, w, h);
   }
 
   tracePath(path: PathCommand[]): void {
-    if (this.raw) tracePath(this.inNode(), path);
+    if (this.raw) { this.settle(); tracePath(this.inNode(), path); }
   }
 
   fillPath(path: PathCommand[], color: Color | string): void {
     if (!this.raw) return;
+    this.settle();
     const ctx = this.inNode();
     tracePath(ctx, path);
     this.setFill(ctx, css(color));
@@ -260,6 +310,7 @@ class Context implements RenderContext {
 
   strokePath(path: PathCommand[], color: Color | string, lineWidth = 1): void {
     if (!this.raw) return;
+    this.settle();
     const ctx = this.inNode();
     tracePath(ctx, path);
     ctx.strokeStyle = css(color);
@@ -289,6 +340,8 @@ export class SceneRenderer {
     this.rc.frameNo++;
     this.rc.forget();
     this.visit(scene, this.identity, 1, 0);
+    // Nothing covered the screen: it is cleared all the same.
+    if (this.rc.raw) this.rc.settle();
   }
 
   private identity = new Mat23();
@@ -367,9 +420,14 @@ export class CanvasRenderer extends SceneRenderer {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.globalCompositeOperation = 'source-over';
-    ctx.fillStyle = this.background;
-    ctx.fillRect(0, 0, W, H);
     ctx.imageSmoothingEnabled = true;
+    if (/^(#000|#000000|black)$/i.test(this.background)) {
+      this.rc.clearOwed = true;
+      this.rc.screenW = W; this.rc.screenH = H;
+    } else {
+      ctx.fillStyle = this.background;
+      ctx.fillRect(0, 0, W, H);
+    }
     const k = W / DESIGN_WIDTH;
     this.rc.pixelRatio = k;
     // y up: flip once here, so everything below draws in node space with y up.

@@ -41,14 +41,20 @@ function drop(c: Copy): void {
 }
 
 /**
- * The region (sx, sy, sw, sh) of `img` resampled to w x h pixels, once that size is steady; null
- * while it is not (the caller draws the region scaled, as before).
+ * A quarter turn as it lands on the screen: 0 none, else 1 + 2 * (x runs down) + (y runs right),
+ * for a region whose width runs along the screen's y and its height along the screen's x.
  */
-export function scaledCopy(img: any, sx: number, sy: number, sw: number, sh: number, w: number, h: number, frame: number): any {
+export type Turn = 0 | 1 | 2 | 3 | 4;
+
+/**
+ * The region (sx, sy, sw, sh) of `img` resampled to w x h pixels (turned a quarter as told), once
+ * that size is steady; null while it is not (the caller draws the region as before).
+ */
+export function scaledCopy(img: any, sx: number, sy: number, sw: number, sh: number, w: number, h: number, frame: number, turn: Turn = 0): any {
   if (w < 1 || h < 1 || w * h > BUDGET / 4 || !fixed(img)) return null;
   let sizes = byPicture.get(img);
   if (!sizes) byPicture.set(img, (sizes = new Map()));
-  const key = `${sx},${sy},${sw},${sh}>${w}x${h}`;
+  const key = `${sx},${sy},${sw},${sh}>${w}x${h}/${turn}`;
   let c = sizes.get(key);
   if (!c) {
     if (sizes.size >= PER_PICTURE) { const oldest = sizes.values().next().value!; if (oldest.shown) drop(oldest); else sizes.delete(oldest.key); }
@@ -63,7 +69,12 @@ export function scaledCopy(img: any, sx: number, sy: number, sw: number, sh: num
   if (!g) return null;
   g.imageSmoothingEnabled = true;
   g.imageSmoothingQuality = 'high';
-  g.drawImage(img, sx, sy, sw, sh, 0, 0, w, h);
+  if (turn) {
+    const down = turn >= 3, right = (turn - 1) % 2 === 1;
+    // The region's x runs along the copy's y and its y along the copy's x.
+    g.setTransform(0, (down ? 1 : -1) * (h / sw), (right ? 1 : -1) * (w / sh), 0, right ? 0 : w, down ? 0 : h);
+    g.drawImage(img, sx, sy, sw, sh, 0, 0, sw, sh);
+  } else g.drawImage(img, sx, sy, sw, sh, 0, 0, w, h);
   while (pixels + c.pixels > BUDGET && made.size) drop(made.keys().next().value!);
   c.shown = canvas;
   pixels += c.pixels;
