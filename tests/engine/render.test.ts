@@ -406,6 +406,23 @@ describe('drawing square to the screen', () => {
     }
   });
 
+  it('an atlas whose forty frames are all drawn scaled keeps a copy of each: none is made again', () => {
+    const { renderer, made } = screen();
+    const atlas = new FakeBitmap(320, 8);
+    const scene = run((c) => {
+      for (let i = 0; i < 40; i++) child(c, `s${i}`, (n) => {
+        const f = SpriteFrame.fromImage(atlas);
+        f._sx = i * 8; f._sw = 8; f.width = 8;
+        n.addComponent(Sprite).spriteFrame = f;
+        n.setScale(2, 2);
+      });
+    });
+    for (let i = 0; i < 3; i++) renderer.render(scene);
+    expect(made).toHaveLength(40);
+    for (let i = 0; i < 6; i++) renderer.render(scene);
+    expect(made).toHaveLength(40);
+  });
+
   it('a canvas, whose pixels may change, is drawn scaled every time', () => {
     const { renderer, log, made } = screen();
     const scene = run((c) => child(c, 's', (n) => {

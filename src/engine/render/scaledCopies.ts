@@ -17,8 +17,8 @@ interface Copy {
 
 /** Frames a size is drawn in before it gets a copy. */
 const STEADY_FRAMES = 3;
-/** Sizes tracked per picture (an atlas holds many frames). */
-const PER_PICTURE = 32;
+/** Sizes tracked per picture: an atlas holds many frames, each drawn at its own size. */
+const PER_PICTURE = 256;
 /** Pixels all copies may hold together (about 128 MB). */
 const BUDGET = 32e6;
 
@@ -56,7 +56,8 @@ export function scaledCopy(img: any, sx: number, sy: number, sw: number, sh: num
   if (!sizes) byPicture.set(img, (sizes = new Map()));
   const key = `${sx},${sy},${sw},${sh}>${w}x${h}/${turn}`;
   let c = sizes.get(key);
-  if (!c) {
+  // Least recently drawn first, so an atlas drawn whole each frame does not lose copies in use.
+  if (c) { sizes.delete(key); sizes.set(key, c); } else {
     if (sizes.size >= PER_PICTURE) { const oldest = sizes.values().next().value!; if (oldest.shown) drop(oldest); else sizes.delete(oldest.key); }
     c = { owner: sizes, key, frames: 0, lastFrame: -1, shown: null, pixels: w * h };
     sizes.set(key, c);
