@@ -69,7 +69,6 @@ export class BounceloopGameJS extends BouncePlay {
   addParabolaBall(aim: Pt): Node | null {
     if (!this.parabolaBallPrefab || !this.parabolaContent) return null;
     const world = (this.previewWorld ??= physics.createWorld());
-    world.clearCopies();
     // The walls and the solid shapes as they stand; bubbles and the laser take no part.
     world.copyBodiesFrom(physics.world, (c) => !c.sensor && c.node.name !== BUBBLE_NAME && c.node.group !== BALL_GROUP);
     const node = instantiate(this.parabolaBallPrefab);

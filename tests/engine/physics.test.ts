@@ -401,6 +401,49 @@ describe('manual stepping', () => {
     expect(waiting.node.y).toBeGreaterThan(before.p.y);
   });
 
+  it('copying again follows the other world: moved walls move, gone or filtered walls go', () => {
+    physics.gravity = { x: 0, y: 0 };
+    const near = box('wall', 20, 2000, { x: 200 });
+    const far = box('wall', 20, 2000, { x: -300 });
+    const preview = physics.createWorld();
+    const copies = () => preview.b2.getBodyCount();
+    // Where a trial ball sent right (or left) from the middle turns back.
+    const turn = (vx: number) => {
+      const trial = new Node('trial');
+      const rb = trial.addComponent(RigidBody);
+      rb.world = preview;
+      const c = trial.addComponent(PhysicsCircleCollider);
+      c.radius = 10;
+      c.restitution = 1;
+      canvas.addChild(trial);
+      rb.linearVelocity = { x: vx, y: 0 };
+      let edge = 0;
+      for (let i = 0; i < 60; i++) { preview.step(1 / 60); edge = vx > 0 ? Math.max(edge, trial.x) : Math.min(edge, trial.x); }
+      trial.destroy();
+      return Math.round(edge);
+    };
+    preview.copyBodiesFrom(physics.world);
+    expect(copies()).toBe(2);
+    expect(turn(1200)).toBeCloseTo(180, -1);
+
+    near.node.setPosition(120, 0);
+    far.node.angle = 90;
+    preview.copyBodiesFrom(physics.world);
+    expect(copies()).toBe(2);
+    expect(turn(1200)).toBeCloseTo(100, -1);
+    // Turned flat, the far wall no longer stands in the way.
+    expect(turn(-1200)).toBeLessThan(-600);
+
+    far.node.destroy();
+    h.step();
+    preview.copyBodiesFrom(physics.world, (c) => c.node !== near.node);
+    expect(copies()).toBe(0);
+    preview.copyBodiesFrom(physics.world);
+    expect(copies()).toBe(1);
+    physics.destroyWorld(preview);
+    expect(copies()).toBe(0);
+  });
+
   it('stepping the main world by hand runs contacts and queued changes like the frame loop', () => {
     physics.enabled = false;
     box('ground', 400, 20, { y: -100, listen: true });
