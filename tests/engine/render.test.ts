@@ -440,13 +440,27 @@ describe('the screen clear', () => {
   beforeEach(() => { vi.stubGlobal('ImageBitmap', FakeBitmap); });
   afterEach(() => { vi.unstubAllGlobals(); });
 
+  const COPY = ['=globalCompositeOperation:copy', 'drawImage', '=globalCompositeOperation:source-over'];
+  // The picture's pixels as the page reads them back: the alpha of every pixel, or unreadable.
   it.each([
-    ['a first picture over the whole screen replaces the clear', [750, 1334], 255, ['=globalCompositeOperation:copy', 'drawImage', '=globalCompositeOperation:source-over']],
-    ['a smaller first picture comes after the clear', [400, 400], 255, ['fillRect', 'drawImage']],
-    ['a see-through one too', [750, 1334], 128, ['fillRect', 'drawImage']],
-    ['a screen with nothing on it is still cleared', [0, 0], 255, ['fillRect']],
-  ])('%s', (_, [w, h], opacity, ops) => {
-    bootHeadless();
+    ['an opaque first picture over the whole screen replaces the clear with a plain draw', [750, 1334], 255, 255, ['drawImage']],
+    ['one with see-through pixels is copied over the owed black', [750, 1334], 255, 200, COPY],
+    ['so is one whose pixels cannot be read', [750, 1334], 255, null, COPY],
+    ['a smaller first picture comes after the clear', [400, 400], 255, 255, ['fillRect', 'drawImage']],
+    ['a see-through node too', [750, 1334], 128, 255, ['fillRect', 'drawImage']],
+    ['a screen with nothing on it is still cleared', [0, 0], 255, 255, ['fillRect']],
+  ])('%s', (_, [w, h], opacity, alpha, ops) => {
+    const hl = bootHeadless();
+    hl.platform.createCanvas = (cw: number, ch: number) => ({
+      width: cw, height: ch,
+      getContext: () => ({
+        drawImage() {},
+        getImageData: (_x: number, _y: number, rw: number, rh: number) => {
+          if (alpha === null) throw new Error('tainted');
+          return { data: new Uint8ClampedArray(rw * rh * 4).fill(alpha) };
+        },
+      }),
+    }) as any;
     const scene = run((c) => {
       if (w) child(c, 'bg', (n) => { n.addComponent(Sprite).spriteFrame = SpriteFrame.fromImage(new FakeBitmap(w, h)); n.opacity = opacity; });
     });

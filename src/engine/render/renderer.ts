@@ -11,7 +11,7 @@ import { toBitmap, type SpriteFrame } from '../assets/spriteFrame';
 import type { DrawFrameOptions, RenderContext, Renderable, TextStyle } from './types';
 import { tracePath, type PathCommand } from './path';
 import { Camera } from './camera';
-import { scaledCopy, type Turn } from './scaledCopies';
+import { opaqueRegion, scaledCopy, type Turn } from './scaledCopies';
 
 type Drawing = Component & Renderable;
 const NO_NODES: Node[] = [];
@@ -229,15 +229,17 @@ class Context implements RenderContext {
       if (src) {
         if (this.applied !== 3 || !this.trusted) { ctx.setTransform(1, 0, 0, 1, 0, 0); this.applied = 3; }
         X = Math.round(X); Y = Math.round(Y);
-        // Over the owed black, "copy" shows the same pixels as a clear and then the picture.
+        // Over the owed black, "copy" shows the same pixels as a clear and then the picture; an
+        // opaque picture needs neither (and a plain draw is the cheaper blit of the two).
         const covers = this.clearOwed && this.alpha === 1 && X <= 0 && Y <= 0 && X + rw >= this.screenW && Y + rh >= this.screenH;
         if (!covers) this.settle();
         this.setAlpha(ctx);
         if (covers) {
           this.clearOwed = false;
-          ctx.globalCompositeOperation = 'copy';
+          const plain = opaqueRegion(src, rx, ry, rw, rh);
+          if (!plain) ctx.globalCompositeOperation = 'copy';
           ctx.drawImage(src, rx, ry, rw, rh, X, Y, rw, rh);
-          ctx.globalCompositeOperation = 'source-over';
+          if (!plain) ctx.globalCompositeOperation = 'source-over';
         } else ctx.drawImage(src, rx, ry, rw, rh, X, Y, rw, rh);
         return;
       }

@@ -34,6 +34,42 @@ function fixed(img: any): boolean {
   return (!!G.ImageBitmap && img instanceof G.ImageBitmap) || (!!G.HTMLImageElement && img instanceof G.HTMLImageElement);
 }
 
+/** Our own copies while they are still canvases: their pixels never change either. */
+const copyCanvases = new WeakSet<object>();
+
+/** Per picture and region: whether every pixel is opaque. */
+const opaqueRegions = new WeakMap<object, Map<string, boolean>>();
+
+/**
+ * Whether the region of a picture that cannot change is opaque through and through, read once
+ * per region. Anything else (canvases that may be drawn again, unreadable pictures) is not.
+ */
+export function opaqueRegion(img: any, sx: number, sy: number, sw: number, sh: number): boolean {
+  if (!fixed(img) && !copyCanvases.has(img)) return false;
+  let regions = opaqueRegions.get(img);
+  if (!regions) opaqueRegions.set(img, (regions = new Map()));
+  const key = `${sx},${sy},${sw},${sh}`;
+  let known = regions.get(key);
+  if (known === undefined) regions.set(key, (known = readOpaque(img, sx, sy, sw, sh)));
+  return known;
+}
+
+function readOpaque(img: any, sx: number, sy: number, sw: number, sh: number): boolean {
+  const w = Math.round(sw), h = Math.round(sh);
+  const g = platform().createCanvas(w, h)?.getContext('2d') as CanvasRenderingContext2D | null;
+  if (!g || w < 1 || h < 1) return false;
+  try {
+    g.drawImage(img, sx, sy, sw, sh, 0, 0, w, h);
+    const px = g.getImageData(0, 0, w, h)?.data;
+    if (!px || px.length < w * h * 4) return false;
+    for (let i = 3; i < px.length; i += 4) if (px[i] !== 255) return false;
+    return true;
+  } catch {
+    // A picture the page may not read is simply drawn the careful way.
+    return false;
+  }
+}
+
 function drop(c: Copy): void {
   made.delete(c);
   c.owner.delete(c.key);
@@ -78,6 +114,7 @@ export function scaledCopy(img: any, sx: number, sy: number, sw: number, sh: num
   } else g.drawImage(img, sx, sy, sw, sh, 0, 0, w, h);
   while (pixels + c.pixels > BUDGET && made.size) drop(made.keys().next().value!);
   c.shown = canvas;
+  copyCanvases.add(canvas);
   pixels += c.pixels;
   made.set(c, true);
   const copy = c;
