@@ -64,4 +64,29 @@ describe('fetching the shell', () => {
     h.advance(20);
     expect(calls).toBe(waits.length + 1);
   });
+
+  it('a fetch with no answer is tried again after the file time-out, and whichever answer comes first counts', async () => {
+    const h = bootHeadless();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const answers: (() => void)[] = [];
+    const direct = () => new Promise<void>((resolve) => { answers.push(resolve); });
+    let done = 0;
+    void fetchShell(direct).then(() => { done++; });
+    const ms = h.platform.fileTimeoutMs;
+    h.advance((ms - 50) / 1000);
+    expect(answers).toHaveLength(1);
+    h.advance(0.1);
+    expect(warn.mock.calls.map((c) => [String(c[0]), String(c[1])])).toEqual([
+      [`the shell's code did not arrive; trying again in ${SHELL_RETRY_MS[0]} ms`, `Error: no answer in ${ms} ms`],
+    ]);
+    h.advance(SHELL_RETRY_MS[0] / 1000);
+    expect(answers).toHaveLength(2);
+    // The first fetch answers late: the launch goes on, and the second one's time-out asks nothing more.
+    answers[0]();
+    await h.settle(1);
+    expect(done).toBe(1);
+    h.advance((ms + SHELL_RETRY_MS[1]) / 1000);
+    expect(answers).toHaveLength(2);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
 });
