@@ -7,7 +7,7 @@ import path from 'node:path';
 import { FRUIT_DEALS, FRUIT_FALLBACKS } from '../../src/Fruithaul/scripts/fruitDealList';
 import { FRUIT_FALLBACK_SEED } from '../../src/Fruithaul/scripts/fruitDeals';
 import { LAST_LEVEL, LEVELS, SHELF_SLOTS } from '../../src/Fruithaul/scripts/fruitRules';
-import { fallbackAmong, shipProofs, writeDealList } from '../lib/deals';
+import { fallbackAmong, fixedHardLevels, shipProofs, writeDealList } from '../lib/deals';
 import { runPool } from '../lib/pool';
 import { median } from '../lib/stats';
 import { PLAIN_SHELVES, type Play } from './bot';
@@ -60,7 +60,8 @@ function tableOf(rows: DealJobResult[], shipped: Record<string, number[][]>): st
     return `| ${level} | ${LEVELS[level].trucks} | ${LEVELS[level].kinds} | ${won.length}/${DRAWS} (${Math.round((100 * won.length) / DRAWS)} %) | `
       + `${shipped[level].length} | ${mid((p) => p.moves)} | ${mid((p) => p.dispenses)} | ${mid((p) => p.peakFruits)} |`;
   });
-  return [...head, ...lines, ''].join('\n');
+  const tail = fixedHardLevels(rows.map((r) => ({ level: r.level, won: r.plays.filter((p) => p.won).length })), DRAWS, 'every level\'s trucks and fruit kinds');
+  return [...head, ...lines, ...tail, ''].join('\n');
 }
 
 export async function main(root: string): Promise<void> {

@@ -59,3 +59,17 @@ export function proveDraws<G>(draws: number, prove: (seed: number) => { proof: D
   }
   return { proofs, games };
 }
+
+/**
+ * The docs line naming levels won on fewer than half of the free draws that the game's own level
+ * table fixes (`fixes`: what it fixes), so they are kept as they stand; none gives no line.
+ */
+export function fixedHardLevels(won: { level: number; won: number }[], draws: number, fixes: string): string[] {
+  const hard = won.filter((r) => 2 * r.won < draws).map((r) => r.level);
+  if (!hard.length) return [];
+  return [
+    '',
+    `Won on fewer than half of the free draws: level${hard.length > 1 ? 's' : ''} ${hard.join(', ')}. The game's level`,
+    `table fixes ${fixes}, so such a level is kept as it stands; a start hands out only its proved deals.`,
+  ];
+}

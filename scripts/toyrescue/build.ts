@@ -9,7 +9,7 @@ import { TOY_DEALS, TOY_FALLBACKS } from '../../src/Toyrescue/toyDealList';
 import { TOY_FALLBACK_SEED } from '../../src/Toyrescue/toyDeals';
 import { runPool } from '../lib/pool';
 import { median } from '../lib/stats';
-import { fallbackAmong, shipProofs, writeDealList } from '../lib/deals';
+import { fallbackAmong, fixedHardLevels, shipProofs, writeDealList } from '../lib/deals';
 import { DRAWS, PACES, SHIPPED, validateDeals } from './deals';
 import type { DealJobResult } from './dealJob';
 
@@ -48,7 +48,8 @@ function tableOf(rows: DealJobResult[], shipped: Record<string, number[][]>): st
       + `${pct(quick.length)} | ${pct(steady.length)} | ${pct(proofs.length)} | ${shipped[level].length} | `
       + `${median(quick.map((p) => p.taps))} | ${median(quick.map((p) => p.seconds))} | ${median(quick.map((p) => p.closest))} |`;
   });
-  return [...head, ...lines, ''].join('\n');
+  const tail = fixedHardLevels(rows.map((r) => ({ level: r.level, won: r.proofs.length })), DRAWS, 'every track and value');
+  return [...head, ...lines, ...tail, ''].join('\n');
 }
 
 export async function main(root: string): Promise<void> {
