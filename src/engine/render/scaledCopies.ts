@@ -118,6 +118,12 @@ export function scaledCopy(img: any, sx: number, sy: number, sw: number, sh: num
   pixels += c.pixels;
   made.set(c, true);
   const copy = c;
-  toBitmap(canvas, (bm) => { if (copy.shown === canvas) copy.shown = bm; else bm.close?.(); });
+  toBitmap(canvas, (bm) => {
+    if (copy.shown !== canvas) { bm.close?.(); return; }
+    copy.shown = bm;
+    // Same pixels: what was read of the canvas holds for its bitmap.
+    const known = opaqueRegions.get(canvas);
+    if (known) opaqueRegions.set(bm, known);
+  });
   return c.shown;
 }
