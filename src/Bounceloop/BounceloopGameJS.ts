@@ -1,6 +1,7 @@
 // The play scene's controller: aims with a physics preview, launches the balls, and runs the
 // windows, toasts and props over the common ground of BouncePlay.
 import { Color, Node, Tween, Vec2, director, instantiate, physics, registerComponent, tween, type EventTouch } from '../engine';
+import { copyBodiesFrom } from '../engine/physics/copies';
 import { PhysicsBoxCollider, PhysicsCircleCollider, PhysicsPolygonCollider, RigidBody, RigidBodyType, type PhysicsWorld } from '../engine/physics';
 import { Step } from '../Platform/Step';
 import { BALL_GRAVITY_SCALE, Item, LASER_ROW, PIPE_LONG, SHOT_GAP, aimAt, clampSpeed, oneKeyPair, type Pt } from './bounceRules';
@@ -70,7 +71,7 @@ export class BounceloopGameJS extends BouncePlay {
     if (!this.parabolaBallPrefab || !this.parabolaContent) return null;
     const world = (this.previewWorld ??= physics.createWorld());
     // The walls and the solid shapes as they stand; bubbles and the laser take no part.
-    world.copyBodiesFrom(physics.world, (c) => !c.sensor && c.node.name !== BUBBLE_NAME && c.node.group !== BALL_GROUP);
+    copyBodiesFrom(world, physics.world, (c) => !c.sensor && c.node.name !== BUBBLE_NAME && c.node.group !== BALL_GROUP);
     const node = instantiate(this.parabolaBallPrefab);
     node.name = PREVIEW_GROUP;
     node.group = PREVIEW_GROUP;

@@ -7,6 +7,7 @@ import {
 } from '../../src/engine/physics';
 import { collisionGroups } from '../../src/engine/collision';
 import { convexParts } from '../../src/engine/physics/decompose';
+import { copyBodiesFrom } from '../../src/engine/physics/copies';
 import { signedArea } from '../../src/engine/collision/geometry';
 
 let h: ReturnType<typeof bootHeadless>;
@@ -374,7 +375,7 @@ describe('manual stepping', () => {
     const before = { p: waiting.node.position, v: waiting.rb.linearVelocity };
 
     const preview = physics.createWorld();
-    preview.copyBodiesFrom(physics.world, (c) => c.node.name === 'wall');
+    copyBodiesFrom(preview, physics.world, (c) => c.node.name === 'wall');
     const trial = new Node('lineBall');
     trial.group = 'lineBall';
     trial.setPosition(100, 0);
@@ -422,13 +423,13 @@ describe('manual stepping', () => {
       trial.destroy();
       return Math.round(edge);
     };
-    preview.copyBodiesFrom(physics.world);
+    copyBodiesFrom(preview, physics.world);
     expect(copies()).toBe(2);
     expect(turn(1200)).toBeCloseTo(180, -1);
 
     near.node.setPosition(120, 0);
     far.node.angle = 90;
-    preview.copyBodiesFrom(physics.world);
+    copyBodiesFrom(preview, physics.world);
     expect(copies()).toBe(2);
     expect(turn(1200)).toBeCloseTo(100, -1);
     // Turned flat, the far wall no longer stands in the way.
@@ -436,9 +437,9 @@ describe('manual stepping', () => {
 
     far.node.destroy();
     h.step();
-    preview.copyBodiesFrom(physics.world, (c) => c.node !== near.node);
+    copyBodiesFrom(preview, physics.world, (c) => c.node !== near.node);
     expect(copies()).toBe(0);
-    preview.copyBodiesFrom(physics.world);
+    copyBodiesFrom(preview, physics.world);
     expect(copies()).toBe(1);
     physics.destroyWorld(preview);
     expect(copies()).toBe(0);

@@ -33,7 +33,7 @@ export interface PhysicsRayCastResult {
 
 type ContactMethod = 'onBeginContact' | 'onEndContact' | 'onPreSolve' | 'onPostSolve';
 
-function dataOf(f: planck.Fixture): FixtureData | null { return (f.getUserData() as FixtureData | null) ?? null; }
+export function dataOf(f: planck.Fixture): FixtureData | null { return (f.getUserData() as FixtureData | null) ?? null; }
 
 // Fixtures ask the group table before the solver's own filter. Taught once on the prototype:
 // a function on every fixture would give the solver's hot paths objects of another shape.
@@ -46,25 +46,6 @@ planck.Fixture.prototype.shouldCollide = function (this: planck.Fixture, that: p
 
 export function makeFixture(body: planck.Body, shape: planck.Shape, opt: planck.FixtureOpt, data: FixtureData): planck.Fixture {
   return body.createFixture(shape, { ...opt, userData: data });
-}
-
-/** What a copied part takes over from its original. */
-function partLook(f: planck.Fixture): planck.FixtureOpt {
-  return { density: f.getDensity(), friction: f.getFriction(), restitution: f.getRestitution(), isSensor: f.isSensor() };
-}
-
-interface Ghost {
-  copy: planck.Body;
-  parts: ({ f: planck.Fixture; shape: planck.Shape } & planck.FixtureOpt)[];
-}
-
-function samePartsAs(g: Ghost, parts: planck.Fixture[]): boolean {
-  if (g.parts.length !== parts.length) return false;
-  return parts.every((f, i) => {
-    const was = g.parts[i], now = partLook(f);
-    return was.f === f && was.shape === f.getShape() && was.density === now.density && was.friction === now.friction
-      && was.restitution === now.restitution && was.isSensor === now.isSensor;
-  });
 }
 
 function live(d: FixtureData): boolean { return d.ghost || d.collider._isLive(); }
@@ -83,8 +64,8 @@ export class PhysicsWorld {
   /** Solver contacts per collider pair: one touch may span several convex parts. */
   private pairs = new Map<string, { n: number; told: boolean }>();
   private ground: planck.Body | null = null;
-  /** Still copies of another world's bodies, by the body they copy. */
-  private ghosts = new Map<planck.Body, Ghost>();
+  /** Still copies of another world's bodies, by the body they copy (see copies.ts). */
+  readonly _ghosts = new Map<planck.Body, { copy: planck.Body }>();
 
   /** The contact hooks are on: some body listens. */
   private hooked = false;
@@ -264,49 +245,11 @@ export class PhysicsWorld {
     return out;
   }
 
-  /**
-   * Brings this world's still copies to match another world's colliders (those the filter keeps)
-   * as they stand now, so that a trial body here bounces off the same walls. A copy whose parts
-   * are unchanged is only moved, since making bodies again costs more than the trial itself.
-   * Contacts with copies are told only to the bodies of this world.
-   */
-  copyBodiesFrom(src: PhysicsWorld, filter?: (c: PhysicsCollider) => boolean): void {
-    if (src === this) return;
-    src.syncFromNodes();
-    this.defer(() => {
-      const seen = new Set<planck.Body>();
-      for (let b = src.b2.getBodyList(); b; b = b.getNext()) {
-        if (!b.isActive()) continue;
-        const parts: planck.Fixture[] = [];
-        for (let f = b.getFixtureList(); f; f = f.getNext()) {
-          const d = dataOf(f);
-          if (d && !d.ghost && d.collider._isLive() && (!filter || filter(d.collider))) parts.push(f);
-        }
-        if (!parts.length) continue;
-        seen.add(b);
-        const had = this.ghosts.get(b);
-        if (had && samePartsAs(had, parts)) {
-          had.copy.setTransform(b.getPosition(), b.getAngle());
-          continue;
-        }
-        if (had) this.b2.destroyBody(had.copy);
-        const copy = this.b2.createBody({ type: 'static', position: b.getPosition(), angle: b.getAngle() });
-        for (const f of parts) makeFixture(copy, f.getShape(), partLook(f), { ...dataOf(f)!, ghost: true });
-        this.ghosts.set(b, { copy, parts: parts.map((f) => ({ f, shape: f.getShape(), ...partLook(f) })) });
-      }
-      for (const [b, g] of this.ghosts) {
-        if (seen.has(b)) continue;
-        this.b2.destroyBody(g.copy);
-        this.ghosts.delete(b);
-      }
-    });
-  }
-
   /** Removes the copies; bodies of components stay until their components go. */
   clearCopies(): void {
     this.defer(() => {
-      for (const g of this.ghosts.values()) this.b2.destroyBody(g.copy);
-      this.ghosts.clear();
+      for (const g of this._ghosts.values()) this.b2.destroyBody(g.copy);
+      this._ghosts.clear();
     });
   }
 
