@@ -49,6 +49,14 @@ export async function main(root: string): Promise<void> {
     'Written by the balloon level tool (node scripts/balloon/run.mjs): for each level the deals it',
     'proved winnable without a skill or a video cannon, as [seed, style, daring].',
   ], table, fallbacks);
+  const gamesOf = (r: DealJobResult) => r.games / DRAWS;
+  const blocks: string[] = [];
+  for (let from = 1; from <= LEVELS; from += 5) {
+    const part = results.filter((r) => r.level >= from && r.level < from + 5);
+    blocks.push(`${from}-${from + part.length - 1}: ${(part.reduce((n, r) => n + gamesOf(r), 0) / part.length).toFixed(1)}`);
+  }
+  const short = results.filter((r) => 2 * r.proofs.filter((p) => p[0] <= DRAWS).length < DRAWS)
+    .map((r) => `level ${r.level} (${pct(r.proofs.filter((p) => p[0] <= DRAWS).length, DRAWS)}; its ${LevelData['level' + r.level].doubleColorSum} two-colour draws need at least ${8 * LevelData['level' + r.level].doubleColorSum} balloons)`);
   const rows = results.map((r) => {
     errors.push(...validateDeals(r.level, table, readGrid(root, r.level)!, fallbacks));
     const v = LevelData['level' + r.level];
@@ -56,7 +64,7 @@ export async function main(root: string): Promise<void> {
     const margins = r.margins.slice().sort((a, b) => a - b);
     const margin = v.isBalloonMove && margins.length ? margins[Math.floor(margins.length / 2)] : '—';
     console.log(JSON.stringify({ level: r.level, proved: free, firstWins: r.firstWins, games: r.games }));
-    return `| ${r.level} | ${v.colorSum} | ${v.cageSum} | ${v.doubleColorSum} | ${pct(free, DRAWS)} | ${pct(r.firstWins, DRAWS)} | ${(r.games / DRAWS).toFixed(1)} | ${margin} | ${table[r.level].length} | 100 % |`;
+    return `| ${r.level} | ${v.colorSum} | ${v.cageSum} | ${v.doubleColorSum} | ${pct(free, DRAWS)} | ${pct(r.firstWins, DRAWS)} | ${gamesOf(r).toFixed(1)} | ${margin} | ${table[r.level].length} | 100 % |`;
   });
   const lines = [
     '# Balloon shooter levels',
@@ -69,8 +77,17 @@ export async function main(root: string): Promise<void> {
     '',
     'Proved is the share of the free draws the bot wins; first try the share the plain greedy player',
     'wins at once; games the mean games the prover played per deal; margin the median over proved',
-    'deals of how close (px) the lowest balloon came to the dead line. On the whole proved and first',
-    'try fall, and games rise, as the levels get harder.',
+    'deals of how close (px) the lowest balloon came to the dead line. Games is the difficulty figure:',
+    'a hard deal costs the prover more tries, and a lost one all twelve. Its mean over each five levels:',
+    '',
+    blocks.join(', ') + '.',
+    '',
+    'The board is a picture of balloons (`scripts/balloon/pictures.ts`, stacked per level in',
+    '`LEVEL_PICTURES`). The table fixes colours, cages and two-colour draws; the picture sets the rest.',
+    'Only the lowest balloon of a column can be shot, so a wide, solid picture with a full bottom row',
+    'keeps the most colours in reach, and more balloons (a taller picture, or two or three stacked)',
+    'make a level harder. Each picture was tried on the bot to keep proved at half or more and games',
+    'rising along the levels.' + (short.length ? ` Short of half: ${short.join(', ')}. No picture of that size we tried made the bot win half of them.` : ''),
     '',
     '| level | colours | cages | two-colour | proved | first try | games | margin | shipped | shipped won |',
     '|---|---|---|---|---|---|---|---|---|---|',
