@@ -1,5 +1,6 @@
 // The animals of the 36 levels, written by scripts/dragon/build.ts from a seed, a burying chance
-// and a share of little animals per level; each child of a level group is [size, x, y, facing] in the water's space,
+// (negative: a chance of the freest way), a share of little animals and the grid (square or staggered)
+// per level; each child of a level group is [size, x, y, facing] in the water's space,
 // in the order of the level's colour list. Checked by gatorLevelRules and proven winnable by the
 // bot; regenerate rather than edit by hand.
 import type { LevelLayout } from './gatorLevelRules';
