@@ -266,9 +266,9 @@ export async function main(root: string): Promise<void> {
     ...(few.length ? [
       `Won on the open platforms in fewer than half of the free draws: level${few.length > 1 ? 's' : ''} ${few.join(', ')}. Their`,
       'road and speed are the level table\'s and their count of animals is their colour list\'s, so the dragon is at',
-      'least 8 bodies per animal long (all little animals); even groups whose animals all have a way out from the',
-      'start (the staggered grid) win fewer than half of the draws there, so the table makes them hard. They hand out',
-      'only the draws the bot won.',
+      'least 8 bodies per animal long (all little animals); on them even groups of little animals that all have a way',
+      'out from the start (the staggered grid) won fewer than half of 20 draws, so the table makes them hard. They hand',
+      'out only the draws the bot won.',
       '',
     ] : []),
   ];
