@@ -5,7 +5,7 @@
 // levels a to b again into scratch files (several runs side by side), and DRAGON_MERGE=1 writes
 // those into GatorLevelLayouts.ts before the check: per level groups from harsh to gentle, each
 // played on every deal, keeping the fair one whose least margin lies nearest the level's aim, so
-// that the margin shrinks along the levels.
+// that the margin shrinks along the levels. DRAGON_GROUPS writes groups of given settings (author).
 import fs from 'node:fs';
 import path from 'node:path';
 import { LevelLayouts } from '../../src/Capywyrm/game/scripts/levels/GatorLevelLayouts';
@@ -14,7 +14,7 @@ import { LevelSpeed } from '../../src/Capywyrm/game/scripts/GatorLevelSpeed';
 import { roadOfLevel } from '../../src/Capywyrm/game/scripts/gatorRoadTables';
 import { SHELLS } from '../../src/Capywyrm/game/scripts/levels/gatorLevelRules';
 import { POLICIES, playLevel, type BotResult } from './bot';
-import { makeValidLayout, writeLayouts, type MadeLevel } from './generate';
+import { makeValidLayout, readLayouts, writeLayouts, type MadeLevel } from './generate';
 import { DRAGON_DEALS, DRAGON_FALLBACKS } from '../../src/Capywyrm/game/scripts/levels/gatorDealList';
 import { runPool } from '../lib/pool';
 import { fallbackAmong, shipProofs, writeDealList } from '../lib/deals';
@@ -134,6 +134,25 @@ function merge(root: string): void {
   (LevelLayouts as LevelLayout[]).splice(0, LevelLayouts.length, ...made.map((m) => m!.layout));
 }
 
+/**
+ * DRAGON_GROUPS="n:seed:burying:little[:staggered],..." writes those levels' groups, made by the
+ * generator from the settings given, into the layouts; the other levels keep theirs.
+ */
+function author(root: string, list: string): void {
+  const made = readLayouts(root, LevelLayouts);
+  for (const item of list.split(',')) {
+    const [level, seed, hard, little, stagger] = item.split(':');
+    const n = Number(level), settings = [Number(seed), Number(hard), Number(little)];
+    if (!(Number.isInteger(n) && n >= 2 && n <= LEVEL_COUNT) || settings.some((v) => !Number.isFinite(v)) || (stagger !== undefined && stagger !== 'staggered')) {
+      throw new Error(`DRAGON_GROUPS: "${item}" is not level:seed:burying:little[:staggered]`);
+    }
+    const { layout, seed: s } = makeValidLayout(n, settings[0], settings[1], settings[2], !!stagger);
+    made[n - 1] = { layout, seed: s, hard: settings[1], little: settings[2], stagger: !!stagger };
+  }
+  writeLayouts(root, made);
+  (LevelLayouts as LevelLayout[]).splice(0, LevelLayouts.length, ...made.map((m) => m.layout));
+}
+
 const PLAN: DealPlan = { draws: DRAWS, stretch: STRETCH, escalate: ESCALATE_DRAWS, policies: DRAW_POLICIES, others: OTHER_POLICIES };
 
 /** What a job proves depends on its level's group, speed and road: a cached answer is kept with them. */
@@ -186,6 +205,7 @@ export async function proveLevels(root: string, levels: number[]): Promise<Level
 export async function main(root: string): Promise<void> {
   if (process.env.DRAGON_REMAKE) return remake(root, process.env.DRAGON_REMAKE);
   if (process.env.DRAGON_MERGE) merge(root);
+  if (process.env.DRAGON_GROUPS) author(root, process.env.DRAGON_GROUPS);
   const problems = validateAll(LevelLayouts);
   if (problems.length) throw new Error('dragon levels: ' + problems.join('; '));
   const levels = Array.from({ length: LEVEL_COUNT }, (_, i) => i + 1);
@@ -203,11 +223,13 @@ export async function main(root: string): Promise<void> {
   const errors = checkLevels(table, fallbacks);
   const pct = (n: number, of: number) => `${Math.round((100 * n) / of)} %`;
   const video: number[] = [];
+  const few: number[] = [];
   const rows = results.map((r) => {
     const layout = LevelLayouts[r.level - 1];
     const bodies = layout.animals.reduce((s, a) => s + SHELLS[a[0]], 0);
     const needsVideo = !r.proofs.length || r.proofs[0][2] === 1;
     if (needsVideo) video.push(r.level);
+    else if (2 * r.openWins < r.openDraws) few.push(r.level);
     const m = r.margins.slice().sort((a, b) => a - b);
     const median = m.length ? `${Math.round(m[Math.floor(m.length / 2)] * 100)}%` : '—';
     const least = m.length ? `${Math.round(m[0] * 100)}%` : '—';
@@ -241,6 +263,14 @@ export async function main(root: string): Promise<void> {
     '',
     video.length ? `Won only with the two video platforms opened: level${video.length > 1 ? 's' : ''} ${video.join(', ')}.` : 'Every level is won on the open platforms.',
     '',
+    ...(few.length ? [
+      `Won on the open platforms in fewer than half of the free draws: level${few.length > 1 ? 's' : ''} ${few.join(', ')}. Their`,
+      'road and speed are the level table\'s and their count of animals is their colour list\'s, so the dragon is at',
+      'least 8 bodies per animal long (all little animals); on them even groups of little animals that all have a way',
+      'out from the start (the staggered grid) won fewer than half of 20 draws, so the table makes them hard. They hand',
+      'out only the draws the bot won.',
+      '',
+    ] : []),
   ];
   fs.writeFileSync(path.join(root, 'docs', 'dragon-levels.md'), lines.join('\n'));
   if (errors.length) throw new Error(errors.join('\n'));
