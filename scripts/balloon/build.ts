@@ -50,17 +50,21 @@ export async function main(root: string): Promise<void> {
     'proved winnable without a skill or a video cannon, as [seed, style, daring].',
   ], table, fallbacks);
   const gamesOf = (r: DealJobResult) => r.games / DRAWS;
+  // Wins among the free draws, seeds 1 to DRAWS.
+  const freeOf = (r: DealJobResult) => r.proofs.filter((p) => p[0] <= DRAWS).length;
   const blocks: string[] = [];
   for (let from = 1; from <= LEVELS; from += 5) {
     const part = results.filter((r) => r.level >= from && r.level < from + 5);
     blocks.push(`${from}-${from + part.length - 1}: ${(part.reduce((n, r) => n + gamesOf(r), 0) / part.length).toFixed(1)}`);
   }
-  const short = results.filter((r) => 2 * r.proofs.filter((p) => p[0] <= DRAWS).length < DRAWS)
-    .map((r) => `level ${r.level} (${pct(r.proofs.filter((p) => p[0] <= DRAWS).length, DRAWS)}; its ${LevelData['level' + r.level].doubleColorSum} two-colour draws need at least ${8 * LevelData['level' + r.level].doubleColorSum} balloons)`);
+  const short = results.filter((r) => 2 * freeOf(r) < DRAWS).map((r) => {
+    const pairs = LevelData['level' + r.level].doubleColorSum;
+    return `level ${r.level} (${pct(freeOf(r), DRAWS)}; its ${pairs} two-colour draws need at least ${8 * pairs} balloons)`;
+  });
   const rows = results.map((r) => {
     errors.push(...validateDeals(r.level, table, readGrid(root, r.level)!, fallbacks));
     const v = LevelData['level' + r.level];
-    const free = r.proofs.filter((p) => p[0] <= DRAWS).length;
+    const free = freeOf(r);
     const margins = r.margins.slice().sort((a, b) => a - b);
     const margin = v.isBalloonMove && margins.length ? margins[Math.floor(margins.length / 2)] : '—';
     console.log(JSON.stringify({ level: r.level, proved: free, firstWins: r.firstWins, games: r.games }));

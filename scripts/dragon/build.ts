@@ -130,8 +130,13 @@ function merge(root: string): void {
   });
   const missing = made.flatMap((m, i) => (m ? [] : [i + 1]));
   if (missing.length) throw new Error('levels not made yet: ' + missing.join(', '));
-  writeLayouts(root, made as MadeLevel[]);
-  (LevelLayouts as LevelLayout[]).splice(0, LevelLayouts.length, ...made.map((m) => m!.layout));
+  install(root, made as MadeLevel[]);
+}
+
+/** Writes the groups into the layouts file and plays them from now on in this run. */
+function install(root: string, made: MadeLevel[]): void {
+  writeLayouts(root, made);
+  (LevelLayouts as LevelLayout[]).splice(0, LevelLayouts.length, ...made.map((m) => m.layout));
 }
 
 /**
@@ -149,8 +154,7 @@ function author(root: string, list: string): void {
     const { layout, seed: s } = makeValidLayout(n, settings[0], settings[1], settings[2], !!stagger);
     made[n - 1] = { layout, seed: s, hard: settings[1], little: settings[2], stagger: !!stagger };
   }
-  writeLayouts(root, made);
-  (LevelLayouts as LevelLayout[]).splice(0, LevelLayouts.length, ...made.map((m) => m.layout));
+  install(root, made);
 }
 
 const PLAN: DealPlan = { draws: DRAWS, stretch: STRETCH, escalate: ESCALATE_DRAWS, policies: DRAW_POLICIES, others: OTHER_POLICIES };
