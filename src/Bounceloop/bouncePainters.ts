@@ -4,6 +4,8 @@
 // window's panels.
 import { radialGradient, registerPainter, roundedPath, verticalGradient, type PaintResult } from '../engine';
 import { TOP_GRADE } from './bounceRules';
+import { rayPaths, WHITE_RAY } from './glowRays';
+import { tracePath } from '../engine/render/path';
 
 export const RES = 'BounceloopRes/img/';
 export const BALL_IMG = RES + 'prefab/ballImg/';
@@ -101,11 +103,9 @@ function glow(size: number, rays: number, tint: string): PaintResult {
   return frame(size, size, (ctx) => {
     const h = size / 2;
     ctx.translate(h, h);
-    for (let i = 0; i < rays; i++) {
-      ctx.rotate(TAU / rays);
-      ctx.fillStyle = i % 2 ? tint : 'rgba(255,255,255,0.35)';
-      ctx.beginPath(); ctx.moveTo(0, 0); ctx.lineTo(-h * 0.18, -h); ctx.lineTo(h * 0.18, -h); ctx.closePath(); ctx.fill();
-    }
+    const [white, tinted] = rayPaths(rays, h);
+    tracePath(ctx, white); ctx.fillStyle = WHITE_RAY; ctx.fill();
+    tracePath(ctx, tinted); ctx.fillStyle = tint; ctx.fill();
     ctx.fillStyle = radialGradient(ctx, 0, 0, 4, h * 0.7, [[0, 'rgba(255,255,255,0.85)'], [1, 'rgba(255,255,255,0)']]);
     ctx.beginPath(); ctx.arc(0, 0, h * 0.7, 0, TAU); ctx.fill();
   });

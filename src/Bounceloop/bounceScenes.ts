@@ -13,6 +13,7 @@ import { BNCLPAddBallJS } from './BNCLPAddBallJS';
 import { BNCLPBlowUpJS } from './BNCLPBlowUpJS';
 import { BNCLPGamePrefabJS } from './BNCLPGamePrefabJS';
 import { BNCLPLightJS } from './BNCLPLightJS';
+import { GlowRays } from './glowRays';
 import { BNCLPMessageJS } from './BNCLPMessageJS';
 import { BNCLPShapeJS, BUBBLE_NAME, LASER_NAME } from './BNCLPShapeJS';
 import {
@@ -108,7 +109,9 @@ function buildShape(kind: string): Node {
   const c = n.addComponent(PhysicsPolygonCollider);
   c.points = shapeOutline(kind, s).map((p) => ({ x: p.x, y: -p.y }));
   c.friction = 0;
-  const light = picture(n, 'light', 'glow', 0, 0, 104, 104);
+  const light = node(n, 'light');
+  light.setContentSize(104, 104);
+  light.addComponent(GlowRays);
   light.opacity = 200;
   light.addComponent(BNCLPLightJS);
   light.active = false;

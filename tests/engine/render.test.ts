@@ -1,7 +1,7 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
 import { bootHeadless } from '../../src/engine/headless';
 import {
-  Camera, CanvasRenderer, Color, Component, Graphics, HeadlessRenderer, Label, Node, RenderTexture, SceneRenderer, Sprite, SpriteFrame,
+  Camera, CanvasRenderer, Color, Component, Graphics, HeadlessRenderer, Label, MotionStreak, Node, RenderTexture, SceneRenderer, Sprite, SpriteFrame,
   director, makeScene, registerComponent, type RenderContext,
 } from '../../src/engine';
 import { DESIGN_WIDTH } from '../../src/engine/core/view';
@@ -122,6 +122,42 @@ describe('drawing through a context', () => {
     new SceneRenderer(ctx).render(scene);
     const ops = log.map((e) => e.op).filter((o) => ['beginPath', 'ellipse', 'rect', 'fill', 'stroke'].includes(o));
     expect(ops).toEqual(['beginPath', 'beginPath', 'ellipse', 'fill', 'stroke', 'beginPath', 'rect', 'stroke']);
+  });
+});
+
+describe('a motion streak', () => {
+  it('draws its trail as a few tapered pieces, fading to the tail, each joining the next edge to edge', () => {
+    let tail!: Node;
+    const scene = run((c) => child(c, 'tail', (n) => {
+      tail = n;
+      const ms = n.addComponent(MotionStreak);
+      Object.assign(ms, { fadeTime: 0.5, stroke: 20, minSeg: 1 });
+    }));
+    // A turn halfway, as at a bounce.
+    for (let i = 0; i < 12; i++) { tail.setPosition(i < 6 ? i * 10 : 50, i < 6 ? 0 : (i - 5) * 10); director.step(); }
+    const { ctx, log } = recorder();
+    new SceneRenderer(ctx).render(scene);
+    const pieces: { alpha: number; pts: number[][] }[] = [];
+    let pts: number[][] = [];
+    for (const e of log) {
+      if (e.op === 'moveTo' || e.op === 'lineTo') pts.push(e.args);
+      if (e.op === '=fillStyle') pieces.push({ alpha: Number(/,([\d.]+)\)$/.exec(e.args[0])![1]), pts });
+      if (e.op === 'beginPath') pts = [];
+    }
+    expect(pieces.length).toBeGreaterThan(1);
+    expect(pieces.length).toBeLessThanOrEqual(4);
+    // Oldest first: each piece is brighter than the one behind it.
+    for (let i = 1; i < pieces.length; i++) expect(pieces[i].alpha).toBeGreaterThan(pieces[i - 1].alpha);
+    // A piece runs out along one edge and back along the other; its front edge is the next one's back.
+    for (let i = 1; i < pieces.length; i++) {
+      const prev = pieces[i - 1].pts, cur = pieces[i].pts, half = prev.length / 2;
+      expect(cur[0]).toEqual(prev[half - 1]);
+      expect(cur[cur.length - 1]).toEqual(prev[half]);
+    }
+    // The band narrows towards the tail: across the first piece's back end it is thinner than at the head.
+    const width = (a: number[], b: number[]) => Math.hypot(a[0] - b[0], a[1] - b[1]);
+    const first = pieces[0].pts, last = pieces[pieces.length - 1].pts, lh = last.length / 2;
+    expect(width(first[0], first[first.length - 1])).toBeLessThan(width(last[lh - 1], last[lh]));
   });
 });
 
@@ -352,7 +388,7 @@ describe('drawing square to the screen', () => {
     expect(args.slice(7)).toEqual([80, 40]);
   });
 
-  it('a steady scaled size is resampled once, then blitted; a size that animates or turns is never copied', () => {
+  it('a steady scaled size is resampled once, then blitted; a size that animates is never copied', () => {
     const { renderer, log, made } = screen();
     let sprite!: Node;
     const scene = run((c) => { sprite = child(c, 's', (n) => { n.addComponent(Sprite).spriteFrame = SpriteFrame.fromImage(new FakeBitmap(4, 4)); }); });
@@ -376,10 +412,44 @@ describe('drawing square to the screen', () => {
     expect(lastDraw(log).transform).not.toEqual([1, 0, 0, 1, 0, 0]);
   });
 
+  it('a tilt that holds is drawn once into an upright copy, placed where the tilted draw put it; a spinning picture is never copied', () => {
+    const { renderer, log, made } = screen();
+    let s!: Node;
+    const scene = run((c) => { s = child(c, 's', (n) => {
+      n.addComponent(Sprite).spriteFrame = SpriteFrame.fromImage(new FakeBitmap(80, 40));
+      n.setPosition(100.3, 50.6);
+      n.angle = 30;
+    }); });
+    renderer.render(scene);
+    const direct = lastDraw(log);
+    for (let i = 0; i < 3; i++) renderer.render(scene);
+    expect(made).toHaveLength(1);
+    const [ca, cb, cc, cd, ce, cf] = made[0].log.find((l) => l.op === 'setTransform')!.args;
+    const inCopy = made[0].log.find((l) => l.op === 'drawImage')!.args;
+    const { args, transform } = lastDraw(log);
+    expect(transform).toEqual([1, 0, 0, 1, 0, 0]);
+    expect(args[0]).toBe(made[0]);
+    const [, X, Y] = args;
+    expect(Number.isInteger(X) && Number.isInteger(Y)).toBe(true);
+    // Where a picture pixel (u, v) lands: drawn tilted, and through the copy.
+    const at = (m: number[], box: number[], u: number, v: number) => {
+      const px = box[5] + (u / 80) * box[7], py = box[6] + (v / 40) * box[8];
+      return [m[0] * px + m[2] * py + m[4], m[1] * px + m[3] * py + m[5]];
+    };
+    for (const [u, v] of [[0, 0], [80, 0], [0, 40], [80, 40]]) {
+      const [px, py] = at(direct.transform, direct.args, u, v), [qx, qy] = at([ca, cb, cc, cd, ce + X, cf + Y], inCopy, u, v);
+      expect(Math.abs(px - qx)).toBeLessThan(1);
+      expect(Math.abs(py - qy)).toBeLessThan(1);
+    }
+    for (let i = 0; i < 8; i++) { s.angle = 40 + i * 7; renderer.render(scene); }
+    expect(made).toHaveLength(1);
+    expect(lastDraw(log).transform).not.toEqual([1, 0, 0, 1, 0, 0]);
+  });
+
   it.each([90, -90, 270])('a quarter turn (%i°) is copied turned: every corner of the picture lands where the turned draw put it', (angle) => {
     const { renderer, log, made } = screen();
     const scene = run((c) => child(c, 's', (n) => {
-      n.addComponent(Sprite).spriteFrame = SpriteFrame.fromImage(new FakeBitmap(8, 4));
+      n.addComponent(Sprite).spriteFrame = SpriteFrame.fromImage(new FakeBitmap(80, 40));
       n.setScale(2, 3);
       n.angle = angle;
       n.setPosition(100, 50);
@@ -389,7 +459,7 @@ describe('drawing square to the screen', () => {
     // Where a region pixel (u, v) lands on the screen, drawn turned.
     const [a, b, c, d, e, f] = turned.transform;
     const [, , , , , dx, dy, dw, dh] = turned.args;
-    const direct = (u: number, v: number) => [a * (dx + (u / 8) * dw) + c * (dy + (v / 4) * dh) + e, b * (dx + (u / 8) * dw) + d * (dy + (v / 4) * dh) + f];
+    const direct = (u: number, v: number) => [a * (dx + (u / 80) * dw) + c * (dy + (v / 40) * dh) + e, b * (dx + (u / 80) * dw) + d * (dy + (v / 40) * dh) + f];
     for (let i = 0; i < 3; i++) renderer.render(scene);
     expect(made).toHaveLength(1);
     const copy = made[0].log;
@@ -397,9 +467,9 @@ describe('drawing square to the screen', () => {
     const { args, transform } = lastDraw(log);
     expect(transform).toEqual([1, 0, 0, 1, 0, 0]);
     const [, , , W, H, X, Y] = args;
-    expect([W, H]).toEqual([12, 16]);
+    expect([W, H]).toEqual([120, 160]);
     const viaCopy = (u: number, v: number) => [ca * u + cc * v + ce + X, cb * u + cd * v + cf + Y];
-    for (const [u, v] of [[0, 0], [8, 0], [0, 4], [8, 4]]) {
+    for (const [u, v] of [[0, 0], [80, 0], [0, 40], [80, 40]]) {
       const [px, py] = direct(u, v), [qx, qy] = viaCopy(u, v);
       expect(Math.abs(px - qx)).toBeLessThan(1);
       expect(Math.abs(py - qy)).toBeLessThan(1);
@@ -414,13 +484,29 @@ describe('drawing square to the screen', () => {
         const f = SpriteFrame.fromImage(atlas);
         f._sx = i * 8; f._sw = 8; f.width = 8;
         n.addComponent(Sprite).spriteFrame = f;
-        n.setScale(2, 2);
+        n.setScale(10, 10);
       });
     });
-    for (let i = 0; i < 3; i++) renderer.render(scene);
+    for (let i = 0; i < 12; i++) renderer.render(scene);
     expect(made).toHaveLength(40);
     for (let i = 0; i < 6; i++) renderer.render(scene);
     expect(made).toHaveLength(40);
+  });
+
+  it('copies are spread over frames, and a picture too small to be worth one is drawn scaled', () => {
+    const { renderer, log, made } = screen();
+    const big = Array.from({ length: 6 }, () => new FakeBitmap(10, 10));
+    const small = new FakeBitmap(4, 4);
+    const scene = run((c) => {
+      big.forEach((img, i) => child(c, `big${i}`, (n) => { n.addComponent(Sprite).spriteFrame = SpriteFrame.fromImage(img); n.setScale(15, 15); }));
+      child(c, 'small', (n) => { n.addComponent(Sprite).spriteFrame = SpriteFrame.fromImage(small); n.setScale(12, 12); });
+    });
+    const counts: number[] = [];
+    for (let i = 0; i < 8; i++) { renderer.render(scene); counts.push(made.length); }
+    // 150 x 150 each: two fit one frame's share, then the rest follow a frame later each time.
+    expect(counts).toEqual([0, 0, 2, 4, 6, 6, 6, 6]);
+    const drawnSmall = log.filter((e) => e.op === 'drawImage' && e.args[0] === small).pop()!;
+    expect(drawnSmall.args.slice(1, 5)).toEqual([0, 0, 4, 4]);
   });
 
   it('a canvas, whose pixels may change, is drawn scaled every time', () => {

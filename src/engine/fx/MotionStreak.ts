@@ -2,7 +2,11 @@
 // narrows and fades towards its tail.
 import { Component, registerComponent } from '../core/component';
 import { Color, Vec2 } from '../core/math';
+import type { PathCommand } from '../render/path';
 import type { RenderContext } from '../render/types';
+
+/** Pieces a trail is filled in, tail to head. */
+const BANDS = 4;
 
 interface Point { x: number; y: number; age: number }
 
@@ -36,22 +40,39 @@ export class MotionStreak extends Component {
   }
 
   render(r: RenderContext): void {
-    const pts = this._points;
-    if (r.headless || pts.length < 2 || this.fadeTime <= 0) return;
-    const ctx = r.ctx!;
+    const pts = this._points, n = pts.length;
+    if (r.headless || n < 2 || this.fadeTime <= 0) return;
     const toLocal = this.node.getWorldMatrix().invert();
-    const local = pts.map((p) => toLocal.apply(p.x, p.y));
     const c = this.color;
-    ctx.save();
-    ctx.lineCap = 'round';
-    for (let i = 1; i < local.length; i++) {
-      const k = 1 - pts[i].age / this.fadeTime;
-      if (k <= 0) continue;
-      r.strokePath([{ op: 'moveTo', args: [local[i - 1].x, local[i - 1].y] }, { op: 'lineTo', args: [local[i].x, local[i].y] }],
-        `rgba(${c.r | 0},${c.g | 0},${c.b | 0},${(c.a / 255) * k})`, Math.max(0.5, this.stroke * k));
+    const xs: number[] = [], ys: number[] = [], half: number[] = [];
+    for (const p of pts) {
+      const q = toLocal.apply(p.x, p.y);
+      xs.push(q.x); ys.push(q.y);
+      half.push(Math.max(0.25, (this.stroke * Math.max(0, 1 - p.age / this.fadeTime)) / 2));
     }
-    ctx.restore();
-    r.restore();
+    // The band's edges: each point pushed out both ways across the path there.
+    const lx: number[] = [], ly: number[] = [], rx: number[] = [], ry: number[] = [];
+    for (let i = 0; i < n; i++) {
+      const a = Math.max(0, i - 1), b = Math.min(n - 1, i + 1);
+      const dx = xs[b] - xs[a], dy = ys[b] - ys[a], len = Math.hypot(dx, dy) || 1;
+      const nx = (-dy / len) * half[i], ny = (dx / len) * half[i];
+      lx.push(xs[i] + nx); ly.push(ys[i] + ny); rx.push(xs[i] - nx); ry.push(ys[i] - ny);
+    }
+    // A few tapered pieces, each filled at its segments' mean fade: the width runs on smoothly,
+    // and a shape per segment costs the rasterizer several times more.
+    const segs = n - 1, bands = Math.min(BANDS, segs);
+    for (let b = 0; b < bands; b++) {
+      const from = Math.floor((b * segs) / bands), to = Math.floor(((b + 1) * segs) / bands);
+      let k = 0;
+      for (let i = from + 1; i <= to; i++) k += 1 - pts[i].age / this.fadeTime;
+      k /= to - from;
+      if (k <= 0) continue;
+      const path: PathCommand[] = [{ op: 'moveTo', args: [lx[from], ly[from]] }];
+      for (let i = from + 1; i <= to; i++) path.push({ op: 'lineTo', args: [lx[i], ly[i]] });
+      for (let i = to; i >= from; i--) path.push({ op: 'lineTo', args: [rx[i], ry[i]] });
+      path.push({ op: 'close', args: [] });
+      r.fillPath(path, `rgba(${c.r | 0},${c.g | 0},${c.b | 0},${(c.a / 255) * k})`);
+    }
   }
 }
 registerComponent('MotionStreak', MotionStreak);

@@ -11,7 +11,7 @@ import { toBitmap, type SpriteFrame } from '../assets/spriteFrame';
 import type { DrawFrameOptions, RenderContext, Renderable, TextStyle } from './types';
 import { tracePath, type PathCommand } from './path';
 import { Camera } from './camera';
-import { opaqueRegion, scaledCopy, type Turn } from './scaledCopies';
+import { opaqueRegion, scaledCopy, tiltedCopy, type Turn } from './scaledCopies';
 
 type Drawing = Component & Renderable;
 const NO_NODES: Node[] = [];
@@ -241,6 +241,17 @@ class Context implements RenderContext {
           ctx.drawImage(src, rx, ry, rw, rh, X, Y, rw, rh);
           if (!plain) ctx.globalCompositeOperation = 'source-over';
         } else ctx.drawImage(src, rx, ry, rw, rh, X, Y, rw, rh);
+        return;
+      }
+    } else {
+      // Tilted: a software canvas samples a tilted draw far more slowly than it blits, so a
+      // tilt that holds is drawn once into an upright copy.
+      const t = tiltedCopy(img, sx, sy, sw, sh, w, h, A, B, C, D, this.frameNo);
+      if (t) {
+        this.settle();
+        if (this.applied !== 3 || !this.trusted) { ctx.setTransform(1, 0, 0, 1, 0, 0); this.applied = 3; }
+        this.setAlpha(ctx);
+        ctx.drawImage(t.img, Math.round(A * x + C * top + this.e + t.dx), Math.round(B * x + D * top + this.f + t.dy));
         return;
       }
     }

@@ -21,6 +21,11 @@ const STEADY_FRAMES = 3;
 const PER_PICTURE = 256;
 /** Pixels all copies may hold together (about 128 MB). */
 const BUDGET = 32e6;
+/** Smallest copy worth making: a region this small costs less to draw scaled than to copy. */
+const MIN_PIXELS = 64 * 64;
+/** Pixels of copies one frame makes beyond its first: making them, not drawing them, is what costs. */
+const FRAME_PIXELS = 256 * 256;
+let copyFrame = -1, copiedThisFrame = 0;
 
 const byPicture = new WeakMap<object, Map<string, Copy>>();
 /** Every copy made, least recently drawn first. */
@@ -82,15 +87,10 @@ function drop(c: Copy): void {
  */
 export type Turn = 0 | 1 | 2 | 3 | 4;
 
-/**
- * The region (sx, sy, sw, sh) of `img` resampled to w x h pixels (turned a quarter as told), once
- * that size is steady; null while it is not (the caller draws the region as before).
- */
-export function scaledCopy(img: any, sx: number, sy: number, sw: number, sh: number, w: number, h: number, frame: number, turn: Turn = 0): any {
-  if (w < 1 || h < 1 || w * h > BUDGET / 4 || !fixed(img)) return null;
+/** The cache entry for one way of drawing a picture, counted as drawn in this frame. */
+function entry(img: any, key: string, w: number, h: number, frame: number, running: boolean): Copy {
   let sizes = byPicture.get(img);
   if (!sizes) byPicture.set(img, (sizes = new Map()));
-  const key = `${sx},${sy},${sw},${sh}>${w}x${h}/${turn}`;
   let c = sizes.get(key);
   // Least recently drawn first, so an atlas drawn whole each frame does not lose copies in use.
   if (c) { sizes.delete(key); sizes.set(key, c); } else {
@@ -98,9 +98,55 @@ export function scaledCopy(img: any, sx: number, sy: number, sw: number, sh: num
     c = { owner: sizes, key, frames: 0, lastFrame: -1, shown: null, pixels: w * h };
     sizes.set(key, c);
   }
-  if (c.lastFrame !== frame) { c.lastFrame = frame; c.frames++; }
-  if (c.shown) { made.delete(c); made.set(c, true); return c.shown; }
-  if (c.frames < STEADY_FRAMES) return null;
+  if (c.lastFrame !== frame) {
+    // Counted in a run of frames, or in any frames: see the callers.
+    c.frames = running && c.lastFrame !== frame - 1 ? 1 : c.frames + 1;
+    c.lastFrame = frame;
+  }
+  return c;
+}
+
+/** Whether a copy may be made now: steady, and within this frame's share. */
+function mayMake(c: Copy, frame: number): boolean {
+  if (c.frames < STEADY_FRAMES) return false;
+  // A scene that opens with many scaled pictures spreads their copies over its first frames.
+  if (frame !== copyFrame) { copyFrame = frame; copiedThisFrame = 0; }
+  if (copiedThisFrame > 0 && copiedThisFrame + c.pixels > FRAME_PIXELS) return false;
+  copiedThisFrame += c.pixels;
+  return true;
+}
+
+/** Keeps a finished copy, and swaps in its bitmap once the browser has made it. */
+function keep(c: Copy, canvas: any): any {
+  while (pixels + c.pixels > BUDGET && made.size) drop(made.keys().next().value!);
+  c.shown = canvas;
+  copyCanvases.add(canvas);
+  pixels += c.pixels;
+  made.set(c, true);
+  toBitmap(canvas, (bm) => {
+    if (c.shown !== canvas) { bm.close?.(); return; }
+    c.shown = bm;
+    // Same pixels: what was read of the canvas holds for its bitmap.
+    const known = opaqueRegions.get(canvas);
+    if (known) opaqueRegions.set(bm, known);
+  });
+  return canvas;
+}
+
+function shown(c: Copy): any {
+  made.delete(c); made.set(c, true);
+  return c.shown;
+}
+
+/**
+ * The region (sx, sy, sw, sh) of `img` resampled to w x h pixels (turned a quarter as told), once
+ * that size is steady; null while it is not (the caller draws the region as before).
+ */
+export function scaledCopy(img: any, sx: number, sy: number, sw: number, sh: number, w: number, h: number, frame: number, turn: Turn = 0): any {
+  if (w * h < MIN_PIXELS || w * h > BUDGET / 4 || !fixed(img)) return null;
+  const c = entry(img, `${sx},${sy},${sw},${sh}>${w}x${h}/${turn}`, w, h, frame, false);
+  if (c.shown) return shown(c);
+  if (!mayMake(c, frame)) return null;
   const canvas = platform().createCanvas(w, h);
   const g = canvas?.getContext('2d') as CanvasRenderingContext2D | null;
   if (!g) return null;
@@ -112,18 +158,37 @@ export function scaledCopy(img: any, sx: number, sy: number, sw: number, sh: num
     g.setTransform(0, (down ? 1 : -1) * (h / sw), (right ? 1 : -1) * (w / sh), 0, right ? 0 : w, down ? 0 : h);
     g.drawImage(img, sx, sy, sw, sh, 0, 0, sw, sh);
   } else g.drawImage(img, sx, sy, sw, sh, 0, 0, w, h);
-  while (pixels + c.pixels > BUDGET && made.size) drop(made.keys().next().value!);
-  c.shown = canvas;
-  copyCanvases.add(canvas);
-  pixels += c.pixels;
-  made.set(c, true);
-  const copy = c;
-  toBitmap(canvas, (bm) => {
-    if (copy.shown !== canvas) { bm.close?.(); return; }
-    copy.shown = bm;
-    // Same pixels: what was read of the canvas holds for its bitmap.
-    const known = opaqueRegions.get(canvas);
-    if (known) opaqueRegions.set(bm, known);
-  });
-  return c.shown;
+  return keep(c, canvas);
+}
+
+/** A tilted copy and where its top left corner lands, relative to the box's own corner. */
+export interface TiltedCopy { img: any; dx: number; dy: number }
+
+/** Clear pixels around a tilted copy, for its smoothed edges. */
+const EDGE = 1;
+
+/**
+ * The region of `img` drawn over a w x h box under the linear part (a, b, c, d) of a transform
+ * that tilts it, as an upright picture to blit; null until that tilt has held for a few frames
+ * running, so a picture that spins is never copied.
+ */
+export function tiltedCopy(img: any, sx: number, sy: number, sw: number, sh: number, w: number, h: number,
+  a: number, b: number, c: number, d: number, frame: number): TiltedCopy | null {
+  if (!fixed(img)) return null;
+  const xs = [0, a * w, c * h, a * w + c * h], ys = [0, b * w, d * h, b * w + d * h];
+  const minX = Math.min(...xs), minY = Math.min(...ys);
+  const W = Math.ceil(Math.max(...xs) - minX) + 2 * EDGE, H = Math.ceil(Math.max(...ys) - minY) + 2 * EDGE;
+  if (W * H < MIN_PIXELS || W * H > BUDGET / 4) return null;
+  const key = `${sx},${sy},${sw},${sh}>${w}x${h}@${a.toFixed(4)},${b.toFixed(4)},${c.toFixed(4)},${d.toFixed(4)}`;
+  const e = entry(img, key, W, H, frame, true);
+  const at = { dx: minX - EDGE, dy: minY - EDGE };
+  if (e.shown) return { img: shown(e), ...at };
+  if (!mayMake(e, frame)) return null;
+  const canvas = platform().createCanvas(W, H);
+  const g = canvas?.getContext('2d') as CanvasRenderingContext2D | null;
+  if (!g) return null;
+  g.imageSmoothingEnabled = true;
+  g.setTransform(a, b, c, d, EDGE - minX, EDGE - minY);
+  g.drawImage(img, sx, sy, sw, sh, 0, 0, w, h);
+  return { img: keep(e, canvas), ...at };
 }
