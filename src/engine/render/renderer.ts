@@ -246,7 +246,7 @@ class Context implements RenderContext {
     } else {
       // Tilted: a software canvas samples a tilted draw far more slowly than it blits, so a
       // tilt that holds is drawn once into an upright copy.
-      const t = tiltedCopy(img, sx, sy, sw, sh, w, h, A, B, C, D, this.frameNo);
+      const t = tiltedCopy(img, sx, sy, sw, sh, w, h, A, B, C, D, this.frameNo, this.node);
       if (t) {
         this.settle();
         if (this.applied !== 3 || !this.trusted) { ctx.setTransform(1, 0, 0, 1, 0, 0); this.applied = 3; }

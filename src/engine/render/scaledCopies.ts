@@ -88,7 +88,7 @@ function drop(c: Copy): void {
 export type Turn = 0 | 1 | 2 | 3 | 4;
 
 /** The cache entry for one way of drawing a picture, counted as drawn in this frame. */
-function entry(img: any, key: string, w: number, h: number, frame: number, running: boolean): Copy {
+function entry(img: any, key: string, w: number, h: number, frame: number): Copy {
   let sizes = byPicture.get(img);
   if (!sizes) byPicture.set(img, (sizes = new Map()));
   let c = sizes.get(key);
@@ -98,17 +98,13 @@ function entry(img: any, key: string, w: number, h: number, frame: number, runni
     c = { owner: sizes, key, frames: 0, lastFrame: -1, shown: null, pixels: w * h };
     sizes.set(key, c);
   }
-  if (c.lastFrame !== frame) {
-    // Counted in a run of frames, or in any frames: see the callers.
-    c.frames = running && c.lastFrame !== frame - 1 ? 1 : c.frames + 1;
-    c.lastFrame = frame;
-  }
+  if (c.lastFrame !== frame) { c.lastFrame = frame; c.frames++; }
   return c;
 }
 
 /** Whether a copy may be made now: steady, and within this frame's share. */
-function mayMake(c: Copy, frame: number): boolean {
-  if (c.frames < STEADY_FRAMES) return false;
+function mayMake(c: Copy, frame: number, steady = c.frames >= STEADY_FRAMES): boolean {
+  if (!steady) return false;
   // A scene that opens with many scaled pictures spreads their copies over its first frames.
   if (frame !== copyFrame) { copyFrame = frame; copiedThisFrame = 0; }
   if (copiedThisFrame > 0 && copiedThisFrame + c.pixels > FRAME_PIXELS) return false;
@@ -144,7 +140,7 @@ function shown(c: Copy): any {
  */
 export function scaledCopy(img: any, sx: number, sy: number, sw: number, sh: number, w: number, h: number, frame: number, turn: Turn = 0): any {
   if (w * h < MIN_PIXELS || w * h > BUDGET / 4 || !fixed(img)) return null;
-  const c = entry(img, `${sx},${sy},${sw},${sh}>${w}x${h}/${turn}`, w, h, frame, false);
+  const c = entry(img, `${sx},${sy},${sw},${sh}>${w}x${h}/${turn}`, w, h, frame);
   if (c.shown) return shown(c);
   if (!mayMake(c, frame)) return null;
   const canvas = platform().createCanvas(w, h);
@@ -167,23 +163,39 @@ export interface TiltedCopy { img: any; dx: number; dy: number }
 /** Clear pixels around a tilted copy, for its smoothed edges. */
 const EDGE = 1;
 
+/** The tilt a drawer last drew a picture at, and in how many frames running. */
+interface Tilt { img: any; a: number; b: number; c: number; d: number; frame: number; run: number }
+const tilts = new WeakMap<object, Tilt>();
+
+/** Whether `drawer` has drawn `img` at this tilt in the last few frames running. */
+function held(drawer: object, img: any, a: number, b: number, c: number, d: number, frame: number): boolean {
+  let t = tilts.get(drawer);
+  if (!t) tilts.set(drawer, (t = { img: null, a: 0, b: 0, c: 0, d: 0, frame: -1, run: 0 }));
+  const same = t.img === img && t.a === a && t.b === b && t.c === c && t.d === d;
+  if (t.frame !== frame) t.run = same && t.frame === frame - 1 ? t.run + 1 : 1;
+  else if (!same) t.run = 0;
+  t.img = img; t.a = a; t.b = b; t.c = c; t.d = d; t.frame = frame;
+  return t.run >= STEADY_FRAMES;
+}
+
 /**
  * The region of `img` drawn over a w x h box under the linear part (a, b, c, d) of a transform
- * that tilts it, as an upright picture to blit; null until that tilt has held for a few frames
- * running, so a picture that spins is never copied.
+ * that tilts it, as an upright picture to blit; null until `drawer` (the node) has held that
+ * tilt for a few frames running, so a picture that spins is never copied.
  */
 export function tiltedCopy(img: any, sx: number, sy: number, sw: number, sh: number, w: number, h: number,
-  a: number, b: number, c: number, d: number, frame: number): TiltedCopy | null {
+  a: number, b: number, c: number, d: number, frame: number, drawer: object): TiltedCopy | null {
   if (!fixed(img)) return null;
-  const xs = [0, a * w, c * h, a * w + c * h], ys = [0, b * w, d * h, b * w + d * h];
-  const minX = Math.min(...xs), minY = Math.min(...ys);
-  const W = Math.ceil(Math.max(...xs) - minX) + 2 * EDGE, H = Math.ceil(Math.max(...ys) - minY) + 2 * EDGE;
-  if (W * H < MIN_PIXELS || W * H > BUDGET / 4) return null;
+  // The box's corners, relative to its own corner (0, 0).
+  const minX = Math.min(0, a * w, c * h, a * w + c * h), minY = Math.min(0, b * w, d * h, b * w + d * h);
+  const W = Math.ceil(Math.max(0, a * w, c * h, a * w + c * h) - minX) + 2 * EDGE;
+  const H = Math.ceil(Math.max(0, b * w, d * h, b * w + d * h) - minY) + 2 * EDGE;
+  if (W * H < MIN_PIXELS || W * H > BUDGET / 4 || !held(drawer, img, a, b, c, d, frame)) return null;
   const key = `${sx},${sy},${sw},${sh}>${w}x${h}@${a.toFixed(4)},${b.toFixed(4)},${c.toFixed(4)},${d.toFixed(4)}`;
-  const e = entry(img, key, W, H, frame, true);
+  const e = entry(img, key, W, H, frame);
   const at = { dx: minX - EDGE, dy: minY - EDGE };
   if (e.shown) return { img: shown(e), ...at };
-  if (!mayMake(e, frame)) return null;
+  if (!mayMake(e, frame, true)) return null;
   const canvas = platform().createCanvas(W, H);
   const g = canvas?.getContext('2d') as CanvasRenderingContext2D | null;
   if (!g) return null;
