@@ -56,6 +56,8 @@ export class Node extends EventTarget implements ComponentLookups {
   _color = Color.WHITE;
   _zIndex = 0;
   _arrival = arrival++;
+  /** The renderer's note of the tilt this node last drew a picture at (see render/scaledCopies). */
+  _tilt: object | null = null;
   private _local: Mat23 | null = null;
   /** Set when a child's zIndex or order changes; the renderer and hit test re-sort. */
   _orderDirty = true;

@@ -25,6 +25,8 @@ const BUDGET = 32e6;
 const MIN_PIXELS = 64 * 64;
 /** Pixels of copies one frame makes beyond its first: making them, not drawing them, is what costs. */
 const FRAME_PIXELS = 256 * 256;
+/** Smallest tilted copy worth keeping: below it, the tilted draw costs little next to the copying. */
+const MIN_TILTED = 80 * 80;
 let copyFrame = -1, copiedThisFrame = 0;
 
 const byPicture = new WeakMap<object, Map<string, Copy>>();
@@ -163,14 +165,13 @@ export interface TiltedCopy { img: any; dx: number; dy: number }
 /** Clear pixels around a tilted copy, for its smoothed edges. */
 const EDGE = 1;
 
-/** The tilt a drawer last drew a picture at, and in how many frames running. */
+/** The tilt a node last drew a picture at, and in how many frames running. */
 interface Tilt { img: any; a: number; b: number; c: number; d: number; frame: number; run: number }
-const tilts = new WeakMap<object, Tilt>();
 
 /** Whether `drawer` has drawn `img` at this tilt in the last few frames running. */
-function held(drawer: object, img: any, a: number, b: number, c: number, d: number, frame: number): boolean {
-  let t = tilts.get(drawer);
-  if (!t) tilts.set(drawer, (t = { img: null, a: 0, b: 0, c: 0, d: 0, frame: -1, run: 0 }));
+function held(drawer: { _tilt: object | null }, img: any, a: number, b: number, c: number, d: number, frame: number): boolean {
+  let t = drawer._tilt as Tilt | null;
+  if (!t) drawer._tilt = t = { img: null, a: 0, b: 0, c: 0, d: 0, frame: -1, run: 0 };
   const same = t.img === img && t.a === a && t.b === b && t.c === c && t.d === d;
   if (t.frame !== frame) t.run = same && t.frame === frame - 1 ? t.run + 1 : 1;
   else if (!same) t.run = 0;
@@ -184,13 +185,11 @@ function held(drawer: object, img: any, a: number, b: number, c: number, d: numb
  * tilt for a few frames running, so a picture that spins is never copied.
  */
 export function tiltedCopy(img: any, sx: number, sy: number, sw: number, sh: number, w: number, h: number,
-  a: number, b: number, c: number, d: number, frame: number, drawer: object): TiltedCopy | null {
-  if (!fixed(img)) return null;
-  // The box's corners, relative to its own corner (0, 0).
-  const minX = Math.min(0, a * w, c * h, a * w + c * h), minY = Math.min(0, b * w, d * h, b * w + d * h);
-  const W = Math.ceil(Math.max(0, a * w, c * h, a * w + c * h) - minX) + 2 * EDGE;
-  const H = Math.ceil(Math.max(0, b * w, d * h, b * w + d * h) - minY) + 2 * EDGE;
-  if (W * H < MIN_PIXELS || W * H > BUDGET / 4 || !held(drawer, img, a, b, c, d, frame)) return null;
+  a: number, b: number, c: number, d: number, frame: number, drawer: { _tilt: object | null }): TiltedCopy | null {
+  // The box's bounds, relative to its own corner (0, 0).
+  const W = Math.ceil(Math.abs(a * w) + Math.abs(c * h)) + 2 * EDGE, H = Math.ceil(Math.abs(b * w) + Math.abs(d * h)) + 2 * EDGE;
+  if (W * H < MIN_TILTED || W * H > BUDGET / 4 || !fixed(img) || !held(drawer, img, a, b, c, d, frame)) return null;
+  const minX = Math.min(0, a * w) + Math.min(0, c * h), minY = Math.min(0, b * w) + Math.min(0, d * h);
   const key = `${sx},${sy},${sw},${sh}>${w}x${h}@${a.toFixed(4)},${b.toFixed(4)},${c.toFixed(4)},${d.toFixed(4)}`;
   const e = entry(img, key, W, H, frame);
   const at = { dx: minX - EDGE, dy: minY - EDGE };
