@@ -55,10 +55,11 @@ export class GlowRays extends Component {
     const ctx = r.ctx!;
     const m = ctx.getTransform();
     const px = Math.round(h * 0.7 * 2 * Math.hypot(m.a, m.b));
-    const img = px >= 2 ? core(px) : null;
+    // One core per glow size at rest: a glow that pops in draws it scaled rather than make one a frame.
+    const img = px >= 2 ? core(Math.max(2, Math.round(h * 0.7 * 2 * r.pixelRatio))) : null;
     if (!img) return;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.drawImage(img as CanvasImageSource, Math.round(m.e - px / 2), Math.round(m.f - px / 2));
+    ctx.drawImage(img as CanvasImageSource, Math.round(m.e - px / 2), Math.round(m.f - px / 2), px, px);
     r.restore();
   }
 }

@@ -1,8 +1,9 @@
 // Resampled copies of pictures drawn again and again at one size other than their own. A canvas
 // drawn in software filters every pixel of a scaled draw, each frame: a background stretched
 // over the screen costs milliseconds, where the same pixels blitted at their own size cost a
-// fraction. Only pictures that cannot change (bitmaps, decoded images) are copied, and only once
-// a size has been drawn in a few frames, so a size that animates makes no copies.
+// fraction. A tilted draw costs more again, so a tilt that a node holds is copied upright too.
+// Only pictures that cannot change (bitmaps, decoded images) are copied, and only once a size
+// (or a node's tilt) has held for a few frames, so a size that animates makes no copies.
 import { platform } from '../platform';
 import { toBitmap } from '../assets/spriteFrame';
 
