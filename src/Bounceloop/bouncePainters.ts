@@ -4,7 +4,7 @@
 // window's panels.
 import { radialGradient, registerPainter, roundedPath, verticalGradient, type PaintResult } from '../engine';
 import { TOP_GRADE } from './bounceRules';
-import { rayPaths, WHITE_RAY } from './glowRays';
+import { CORE_REACH, CORE_STOPS, rayPaths, WHITE_RAY } from './glowRays';
 import { tracePath } from '../engine/render/path';
 
 export const RES = 'BounceloopRes/img/';
@@ -106,8 +106,8 @@ function glow(size: number, rays: number, tint: string): PaintResult {
     const [white, tinted] = rayPaths(rays, h);
     tracePath(ctx, white); ctx.fillStyle = WHITE_RAY; ctx.fill();
     tracePath(ctx, tinted); ctx.fillStyle = tint; ctx.fill();
-    ctx.fillStyle = radialGradient(ctx, 0, 0, 4, h * 0.7, [[0, 'rgba(255,255,255,0.85)'], [1, 'rgba(255,255,255,0)']]);
-    ctx.beginPath(); ctx.arc(0, 0, h * 0.7, 0, TAU); ctx.fill();
+    ctx.fillStyle = radialGradient(ctx, 0, 0, 4, h * CORE_REACH, CORE_STOPS);
+    ctx.beginPath(); ctx.arc(0, 0, h * CORE_REACH, 0, TAU); ctx.fill();
   });
 }
 

@@ -1,12 +1,15 @@
 // A shape's turning glow, painted live: the rays as two filled paths under the node's turn and
 // the round soft core blitted upright. A software canvas samples a turning picture several
 // times more slowly than it fills a few triangles, and the glow turns in every frame.
-import { Component, platform, radialGradient, registerComponent, type RenderContext } from '../engine';
+import { Component, platform, radialGradient, registerComponent, type ColorStops, type RenderContext } from '../engine';
 import type { PathCommand } from '../engine/render/path';
 import { toBitmap } from '../engine/assets/spriteFrame';
 
 const TAU = Math.PI * 2;
 export const WHITE_RAY = 'rgba(255,255,255,0.35)';
+/** The soft core: white at the centre, clear at its edge, 0.7 of the rays' reach. */
+export const CORE_STOPS: ColorStops = [[0, 'rgba(255,255,255,0.85)'], [1, 'rgba(255,255,255,0)']];
+export const CORE_REACH = 0.7;
 
 /** The rays of a glow of radius h, around its centre: the even ones, then the odd ones. */
 export function rayPaths(rays: number, h: number): [PathCommand[], PathCommand[]] {
@@ -20,7 +23,7 @@ export function rayPaths(rays: number, h: number): [PathCommand[], PathCommand[]
   return paths;
 }
 
-/** The soft core of a glow of radius h, in pixels, by size. */
+/** The soft core, by its diameter in pixels. */
 const cores = new Map<number, unknown>();
 
 function core(px: number): unknown {
@@ -30,7 +33,7 @@ function core(px: number): unknown {
     const g = canvas?.getContext('2d') as CanvasRenderingContext2D | null;
     if (g) {
       const r = px / 2;
-      g.fillStyle = radialGradient(g, r, r, Math.min(4, r), r, [[0, 'rgba(255,255,255,0.85)'], [1, 'rgba(255,255,255,0)']]);
+      g.fillStyle = radialGradient(g, r, r, Math.min(4, r), r, CORE_STOPS);
       g.beginPath(); g.arc(r, r, r, 0, TAU); g.fill();
     }
     cores.set(px, (c = g ? canvas : null));
@@ -54,9 +57,10 @@ export class GlowRays extends Component {
     r.fillPath(this.paths[1], this.tint);
     const ctx = r.ctx!;
     const m = ctx.getTransform();
-    const px = Math.round(h * 0.7 * 2 * Math.hypot(m.a, m.b));
+    const across = 2 * h * CORE_REACH;
+    const px = Math.round(across * Math.hypot(m.a, m.b));
     // One core per glow size at rest: a glow that pops in draws it scaled rather than make one a frame.
-    const img = px >= 2 ? core(Math.max(2, Math.round(h * 0.7 * 2 * r.pixelRatio))) : null;
+    const img = px >= 2 ? core(Math.max(2, Math.round(across * r.pixelRatio))) : null;
     if (!img) return;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.drawImage(img as CanvasImageSource, Math.round(m.e - px / 2), Math.round(m.f - px / 2), px, px);

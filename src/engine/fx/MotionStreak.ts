@@ -44,11 +44,12 @@ export class MotionStreak extends Component {
     if (r.headless || n < 2 || this.fadeTime <= 0) return;
     const toLocal = this.node.getWorldMatrix().invert();
     const c = this.color;
-    const xs: number[] = [], ys: number[] = [], half: number[] = [];
+    const xs: number[] = [], ys: number[] = [], fade: number[] = [], half: number[] = [];
     for (const p of pts) {
       const q = toLocal.apply(p.x, p.y);
-      xs.push(q.x); ys.push(q.y);
-      half.push(Math.max(0.25, (this.stroke * Math.max(0, 1 - p.age / this.fadeTime)) / 2));
+      const k = Math.max(0, 1 - p.age / this.fadeTime);
+      xs.push(q.x); ys.push(q.y); fade.push(k);
+      half.push(Math.max(0.25, (this.stroke * k) / 2));
     }
     // The band's edges: each point pushed out both ways across the path there.
     const lx: number[] = [], ly: number[] = [], rx: number[] = [], ry: number[] = [];
@@ -64,7 +65,7 @@ export class MotionStreak extends Component {
     for (let b = 0; b < bands; b++) {
       const from = Math.floor((b * segs) / bands), to = Math.floor(((b + 1) * segs) / bands);
       let k = 0;
-      for (let i = from + 1; i <= to; i++) k += 1 - pts[i].age / this.fadeTime;
+      for (let i = from + 1; i <= to; i++) k += fade[i];
       k /= to - from;
       if (k <= 0) continue;
       const path: PathCommand[] = [{ op: 'moveTo', args: [lx[from], ly[from]] }];
