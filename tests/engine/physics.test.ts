@@ -263,6 +263,26 @@ describe('contacts', () => {
     h.step(30);
     expect(probe.rb.linearVelocity.x).toBeCloseTo(-450, 0);
   });
+
+  it('a collider added while the node was briefly in another group takes the group the node ends in', () => {
+    physics.gravity = { x: 0, y: 0 };
+    collisionGroups.setMatrix({ lineBall: ['default'] });
+    const ghost = box('ghost', 20, 400, { x: 50 });
+    ghost.node.group = 'ghostWall';
+    const probe = ball('probe', 10);
+    probe.node.group = 'lineBall';
+    h.step();
+    probe.node.group = 'ghostWall';
+    const second = probe.node.addComponent(PhysicsCircleCollider);
+    second.radius = 12;
+    second.apply();
+    probe.node.group = 'lineBall';
+    probe.rb.linearVelocity = { x: 300, y: 0 };
+    h.step(30);
+    // Neither collider meets the ghost wall: the ball flies on through it.
+    expect(probe.node.x).toBeGreaterThan(100);
+    expect(probe.rb.linearVelocity.x).toBeCloseTo(300, 0);
+  });
 });
 
 describe('shapes', () => {

@@ -49,6 +49,8 @@ export class Node extends EventTarget implements ComponentLookups {
   _x = 0; _y = 0;
   _sx = 1; _sy = 1;
   _angle = 0;
+  /** Moves on with every change of the node's own transform: bodies read it to tell whether code moved the node. */
+  _tv = 0;
   _skewX = 0; _skewY = 0;
   _ax = 0.5; _ay = 0.5;
   _w = 0; _h = 0;
@@ -94,7 +96,7 @@ export class Node extends EventTarget implements ComponentLookups {
   }
   /** The old place is made into a vector only for a listener (bodies move thousands of nodes a frame). */
   private _moved(ox: number, oy: number): void {
-    this._local = null;
+    this._local = null; this._tv++;
     if (this.hasEventListener(NodeEventType.POSITION_CHANGED)) this.emit(NodeEventType.POSITION_CHANGED, new Vec2(ox, oy));
   }
 
@@ -109,7 +111,7 @@ export class Node extends EventTarget implements ComponentLookups {
     const nx = typeof x === 'object' ? x.x : x;
     const ny = typeof x === 'object' ? x.y : (y ?? x);
     if (nx === this._sx && ny === this._sy) return;
-    this._sx = nx; this._sy = ny; this._local = null;
+    this._sx = nx; this._sy = ny; this._local = null; this._tv++;
     if (this.hasEventListener(NodeEventType.SCALE_CHANGED)) this.emit(NodeEventType.SCALE_CHANGED);
   }
 
@@ -117,17 +119,25 @@ export class Node extends EventTarget implements ComponentLookups {
   get angle(): number { return this._angle; }
   set angle(v: number) {
     if (v === this._angle) return;
-    this._angle = v; this._local = null;
+    this._angle = v; this._local = null; this._tv++;
     if (this.hasEventListener(NodeEventType.ROTATION_CHANGED)) this.emit(NodeEventType.ROTATION_CHANGED);
+  }
+  /** Moves and turns as one change: bodies place every moving node on every step. */
+  _setPose(x: number, y: number, angle: number): void {
+    const ox = this._x, oy = this._y, oa = this._angle;
+    if (x === ox && y === oy && angle === oa) return;
+    this._x = x; this._y = y; this._angle = angle; this._local = null; this._tv++;
+    if ((x !== ox || y !== oy) && this.hasEventListener(NodeEventType.POSITION_CHANGED)) this.emit(NodeEventType.POSITION_CHANGED, new Vec2(ox, oy));
+    if (angle !== oa && this.hasEventListener(NodeEventType.ROTATION_CHANGED)) this.emit(NodeEventType.ROTATION_CHANGED);
   }
   /** Clockwise degrees, the older convention some code reads. */
   get rotation(): number { return -this._angle; }
   set rotation(v: number) { this.angle = -v; }
 
   get skewX(): number { return this._skewX; }
-  set skewX(v: number) { this._skewX = v; this._local = null; }
+  set skewX(v: number) { this._skewX = v; this._local = null; this._tv++; }
   get skewY(): number { return this._skewY; }
-  set skewY(v: number) { this._skewY = v; this._local = null; }
+  set skewY(v: number) { this._skewY = v; this._local = null; this._tv++; }
 
   get anchorX(): number { return this._ax; }
   set anchorX(v: number) { this.setAnchorPoint(v, this._ay); }

@@ -5,8 +5,9 @@ import { Component, registerComponent } from '../core/component';
 import { Vec2 } from '../core/math';
 import type { Pt } from '../collision/geometry';
 import { PTM_RATIO, toMeters, toPixels } from './units';
-import { PoseStamp, angleDiff, readPose, writePose, type Pose } from './pose';
+import { angleDiff, readPose, stampUnchanged, takeStamp, writePose, type Pose, type PoseStamp } from './pose';
 import type { PhysicsWorld } from './world';
+import type { Node } from '../core/node';
 import type { PhysicsCollider } from './colliders';
 import { physicsHost } from './host';
 // Brings the solver and teaches the manager to make worlds with it.
@@ -19,7 +20,7 @@ const MOVE_EPS = 1e-4;
 const TURN_EPS = 1e-6;
 const DEG = 180 / Math.PI;
 
-export class RigidBody extends Component {
+export class RigidBody extends Component implements PoseStamp {
   /** Contact callbacks reach this node's components only while this is on. */
   enabledContactListener = false;
   _type: RigidBodyType = 'dynamic';
@@ -42,11 +43,15 @@ export class RigidBody extends Component {
   /** Enabled colliders that shape this body. */
   _colliders: PhysicsCollider[] = [];
   private _scratch: Pose = { x: 0, y: 0, a: 0, sx: 1, sy: 1 };
-  private _stamp = new PoseStamp();
+  _seenTv = -1;
+  _seenParent: Node | null = null;
+  _seenFrame = -1;
+  /** The node's group when the colliders last took it; null asks them again. */
+  _seenGroup: string | null = null;
 
   onCloned(): void {
     this._b2 = null; this._in = null; this._colliders = [];
-    this._stamp = new PoseStamp();
+    this._seenTv = -1; this._seenParent = null; this._seenFrame = -1; this._seenGroup = null;
     this._pose = { x: 0, y: 0, a: 0, sx: 1, sy: 1 };
     this._scratch = { x: 0, y: 0, a: 0, sx: 1, sy: 1 };
   }
@@ -184,7 +189,7 @@ export class RigidBody extends Component {
     this._b2 = b;
     this._in = w;
     this._pose = pose;
-    this._stamp.take(this.node);
+    takeStamp(this, this.node);
     w._bodies.push(this);
     this._colliders = physicsHost.collidersOf(this);
     for (const c of this._colliders) c._rebuild();
@@ -206,20 +211,19 @@ export class RigidBody extends Component {
 
   /** Before a step: where code moved or turned the node, the body jumps there. */
   _pullFromNode(): void {
-    const b = this._b2;
-    if (!b || !this.node.isValid) return;
-    if (this._stamp.unchanged(this.node)) {
+    const b = this._b2, node = this.node;
+    if (!b || !node.isValid) return;
+    if (node.group !== this._seenGroup) {
+      this._seenGroup = node.group;
       for (const c of this._colliders) c._regroup();
-      return;
     }
-    this._stamp.take(this.node);
-    const p = readPose(this.node, this._scratch);
+    if (stampUnchanged(this, node)) return;
+    takeStamp(this, node);
+    const p = readPose(node, this._scratch);
     const q = this._pose;
-    const rescaled = Math.abs(p.sx - q.sx) > 1e-6 || Math.abs(p.sy - q.sy) > 1e-6;
-    if (rescaled) { q.sx = p.sx; q.sy = p.sy; }
-    for (const c of this._colliders) {
-      if (rescaled) c._markDirty();
-      else c._regroup();
+    if (Math.abs(p.sx - q.sx) > 1e-6 || Math.abs(p.sy - q.sy) > 1e-6) {
+      q.sx = p.sx; q.sy = p.sy;
+      for (const c of this._colliders) c._markDirty();
     }
     const turn = angleDiff(p.a, q.a);
     if (Math.abs(p.x - q.x) <= MOVE_EPS && Math.abs(p.y - q.y) <= MOVE_EPS && Math.abs(turn) <= TURN_EPS) return;
@@ -249,7 +253,7 @@ export class RigidBody extends Component {
     const q = this._pose;
     if (x === q.x && y === q.y && a === q.a) return;
     writePose(this.node, x, y, a);
-    this._stamp.take(this.node);
+    takeStamp(this, this.node);
     q.x = x; q.y = y; q.a = a;
   }
 }

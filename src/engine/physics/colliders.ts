@@ -113,6 +113,8 @@ export abstract class PhysicsCollider extends Component {
     for (const s of this._shapes(rb._pose.sx, rb._pose.sy)) this._fixtures.push(makeFixture(b, s, opt, data));
     this._on = b;
     this._host = rb;
+    // Built with the group as it stands now: the body compares again on its next pull.
+    rb._seenGroup = null;
   }
 
   /** Solver shapes in the body's frame, metres. */

@@ -87,46 +87,39 @@ function parentFrame(p: Node): typeof frame {
 }
 
 /**
- * What a body last saw of its node: the node's own transform, and its parent with the version
- * of that parent's frame. While they stand, the node has not moved in the world and its pose
- * need not be read again.
+ * What a body last saw of its node: the version of the node's own transform, and its parent with
+ * the version of that parent's frame. While they stand, the node has not moved in the world and
+ * its pose need not be read again. Kept on the body itself: every step reads it for every body.
  */
-export class PoseStamp {
-  private x = NaN; private y = NaN; private angle = NaN; private sx = NaN; private sy = NaN;
-  private kx = NaN; private ky = NaN;
-  private parent: Node | null = null;
-  private version = -1;
+export interface PoseStamp { _seenTv: number; _seenParent: Node | null; _seenFrame: number }
 
-  unchanged(node: Node): boolean {
-    if (node._x !== this.x || node._y !== this.y || node._angle !== this.angle || node._sx !== this.sx
-      || node._sy !== this.sy || node._skewX !== this.kx || node._skewY !== this.ky) return false;
-    const p = node._parent;
-    if (p !== this.parent) return false;
-    return !p || parentFrame(p).version === this.version;
-  }
+export function stampUnchanged(s: PoseStamp, node: Node): boolean {
+  const p = node._parent;
+  if (node._tv !== s._seenTv || p !== s._seenParent) return false;
+  return !p || parentFrame(p).version === s._seenFrame;
+}
 
-  take(node: Node): void {
-    this.x = node._x; this.y = node._y; this.angle = node._angle; this.sx = node._sx; this.sy = node._sy;
-    this.kx = node._skewX; this.ky = node._skewY;
-    const p = (this.parent = node._parent);
-    this.version = p ? parentFrame(p).version : -1;
-  }
+export function takeStamp(s: PoseStamp, node: Node): void {
+  s._seenTv = node._tv;
+  const p = (s._seenParent = node._parent);
+  s._seenFrame = p ? parentFrame(p).version : -1;
 }
 
 /** Puts a node at a world position and rotation, in its parent's terms. */
 export function writePose(node: Node, x: number, y: number, a: number): void {
   const p = node._parent;
-  let rel = a;
-  if (!p) node.setPosition(x, y);
-  else {
+  let rel = a, lx = x, ly = y;
+  if (p) {
     const { m, det, pa } = parentFrame(p);
     if (det !== 0) {
       const dx = x - m.tx, dy = y - m.ty;
-      node.setPosition((m.d * dx - m.c * dy) / det, (m.a * dy - m.b * dx) / det);
-    }
+      lx = (m.d * dx - m.c * dy) / det; ly = (m.a * dy - m.b * dx) / det;
+    } else { lx = node._x; ly = node._y; }
     rel = det < 0 ? pa - a : a - pa;
   }
   // Keep the node's own turn count so angles read continuously.
-  const cur = (node.angle * Math.PI) / 180;
-  node.angle = ((cur + angleDiff(rel, cur)) * 180) / Math.PI;
+  const cur = (node._angle * Math.PI) / 180;
+  let d = rel - cur;
+  if (d > Math.PI || d <= -Math.PI) d = angleDiff(rel, cur);
+  node._setPose(lx, ly, ((cur + d) * 180) / Math.PI);
 }
