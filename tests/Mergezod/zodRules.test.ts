@@ -3,7 +3,7 @@
 // the aim and the gift box's path.
 import { describe, expect, it } from 'vitest';
 import {
-  AIM_LIMIT, GiftFloat, SET_SIZE, WarningClock, addPoints, clampAim, craftClip, drawNextKind, firstEqualPair, giftPeriod,
+  AIM_LIMIT, GiftFloat, SET_SIZE, WarningClock, addPoints, clampAim, craftClip, drawNextKind, dropBackPoint, firstEqualPair, giftPeriod,
   giftShowTime, mergeOf,
 } from '../../src/Mergezod/Script/zodRules';
 
@@ -63,6 +63,20 @@ describe('merges and score', () => {
 
   it('clamps the aim to the jar', () => {
     expect([-360, -281, -280, 0, 280, 375].map(clampAim)).toEqual([-AIM_LIMIT, -280, -280, 0, 280, AIM_LIMIT]);
+  });
+});
+
+describe('after a shake', () => {
+  const jar = { halfWidth: 340, floor: -1000 };
+  it.each([
+    ['inside', 100, -300, null],
+    ['resting against a wall', -310, -300, null],
+    ['sunk halfway into a wall', -339, -780, { x: -310, y: -780 }],
+    ['sunk into the right wall', 330, -500, { x: 310, y: -500 }],
+    ['thrown out over a wall', -420, -200, { x: -310, y: 0 }],
+    ['fallen through the floor', 50, -1100, { x: 50, y: 0 }],
+  ] as const)('a piece %s (x %i, y %i) goes to %o', (_what, x, y, to) => {
+    expect(dropBackPoint(x, y, 30, jar)).toEqual(to);
   });
 });
 

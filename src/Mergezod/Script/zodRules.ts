@@ -27,11 +27,15 @@ export const SHAKE_PATH: readonly [number, number, number][] = [
 
 /**
  * Where a piece that a shake threw out of the jar drops back in: from the drop height, over its
- * own side of the jar; null when it is inside (`floor` in the pieces layer's space).
+ * own side of the jar; one sunk more than halfway into a side wall goes back against it. Null
+ * when it is inside (`floor` in the pieces layer's space).
  */
 export function dropBackPoint(x: number, y: number, radius: number, jar: { halfWidth: number; floor: number }): { x: number; y: number } | null {
-  if (Math.abs(x) <= jar.halfWidth && y >= jar.floor) return null;
   const edge = Math.max(0, jar.halfWidth - radius);
+  const inside = Math.abs(x) <= jar.halfWidth && y >= jar.floor;
+  // Walls that come home under a piece leave it half in the glass, where the solver may push it
+  // out of the jar: it is set against the wall, at its height.
+  if (inside) return Math.abs(x) > jar.halfWidth - radius / 2 ? { x: Math.sign(x) * edge, y } : null;
   return { x: Math.max(-edge, Math.min(edge, x)), y: 0 };
 }
 
