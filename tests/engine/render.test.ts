@@ -1,7 +1,8 @@
 import { describe, it, expect, beforeEach, afterEach, vi } from 'vitest';
 import { bootHeadless } from '../../src/engine/headless';
 import {
-  Camera, CanvasRenderer, Color, Component, Graphics, HeadlessRenderer, Label, MotionStreak, Node, RenderTexture, SceneRenderer, Sprite, SpriteFrame,
+  Camera, CanvasRenderer, Color, Component, Graphics, HeadlessRenderer, Label, MotionStreak, Node, RenderTexture, RenderTextureCamera, SceneRenderer,
+  Sprite, SpriteFrame,
   director, makeScene, registerComponent, type RenderContext,
 } from '../../src/engine';
 import { DESIGN_WIDTH } from '../../src/engine/core/view';
@@ -331,6 +332,71 @@ describe('tinted frames', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+
+  describe('a shadow: a texture camera drawing one group, shown tinted black', () => {
+    function shadowScene() {
+      const h = bootHeadless();
+      const made = canvases(h);
+      const tex = new RenderTexture();
+      tex.initWithSize(750, 1334);
+      let cam!: RenderTextureCamera, crate!: Node;
+      const scene = run((c) => {
+        cam = child(c, 'shadowCamera').addComponent(RenderTextureCamera);
+        cam.targetTexture = tex;
+        cam.groups = ['shadowItems'];
+        child(c, 'shadow', (n) => { n.addComponent(Sprite).spriteFrame = tex.toSpriteFrame(); n.color = new Color(0, 0, 0); });
+        crate = child(c, 'crate', (n) => {
+          n.group = 'shadowItems';
+          n.addComponent(Sprite).spriteFrame = SpriteFrame.fromImage({ width: 40, height: 40 });
+        });
+      });
+      const texLog = (tex.canvas as unknown as { log: { op: string; args: any[] }[] }).log;
+      const screen = recorder();
+      const renderer = new SceneRenderer(screen.ctx);
+      /** One frame: the camera's render, then the screen's. */
+      const frame = () => { cam.render(); renderer.render(scene); };
+      const clears = (log: { op: string; args: any[] }[]) => log.filter((e) => e.op === 'clearRect').map((e) => e.args);
+      return { made, tex, cam, crate, texLog, screen, frame, clears };
+    }
+
+    it('the scene\'s walk leaves the camera alone: the texture keeps what the camera drew', () => {
+      const s = shadowScene();
+      s.frame();
+      expect(s.cam.lastDrawn).toBe(1);
+      // The texture was cleared once, for the camera's own render.
+      expect(s.clears(s.texLog)).toHaveLength(1);
+    });
+
+    it('clears, tints and shows only where the last render drew, the old place included', () => {
+      const s = shadowScene();
+      s.frame();
+      // The crate: 40 x 40 at the screen's middle (375, 667), grown by 2 px for smoothed edges.
+      const box = [353, 645, 44, 44];
+      expect(s.clears(s.texLog)).toEqual([[0, 0, 750, 1334]]);
+      const copy = s.made.at(-1)!.log;
+      expect(s.clears(copy)).toEqual([box]);
+      const shown = () => s.screen.log.filter((e) => e.op === 'drawImage' && e.args[0] === s.made.at(-1)).at(-1)!.args;
+      expect(shown().slice(1, 5)).toEqual(box);
+      s.crate.x += 100;
+      s.frame();
+      expect(s.clears(s.texLog).at(-1)).toEqual(box);
+      // The copy is cleared over the old place and the new.
+      expect(s.clears(copy).at(-1)).toEqual([353, 645, 144, 44]);
+      expect(shown().slice(1, 5)).toEqual([453, 645, 44, 44]);
+    });
+
+    it('a drawing it cannot bound makes the next clear and copy whole again', () => {
+      const s = shadowScene();
+      s.frame();
+      const g = child(s.crate, 'outline', (n) => { n.group = 'shadowItems'; }).addComponent(Graphics);
+      g.circle(0, 0, 30);
+      g.fill();
+      s.frame();
+      s.frame();
+      expect(s.clears(s.texLog).at(-1)).toEqual([0, 0, 750, 1334]);
+      expect(s.clears(s.made.at(-1)!.log).at(-1)).toEqual([0, 0, 750, 1334]);
+    });
   });
 
   it('a still frame tinted in a colour is multiplied once and kept', () => {

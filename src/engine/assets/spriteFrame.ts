@@ -18,6 +18,9 @@ export interface PaintResult {
  */
 export type Painter = (ctx: CanvasRenderingContext2D | null, path: string, name: string) => PaintResult | null | undefined;
 
+/** A box in an image's pixels. */
+export interface PixelBox { x: number; y: number; w: number; h: number }
+
 export class SpriteFrame extends Asset {
   /** Size in design units. */
   width = 0;
@@ -40,6 +43,8 @@ export class SpriteFrame extends Asset {
   _version = 0;
   /** The image changes every frame or so (a render texture): its copies are repainted, not remade. */
   _live = false;
+  /** A render texture's frame: the part of the image that may hold pixels (null: any of it). */
+  _held: PixelBox | null = null;
 
   /** A frame of one colour; a sprite stretches it over its node (1 x 1 until resized). */
   static createColor(c: Color | string = Color.BLACK): SpriteFrame {

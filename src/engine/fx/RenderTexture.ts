@@ -5,7 +5,7 @@ import { Mat23 } from '../core/math';
 import { sceneRoot, type Node } from '../core/node';
 import { view } from '../core/view';
 import { platform } from '../platform';
-import { SpriteFrame } from '../assets/spriteFrame';
+import { SpriteFrame, type PixelBox } from '../assets/spriteFrame';
 import { runtimeUuid } from '../assets/asset';
 import { SceneRenderer } from '../render/renderer';
 
@@ -14,6 +14,8 @@ export class RenderTexture {
   height = 0;
   /** The image (a canvas); null headless. */
   canvas: any = null;
+  /** The part of the image that may hold pixels (null: any of it): the last render's drawing. */
+  _held: PixelBox | null = null;
   private _frames: SpriteFrame[] = [];
 
   /** Sizes in design units; the image holds one pixel per unit. */
@@ -21,6 +23,7 @@ export class RenderTexture {
     this.width = Math.max(1, Math.ceil(width));
     this.height = Math.max(1, Math.ceil(height));
     this.canvas = platform().createCanvas(this.width, this.height);
+    this._held = null;
     for (const f of this._frames) this.bind(f);
   }
 
@@ -39,29 +42,51 @@ export class RenderTexture {
     f._image = this.canvas;
     f._sx = 0; f._sy = 0; f._sw = this.canvas?.width ?? this.width; f._sh = this.canvas?.height ?? this.height;
     f._live = true;
+    f._held = this._held;
     // A new size: copies of the old canvas do not fit.
     f._variants = null;
   }
 
   /** The picture changed: tinted copies are painted again when next drawn. */
-  _changed(): void { for (const f of this._frames) f._version++; }
+  _changed(): void { for (const f of this._frames) { f._version++; f._held = this._held; } }
 
-  getContext(): CanvasRenderingContext2D | null { return (this.canvas?.getContext('2d') as CanvasRenderingContext2D | null) ?? null; }
+  /** The context for drawing by hand: from then on the picture may hold pixels anywhere. */
+  getContext(): CanvasRenderingContext2D | null {
+    this._held = null;
+    for (const f of this._frames) f._held = null;
+    return this._context();
+  }
+
+  _context(): CanvasRenderingContext2D | null { return (this.canvas?.getContext('2d') as CanvasRenderingContext2D | null) ?? null; }
 }
 
 class TextureRenderer extends SceneRenderer {
   constructor(ctx: CanvasRenderingContext2D | null, private cam: RenderTextureCamera, private tex: RenderTexture) { super(ctx); }
 
   protected begin(): void {
-    const ctx = this.rc.ctx, W = this.tex.width, H = this.tex.height;
+    const ctx = this.tex._context(), W = this.tex.width, H = this.tex.height;
     this.rc.pixelRatio = 1;
-    if (ctx) { ctx.setTransform(1, 0, 0, 1, 0, 0); ctx.globalAlpha = 1; ctx.clearRect(0, 0, W, H); }
+    if (ctx) {
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.globalAlpha = 1;
+      // Outside what the last render drew the image is already clear.
+      const b = this.tex._held;
+      if (!b) ctx.clearRect(0, 0, W, H);
+      else if (b.w > 0 && b.h > 0) ctx.clearRect(b.x, b.y, b.w, b.h);
+      this.rc.forget();
+      this.rc.track();
+    }
     // The image is y down: flip once, like the screen.
     new Mat23(1, 0, 0, -1, 0, H).mul(this.cam.getViewMatrix(), this.device);
   }
+
+  render(scene: Node): void {
+    super.render(scene);
+    if (this.tex._context()) this.tex._held = this.rc.takeDrawn(this.tex.width, this.tex.height);
+  }
 }
 
-type Drawing = { render?: unknown; beginChildren?: unknown; endChildren?: unknown; _enabledInHierarchy: boolean };
+type Drawing = { render?: unknown; beginChildren?: unknown; endChildren?: unknown; _offScreen?: boolean; _enabledInHierarchy: boolean };
 
 export class RenderTextureCamera extends Component {
   targetTexture: RenderTexture | null = null;
@@ -72,6 +97,8 @@ export class RenderTextureCamera extends Component {
   autoRender = true;
   /** Nodes drawn by the last render (tests). */
   lastDrawn = 0;
+  /** render() below draws into the texture, not where the scene's walk is. */
+  get _offScreen(): boolean { return true; }
 
   /** World to texture: the camera's node sits at the texture's centre. */
   getViewMatrix(): Mat23 {
@@ -97,7 +124,7 @@ export class RenderTextureCamera extends Component {
       const show = (!root || under) && (!this.groups.length || this.groups.includes(n.group));
       let draws = false;
       for (const c of n._components as unknown as Drawing[]) {
-        if (!c._enabledInHierarchy || !(c.render || c.beginChildren || c.endChildren)) continue;
+        if (!c._enabledInHierarchy || c._offScreen || !(c.render || c.beginChildren || c.endChildren)) continue;
         draws = true;
         if (!show) { c._enabledInHierarchy = false; muted.push(c); }
       }
@@ -106,7 +133,7 @@ export class RenderTextureCamera extends Component {
     };
     visit(scene, false);
     try {
-      new TextureRenderer(tex.getContext(), this, tex).render(scene);
+      new TextureRenderer(tex._context(), this, tex).render(scene);
     } finally {
       for (const c of muted) c._enabledInHierarchy = true;
     }

@@ -7,7 +7,7 @@ import type { Component } from '../core/component';
 import { DESIGN_WIDTH } from '../core/view';
 import { reportError } from '../core/errors';
 import { platform } from '../platform';
-import { toBitmap, type SpriteFrame } from '../assets/spriteFrame';
+import { toBitmap, type PixelBox, type SpriteFrame } from '../assets/spriteFrame';
 import type { DrawFrameOptions, RenderContext, Renderable, TextStyle } from './types';
 import { tracePath, type PathCommand } from './path';
 import { Camera } from './camera';
@@ -36,25 +36,40 @@ function solidColor(base: Color, tint: Color | null | undefined, gray: boolean):
 }
 
 /** A tinted or grey copy of a frame's image, and the picture version it shows. */
-interface Variant { canvas: any; shown: any; version: number }
+interface Variant { canvas: any; shown: any; version: number; held: PixelBox | null }
 
-/** Paints the copy anew in its own canvas (cleared first: it may hold an older picture). */
-function paintVariant(g: CanvasRenderingContext2D, frame: SpriteFrame, img: any, tint: Color | null, gray: boolean): void {
-  const w = frame._sw, h = frame._sh;
+const NOTHING: PixelBox = { x: 0, y: 0, w: 0, h: 0 };
+
+/** The box holding both (null, the whole image, when either is). */
+function union(a: PixelBox | null, b: PixelBox | null): PixelBox | null {
+  if (!a || !b) return null;
+  if (a.w <= 0 || a.h <= 0) return b;
+  if (b.w <= 0 || b.h <= 0) return a;
+  const x = Math.min(a.x, b.x), y = Math.min(a.y, b.y);
+  return { x, y, w: Math.max(a.x + a.w, b.x + b.w) - x, h: Math.max(a.y + a.h, b.y + b.h) - y };
+}
+
+/**
+ * Paints the copy anew in its own canvas, over `box` (null: all of it), cleared first: it may
+ * hold an older picture.
+ */
+function paintVariant(g: CanvasRenderingContext2D, frame: SpriteFrame, img: any, tint: Color | null, gray: boolean, box: PixelBox | null): void {
+  const { x, y, w, h } = box ?? { x: 0, y: 0, w: frame._sw, h: frame._sh };
+  if (w <= 0 || h <= 0) return;
   g.setTransform(1, 0, 0, 1, 0, 0);
   g.globalAlpha = 1;
   g.globalCompositeOperation = 'source-over';
-  g.clearRect(0, 0, w, h);
-  g.drawImage(img, frame._sx, frame._sy, w, h, 0, 0, w, h);
+  g.clearRect(x, y, w, h);
+  g.drawImage(img, frame._sx + x, frame._sy + y, w, h, x, y, w, h);
   if (gray) {
     try {
-      const data = g.getImageData(0, 0, w, h);
+      const data = g.getImageData(x, y, w, h);
       const p = data.data;
       for (let i = 0; i < p.length; i += 4) {
         const l = 0.299 * p[i] + 0.587 * p[i + 1] + 0.114 * p[i + 2];
         p[i] = p[i + 1] = p[i + 2] = l;
       }
-      g.putImageData(data, 0, 0);
+      g.putImageData(data, x, y);
     } catch { /* an image from another origin cannot be read back: left in colour */ }
   }
   if (tint) {
@@ -62,13 +77,13 @@ function paintVariant(g: CanvasRenderingContext2D, frame: SpriteFrame, img: any,
     if (!gray && tint.r === 0 && tint.g === 0 && tint.b === 0) {
       // Black times anything is black: paint the shape's own pixels black in one pass.
       g.globalCompositeOperation = 'source-atop';
-      g.fillRect(0, 0, w, h);
+      g.fillRect(x, y, w, h);
     } else {
       g.globalCompositeOperation = 'multiply';
-      g.fillRect(0, 0, w, h);
+      g.fillRect(x, y, w, h);
       // Multiply paints the transparent parts too; keep only the frame's own shape.
       g.globalCompositeOperation = 'destination-in';
-      g.drawImage(img, frame._sx, frame._sy, w, h, 0, 0, w, h);
+      g.drawImage(img, frame._sx + x, frame._sy + y, w, h, x, y, w, h);
     }
     g.globalCompositeOperation = 'source-over';
   }
@@ -87,10 +102,12 @@ function variant(frame: SpriteFrame, img: any, tint: Color | null, gray: boolean
     const canvas = platform().createCanvas(frame._sw, frame._sh);
     if (!canvas?.getContext('2d')) return img;
     if (cache.size >= 8) cache.delete(cache.keys().next().value!);
-    v = { canvas, shown: canvas, version: -1 };
+    v = { canvas, shown: canvas, version: -1, held: NOTHING };
     cache.set(key, v);
   }
-  paintVariant(v.canvas.getContext('2d') as CanvasRenderingContext2D, frame, img, tint, gray);
+  // Only where the copy or the picture may hold pixels: the rest of both is clear.
+  paintVariant(v.canvas.getContext('2d') as CanvasRenderingContext2D, frame, img, tint, gray, union(v.held, frame._held));
+  v.held = frame._held;
   const made = v, version = (v.version = frame._version);
   made.shown = made.canvas;
   // A bitmap draws faster, but only pays for a picture that stays.
@@ -115,6 +132,12 @@ class Context implements RenderContext {
   clearOwed = false;
   screenW = 0;
   screenH = 0;
+  /**
+   * While a render texture is drawn: the pixel box of everything drawn so far ([x0, y0, x1, y1]),
+   * null once something drew where it cannot be told.
+   */
+  private drawn: number[] | null = null;
+  private tracking = false;
   /** What the context holds now (1 node, 2 upright, 3 pixels), so that a sprite costs one setTransform, not three. */
   private applied: 0 | 1 | 2 | 3 = 0;
   private curAlpha = NaN;
@@ -134,7 +157,43 @@ class Context implements RenderContext {
     this.settle();
     this.inNode();
     this.trusted = false;
+    this.anywhere();
     return this.raw;
+  }
+
+  /** Starts noting where the draws land. */
+  track(): void { this.tracking = true; this.drawn = [Infinity, Infinity, -Infinity, -Infinity]; }
+
+  /** Stops noting: the whole pixels drawn on, grown for smoothed edges and kept to w x h; null: anywhere. */
+  takeDrawn(w: number, h: number): PixelBox | null {
+    const b = this.drawn;
+    this.tracking = false;
+    this.drawn = null;
+    if (!b) return null;
+    if (b[0] > b[2]) return NOTHING;
+    const x0 = Math.max(0, Math.floor(b[0]) - 2), y0 = Math.max(0, Math.floor(b[1]) - 2);
+    const x1 = Math.min(w, Math.ceil(b[2]) + 2), y1 = Math.min(h, Math.ceil(b[3]) + 2);
+    return x1 > x0 && y1 > y0 ? { x: x0, y: y0, w: x1 - x0, h: y1 - y0 } : NOTHING;
+  }
+
+  private anywhere(): void { if (this.tracking) this.drawn = null; }
+
+  private mark(x0: number, y0: number, x1: number, y1: number): void {
+    const b = this.drawn;
+    if (!this.tracking || !b) return;
+    if (x0 < b[0]) b[0] = x0;
+    if (y0 < b[1]) b[1] = y0;
+    if (x1 > b[2]) b[2] = x1;
+    if (y1 > b[3]) b[3] = y1;
+  }
+
+  /** The box (x, y, w, h) under x' = A x + C y + e, y' = B x + D y + f. */
+  private markBox(A: number, B: number, C: number, D: number, x: number, y: number, w: number, h: number): void {
+    if (!this.tracking || !this.drawn) return;
+    const X = A * x + C * y + this.e, Y = B * x + D * y + this.f;
+    const ax = A * w, bx = B * w, cy = C * h, dy = D * h;
+    this.mark(X + Math.min(0, ax) + Math.min(0, cy), Y + Math.min(0, bx) + Math.min(0, dy),
+      X + Math.max(0, ax) + Math.max(0, cy), Y + Math.max(0, bx) + Math.max(0, dy));
   }
 
   place(node: Node, m: Mat23, alpha: number, device: Mat23): void {
@@ -229,6 +288,7 @@ class Context implements RenderContext {
       if (src) {
         if (this.applied !== 3 || !this.trusted) { ctx.setTransform(1, 0, 0, 1, 0, 0); this.applied = 3; }
         X = Math.round(X); Y = Math.round(Y);
+        this.mark(X, Y, X + rw, Y + rh);
         // Over the owed black, "copy" shows the same pixels as a clear and then the picture; an
         // opaque picture needs neither (and a plain draw is the cheaper blit of the two).
         const covers = this.clearOwed && this.alpha === 1 && X <= 0 && Y <= 0 && X + rw >= this.screenW && Y + rh >= this.screenH;
@@ -251,11 +311,14 @@ class Context implements RenderContext {
         this.settle();
         if (this.applied !== 3 || !this.trusted) { ctx.setTransform(1, 0, 0, 1, 0, 0); this.applied = 3; }
         this.setAlpha(ctx);
-        ctx.drawImage(t.img, Math.round(A * x + C * top + this.e + t.dx), Math.round(B * x + D * top + this.f + t.dy));
+        const X = Math.round(A * x + C * top + this.e + t.dx), Y = Math.round(B * x + D * top + this.f + t.dy);
+        this.mark(X, Y, X + t.img.width, Y + t.img.height);
+        ctx.drawImage(t.img, X, Y);
         return;
       }
     }
     this.settle();
+    this.markBox(A, B, C, D, x, top, w, h);
     this.upright().drawImage(img, sx, sy, sw, sh, x, top, w, h);
   }
 
@@ -267,13 +330,21 @@ class Context implements RenderContext {
       this.settle();
       const ctx = this.inNode();
       this.setFill(ctx, tint || gray ? solidColor(frame._solid, tint, gray).toCSS() : frame._solid.toCSS());
+      this.markBox(this.a, this.b, this.c, this.d, x, y, w, h);
       ctx.fillRect(x, y, w, h);
       return;
     }
     const img = frame._source(this.pixelRatio);
     if (!img) return;
-    if (tint || gray) this.blit(variant(frame, img, tint, gray), 0, 0, frame._sw, frame._sh, x, -(y + h), w, h);
-    else this.blit(img, frame._sx, frame._sy, frame._sw, frame._sh, x, -(y + h), w, h);
+    const shown = tint || gray ? variant(frame, img, tint, gray) : img;
+    const ox = shown === img ? frame._sx : 0, oy = shown === img ? frame._sy : 0;
+    const held = frame._held;
+    if (held) {
+      // A render texture is clear outside what its last render drew: only that part is drawn.
+      if (held.w <= 0 || held.h <= 0) return;
+      const kx = w / frame._sw, ky = h / frame._sh;
+      this.blit(shown, ox + held.x, oy + held.y, held.w, held.h, x + held.x * kx, -(y + h) + held.y * ky, held.w * kx, held.h * ky);
+    } else this.blit(shown, ox, oy, frame._sw, frame._sh, x, -(y + h), w, h);
   }
 
   drawImage(image: CanvasImageSource, x: number, y: number, w: number, h: number,
@@ -284,13 +355,14 @@ class Context implements RenderContext {
       const im = image as { width?: number; height?: number; naturalWidth?: number; naturalHeight?: number };
       const iw = im.naturalWidth || im.width || 0, ih = im.naturalHeight || im.height || 0;
       if (iw > 0 && ih > 0) this.blit(image, 0, 0, iw, ih, x, -(y + h), w, h);
-      else { this.settle(); this.upright().drawImage(image, x, -(y + h), w, h); }
+      else { this.settle(); this.markBox(this.a, this.b, -this.c, -this.d, x, -(y + h), w, h); this.upright().drawImage(image, x, -(y + h), w, h); }
     }
   }
 
   drawText(text: string, x: number, y: number, style: TextStyle): void {
     if (!this.raw || !text) return;
     this.settle();
+    this.anywhere();
     const ctx = this.upright();
     const align = style.align ?? 'left', baseline = style.baseline ?? 'alphabetic';
     if (style.font !== this.curFont || !this.trusted) { ctx.font = style.font; this.curFont = style.font; }
@@ -305,6 +377,7 @@ class Context implements RenderContext {
     this.settle();
     const ctx = this.inNode();
     this.setFill(ctx, css(color));
+    this.markBox(this.a, this.b, this.c, this.d, x, y, w, h);
     ctx.fillRect(x, y, w, h);
   }
 
@@ -315,6 +388,7 @@ class Context implements RenderContext {
   fillPath(path: PathCommand[], color: Color | string): void {
     if (!this.raw) return;
     this.settle();
+    this.anywhere();
     const ctx = this.inNode();
     tracePath(ctx, path);
     this.setFill(ctx, css(color));
@@ -324,6 +398,7 @@ class Context implements RenderContext {
   strokePath(path: PathCommand[], color: Color | string, lineWidth = 1): void {
     if (!this.raw) return;
     this.settle();
+    this.anywhere();
     const ctx = this.inNode();
     tracePath(ctx, path);
     ctx.strokeStyle = css(color);
@@ -380,7 +455,7 @@ export class SceneRenderer {
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i];
       if (!c._enabledInHierarchy) continue;
-      if (c.render) {
+      if (c.render && !c._offScreen) {
         if (!placed) { rc.place(n, world, alpha, this.device); placed = true; }
         try { c.render(rc); } catch (e) { this.failed(c, e); }
       }
