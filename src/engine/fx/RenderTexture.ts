@@ -2,7 +2,7 @@
 // of chosen groups into it (once, or every frame), and a sprite frame that shows it.
 import { Component, registerComponent } from '../core/component';
 import { Mat23 } from '../core/math';
-import { sceneRoot, type Node } from '../core/node';
+import { Node, sceneRoot } from '../core/node';
 import { view } from '../core/view';
 import { platform } from '../platform';
 import { SpriteFrame, type PixelBox } from '../assets/spriteFrame';
@@ -86,7 +86,7 @@ class TextureRenderer extends SceneRenderer {
   }
 }
 
-type Drawing = { render?: unknown; beginChildren?: unknown; endChildren?: unknown; _offScreen?: boolean; _enabledInHierarchy: boolean };
+type Drawing = { render?: unknown; beginChildren?: unknown; endChildren?: unknown; _enabledInHierarchy: boolean };
 
 export class RenderTextureCamera extends Component {
   targetTexture: RenderTexture | null = null;
@@ -97,8 +97,6 @@ export class RenderTextureCamera extends Component {
   autoRender = true;
   /** Nodes drawn by the last render (tests). */
   lastDrawn = 0;
-  /** render() below draws into the texture, not where the scene's walk is. */
-  get _offScreen(): boolean { return true; }
 
   /** World to texture: the camera's node sits at the texture's centre. */
   getViewMatrix(): Mat23 {
@@ -113,6 +111,9 @@ export class RenderTextureCamera extends Component {
 
   /** Renders now: the running scene, or only what lies under root. */
   render(root?: Node | null): void {
+    // The scene's own walk calls every component's render with its drawing context: a camera
+    // draws into its texture only when asked, and must not render it again, empty, from there.
+    if (root && !(root instanceof Node)) return;
     const tex = this.targetTexture, scene = sceneRoot.current;
     if (!tex || !scene) return;
     // Nodes of other groups (or outside root) keep their place in the walk but draw nothing.
@@ -124,7 +125,7 @@ export class RenderTextureCamera extends Component {
       const show = (!root || under) && (!this.groups.length || this.groups.includes(n.group));
       let draws = false;
       for (const c of n._components as unknown as Drawing[]) {
-        if (!c._enabledInHierarchy || c._offScreen || !(c.render || c.beginChildren || c.endChildren)) continue;
+        if (!c._enabledInHierarchy || !(c.render || c.beginChildren || c.endChildren)) continue;
         draws = true;
         if (!show) { c._enabledInHierarchy = false; muted.push(c); }
       }

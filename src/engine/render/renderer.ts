@@ -455,7 +455,7 @@ export class SceneRenderer {
     for (let i = 0; i < comps.length; i++) {
       const c = comps[i];
       if (!c._enabledInHierarchy) continue;
-      if (c.render && !c._offScreen) {
+      if (c.render) {
         if (!placed) { rc.place(n, world, alpha, this.device); placed = true; }
         try { c.render(rc); } catch (e) { this.failed(c, e); }
       }

@@ -68,8 +68,6 @@ export interface RenderContext {
 /** What a drawing component may define. */
 export interface Renderable {
   render?(r: RenderContext): void;
-  /** Its render() draws somewhere else (a texture camera): the scene's walk does not call it. */
-  readonly _offScreen?: boolean;
   beginChildren?(r: RenderContext): void;
   endChildren?(r: RenderContext): void;
 }
