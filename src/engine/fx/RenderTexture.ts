@@ -73,7 +73,6 @@ class TextureRenderer extends SceneRenderer {
       const b = this.tex._held;
       if (!b) ctx.clearRect(0, 0, W, H);
       else if (b.w > 0 && b.h > 0) ctx.clearRect(b.x, b.y, b.w, b.h);
-      this.rc.forget();
       this.rc.track();
     }
     // The image is y down: flip once, like the screen.
@@ -82,7 +81,7 @@ class TextureRenderer extends SceneRenderer {
 
   render(scene: Node): void {
     super.render(scene);
-    if (this.tex._context()) this.tex._held = this.rc.takeDrawn(this.tex.width, this.tex.height);
+    if (!this.rc.headless) this.tex._held = this.rc.takeDrawn(this.tex.width, this.tex.height);
   }
 }
 
