@@ -508,4 +508,25 @@ describe('bodies and joints', () => {
     expect(p.mag()).toBeCloseTo(100, 0);
     expect(p.y).toBeLessThan(-50);
   });
+
+  it('a hinge lets go when the solver drops it with a body, and links again when the body comes back', () => {
+    const pin = ball('pin', 5, { type: 'static', x: 0, y: 200 });
+    const bob = ball('bob', 10, { x: 100, y: 200 });
+    const hinge = bob.node.addComponent(RevoluteJoint);
+    hinge.connectedBody = pin.rb;
+    hinge.anchor = new Vec2(-100, 0);
+    h.step();
+    expect(hinge._b2).not.toBeNull();
+    expect(physics.world.b2.getJointList()).toBe(hinge._b2);
+
+    pin.rb.enabled = false;
+    h.step();
+    expect(hinge._b2).toBeNull();
+    expect(physics.world.b2.getJointList()).toBeNull();
+
+    pin.rb.enabled = true;
+    h.step(30);
+    expect(hinge._b2?.getBodyB()).toBe(pin.rb._b2);
+    expect(bob.node.position.sub(pin.node.position).mag()).toBeCloseTo(100, 0);
+  });
 });

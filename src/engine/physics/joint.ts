@@ -81,6 +81,7 @@ export class RevoluteJoint extends Component {
       maxMotorTorque: this.maxMotorTorque / (PTM_RATIO * PTM_RATIO),
     });
     j.setUserData(this);
+    w._watchJoints();
     this._b2 = w.b2.createJoint(j);
     this._bodies = [a, b];
   }

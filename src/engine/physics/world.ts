@@ -64,6 +64,8 @@ export class PhysicsWorld {
   /** Solver contacts per collider pair: one touch may span several convex parts. */
   private pairs = new Map<string, { n: number; told: boolean }>();
   private ground: planck.Body | null = null;
+  /** The solver tells us of the joints it drops (see _watchJoints). */
+  private watchingJoints = false;
   /** Still copies of another world's bodies, by the body they copy (see copies.ts). */
   readonly _ghosts = new Map<planck.Body, { copy: planck.Body }>();
 
@@ -78,6 +80,15 @@ export class PhysicsWorld {
 
   constructor(gravity: Pt = { x: 0, y: -320 }) {
     this.b2 = new planck.World({ gravity: toMeters(gravity) });
+  }
+
+  /**
+   * Joints the solver drops with their bodies let go of their components. Taken up with the
+   * first joint: a world that has a listener table pays for it on every contact of every step.
+   */
+  _watchJoints(): void {
+    if (this.watchingJoints) return;
+    this.watchingJoints = true;
     this.b2.on('remove-joint', (j) => {
       const owner = j.getUserData() as RevoluteJoint | null;
       if (owner && owner._b2 === j) owner._b2 = null;
