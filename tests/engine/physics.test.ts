@@ -316,6 +316,29 @@ describe('shapes', () => {
     expect(top.point.y).toBeCloseTo(667 + 118, 3);
   });
 
+  it.each([
+    // size, offset, node size and anchor, node scale: where the left and top edges land (scene centre 375, 667)
+    { what: 'own size', size: [40, 20], left: 355, top: 677 },
+    { what: 'own size, offset', size: [40, 20], offset: [10, 5], left: 365, top: 682, cy: 5, cx: 10 },
+    { what: "the node's box from its anchor", size: [0, 0], node: [40, 20], anchor: [0, 0], left: 375, top: 687, cx: 20, cy: 10 },
+    { what: 'mirrored and stretched', size: [40, 20], offset: [10, 0], scale: [-2, 1], left: 315, top: 677, cx: -20 },
+    { what: 'a thin one', size: [0.3, 20], left: 374.85, top: 677 },
+    { what: 'a sliver', size: [0.05, 20], left: null, top: null },
+  ])('a box collider stands where its settings put it: $what', (c) => {
+    const b = body('box', { type: 'static' });
+    if (c.node) { b.node.setContentSize(c.node[0], c.node[1]); b.node.setAnchorPoint(c.anchor![0], c.anchor![1]); }
+    if (c.scale) b.node.setScale(c.scale[0], c.scale[1]);
+    const box = b.node.addComponent(PhysicsBoxCollider);
+    box.size = { width: c.size[0], height: c.size[1] };
+    if (c.offset) box.offset = new Vec2(c.offset[0], c.offset[1]);
+    const cx = 375 + (c.cx ?? 0), cy = 667 + (c.cy ?? 0);
+    const left = physics.rayCast({ x: cx - 300, y: cy }, { x: cx, y: cy })[0]?.point.x ?? null;
+    const top = physics.rayCast({ x: cx, y: cy + 300 }, { x: cx, y: cy })[0]?.point.y ?? null;
+    if (c.left === null) { expect(left).toBeNull(); expect(top).toBeNull(); return; }
+    expect(left).toBeCloseTo(c.left, 3);
+    expect(top).toBeCloseTo(c.top!, 3);
+  });
+
   it('a chain holds a ball; a disabled collider lets it through', () => {
     const ground = body('ground', { type: 'static', y: -100 });
     const chain = ground.node.addComponent(PhysicsChainCollider);
