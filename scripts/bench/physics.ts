@@ -86,8 +86,7 @@ function spawnSide(side: Side): Promise<Kid> {
  * turns, alternating who goes first, so a busy machine weighs on both alike.
  */
 async function layerRatios(ns: number[], pairs: number, warm: number, rounds: number): Promise<Figure[]> {
-  const ratio = new Map<number, number[]>(), raw = new Map<number, number[]>(), layer = new Map<number, number[]>();
-  for (const n of ns) { ratio.set(n, []); raw.set(n, []); layer.set(n, []); }
+  const runs = new Map(ns.map((n) => [n, { raw: [] as number[], layer: [] as number[], ratio: [] as number[] }]));
   for (let p = 0; p < pairs; p++) {
     const started = await Promise.allSettled([spawnSide('raw'), spawnSide('layer')]);
     const kids = started.flatMap((k) => (k.status === 'fulfilled' ? [k.value] : []));
@@ -97,23 +96,23 @@ async function layerRatios(ns: number[], pairs: number, warm: number, rounds: nu
     }
     const [r, l] = kids;
     try {
-      for (const n of ns) {
+      for (const [n, run] of runs) {
         // The solver's code settles over the first falls of each size.
         for (let k = 0; k < warm; k++) { await r.ask(n); await l.ask(n); }
         for (let k = 0; k < rounds; k++) {
           let tr: number, tl: number;
           if ((p + k) % 2) { tl = await l.ask(n); tr = await r.ask(n); } else { tr = await r.ask(n); tl = await l.ask(n); }
-          raw.get(n)!.push(tr); layer.get(n)!.push(tl);
+          run.raw.push(tr); run.layer.push(tl);
           // Each pair of falls ran back to back under the same load: their ratio is steadier than the times.
-          ratio.get(n)!.push(tl / tr);
+          run.ratio.push(tl / tr);
         }
       }
     } finally { r.close(); l.close(); }
   }
-  return ns.map((n) => {
-    const lm = median(layer.get(n)!), rm = median(raw.get(n)!);
-    return { name: `physics layer / raw planck, ${n} bodies (${lm.toFixed(2)} vs ${rm.toFixed(2)} ms)`, unit: 'x', median: median(ratio.get(n)!), goal: 1.05 };
-  });
+  return [...runs].map(([n, run]) => ({
+    name: `physics layer / raw planck, ${n} bodies (${median(run.layer).toFixed(2)} vs ${median(run.raw).toFixed(2)} ms)`,
+    unit: 'x', median: median(run.ratio), goal: 1.05,
+  }));
 }
 
 export async function run({ quick = false } = {}): Promise<Figure[]> {
