@@ -4,9 +4,23 @@ import { places, WALLS } from './jar';
 
 const PTM = 32;
 
+let last: planck.World | null = null;
+
+/**
+ * planck keeps the tree nodes and contacts of destroyed bodies in pools that every later world
+ * draws on. The layer's side destroys the last fall's bodies when its scene changes, as a game
+ * does between levels; this side does the same, so both falls start on the same pools.
+ */
+function takeDown(w: planck.World): void {
+  const bodies: planck.Body[] = [];
+  for (let b = w.getBodyList(); b; b = b.getNext()) bodies.push(b);
+  for (const b of bodies) w.destroyBody(b);
+}
+
 /** The bodies in the same world place as the layer's (the scene's centre at 375, 667). */
 export function makeFall(n: number): () => void {
-  const w = new planck.World({ gravity: { x: 0, y: -320 / PTM } });
+  if (last) takeDown(last);
+  const w = (last = new planck.World({ gravity: { x: 0, y: -320 / PTM } }));
   const cx = 375, cy = 667;
   for (const [x, y, ww, h] of WALLS) {
     const b = w.createBody({ type: 'static', position: { x: (cx + x) / PTM, y: (cy + y) / PTM } });
