@@ -117,7 +117,7 @@ async function layerRatios(ns: number[], pairs: number, warm: number, rounds: nu
 
 export async function run({ quick = false } = {}): Promise<Figure[]> {
   return [
-    ...(await (quick ? layerRatios([200, 400], 1, 1, 2) : layerRatios([200, 400], 4, 3, 5))),
+    ...(await (quick ? layerRatios([200, 400], 1, 1, 2) : layerRatios([200, 400], 8, 3, 5))),
     { name: 'physics step, 150 pieces settled in a jar', unit: 'ms', median: jarStep(true), goal: 1 },
     { name: 'physics step, 150 pieces in a jar, sleep off', unit: 'ms', median: jarStep(false), goal: 1 },
   ];
